@@ -1,0 +1,65 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import defaults from './src/core/defaultSettings.json';
+
+type SettingName = keyof typeof defaults;
+
+// Every outside address the app talks to is a build-time setting: an environment variable of the
+// same name overrides the default at build time.
+function setting<K extends SettingName>(name: K): (typeof defaults)[K] {
+  const fromEnv = process.env[name];
+  if (fromEnv === undefined || fromEnv === '') return defaults[name];
+  const fallback = defaults[name];
+  return (typeof fallback === 'number' ? Number(fromEnv) : fromEnv) as (typeof defaults)[K];
+}
+
+const extra = Object.fromEntries(
+  (Object.keys(defaults) as SettingName[]).map((name) => [name, setting(name)]),
+);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Tovelin Luvenda',
+  slug: 'tovelin-luvenda',
+  scheme: 'tovelinluvenda',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.tovelinluvenda.app',
+  },
+  android: {
+    package: 'com.tovelinluvenda.app',
+    adaptiveIcon: {
+      backgroundColor: '#FFE5EC',
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+    },
+    predictiveBackGestureEnabled: false,
+  },
+  web: {
+    favicon: './assets/favicon.png',
+    name: 'Tovelin Luvenda',
+  },
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    url: setting('UPDATES_URL'),
+    // Over-the-air updates are installed only when their signature checks out against this certificate.
+    codeSigningCertificate: setting('UPDATES_CODE_SIGNING_CERT'),
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    // The app asks for updates itself each time it returns to the foreground.
+    checkAutomatically: 'NEVER',
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-updates',
+    [
+      'expo-splash-screen',
+      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
+  ],
+  extra,
+});

@@ -1,0 +1,79 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { log } from '../core/log';
+import { clearAuthStorage, type SessionRecord } from '../core/storage';
+import { store } from '../core/store';
+import { Notifier } from '../kit/Notifier';
+import { setupPlayer } from '../platform/audioPlayer';
+import { watchForUpdates } from '../platform/updates';
+import { AppContext, type AppContextValue } from './AppContext';
+import { Auth } from './Auth';
+import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
+import { NonAuth } from './NonAuth';
+import { removeNotiToken } from './sendNotiToken';
+import { decideSession } from './sessionDecision';
+import { UpdateNotice } from './UpdateNotice';
+
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+/** The app's root: start-up, the session gate, sign-out and the update notice. */
+export function App() {
+  const [notice, setNotice] = useState<UpdateNoticeData | null>(null);
+  const [ready, setReady] = useState(false);
+  const [logUser, setLogUser] = useState<SessionRecord | false>(false);
+  const [notificaitonToken] = useState<string | undefined>(undefined);
+
+  useEffect(() => watchForUpdates(), []);
+
+  useEffect(() => {
+    setupPlayer().catch((e: unknown) => log('Track Player Error', e));
+    void decideSession().then((user) => {
+      if (user) setLogUser(user);
+      setReady(true);
+    });
+    void checkForUpdate().then((found) => found && setNotice(found));
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  const logoutNow = useCallback(async () => {
+    setReady(false);
+    await removeNotiToken(notificaitonToken);
+    await clearAuthStorage();
+    setLogUser(false);
+    setReady(true);
+  }, [notificaitonToken]);
+
+  // A fresh value on every redraw: the signed-in area reloads the cart and addresses each time.
+  const context: AppContextValue = { logUser, setLogUser, logoutNow, notificaitonToken };
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.root} testID="app-root">
+        {ready && (
+          <AppContext.Provider value={context}>
+            <NavigationContainer>
+              {logUser ? (
+                <Provider store={store}>
+                  <Auth />
+                </Provider>
+              ) : (
+                <NonAuth />
+              )}
+            </NavigationContainer>
+          </AppContext.Provider>
+        )}
+        {ready && notice && <UpdateNotice notice={notice} onClose={() => setNotice(null)} />}
+        <Notifier />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, marginTop: Platform.OS === 'ios' ? 40 : 0 },
+});

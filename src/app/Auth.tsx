@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+
+import { useAppDispatch } from '../core/store';
+import { fetchAddress } from '../shop/addressSlice';
+import { fetchCart } from '../shop/cartSlice';
+import { useAppContext } from './AppContext';
+import { registerRoutes } from './routeRegistry';
+import type { AuthParamList, AuthRoute } from './routes';
+import { sendNotiToken } from './sendNotiToken';
+import { TabNaviagation, tabs } from './TabNaviagation';
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+// Screens of the signed-in stack; each is added when it exists.
+const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
+  MainPage: TabNaviagation,
+};
+const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {};
+
+registerRoutes([
+  ...Object.keys(fullScreens),
+  ...Object.keys(modalScreens),
+  ...tabs.map((t) => t.name),
+]);
+
+function screensOf(screens: Partial<Record<AuthRoute, ComponentType>>) {
+  return (Object.entries(screens) as [AuthRoute, ComponentType][]).map(([name, component]) => (
+    <Stack.Screen key={name} name={name} component={component} />
+  ));
+}
+
+/** The signed-in area: loads the cart and addresses and registers the push token. */
+export function Auth() {
+  const context = useAppContext();
+  const dispatch = useAppDispatch();
+  const { notificaitonToken } = context;
+
+  useEffect(() => {
+    dispatch(fetchCart());
+    dispatch(fetchAddress());
+  }, [context, dispatch]);
+
+  useEffect(() => {
+    void sendNotiToken(notificaitonToken);
+  }, [notificaitonToken]);
+
+  const modal = screensOf(modalScreens);
+  return (
+    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false }}>
+      {screensOf(fullScreens)}
+      {modal.length > 0 && (
+        <Stack.Group screenOptions={{ presentation: 'modal' }}>{modal}</Stack.Group>
+      )}
+    </Stack.Navigator>
+  );
+}

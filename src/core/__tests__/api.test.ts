@@ -1,0 +1,104 @@
+import { API_URL } from '../config';
+import { API, fireApi, fireThunkApi, getAPIUrl, type EndpointRef } from '../api';
+import { clearAuthStorage, setAuthStorage } from '../storage';
+import { fakeBackend } from '../testing/fakeBackend';
+
+beforeEach(async () => {
+  await setAuthStorage({ token: 'tok-123', name: 'Asha' });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('getAPIUrl', () => {
+  it.each<[EndpointRef, string]>([
+    ['faqs', '/faqs'],
+    [['workshops', 'garbh-sanskar'], '/workshops/garbh-sanskar/'],
+    [['youtube', 17], '/youtube-v-ideos/17/'],
+    [['setNotification', 'T1'], '/firebase-tokens/T1/'],
+    [['updateProfile', 'updateUserProfile'], '/dummy-user/updateUserProfile/'],
+    [['purchaseBook', 'a', 'b'], '/purchase-books/a/b/'],
+  ])('%j → %s', (ref, path) => {
+    expect(getAPIUrl(ref)).toBe(path);
+  });
+});
+
+describe('request building', () => {
+  it('joins the base URL and paths with one slash, with or without a leading one', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: {} }));
+    await fireApi('myCourse');
+    await fireApi('faqs');
+    expect(seen.map((r) => r.url)).toEqual([
+      `${API_URL}/course-enroll/myCourse/`,
+      `${API_URL}${API.faqs}`,
+    ]);
+    expect(seen[0]!.authorization).toBe('Bearer tok-123');
+  });
+
+  it('sends a GET body as query parameters and no body', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: [] }));
+    await fireApi('blogs', 'GET', { 'pagination[page]': 2 });
+    expect(seen[0]).toMatchObject({ method: 'get', params: { 'pagination[page]': 2 } });
+    expect(seen[0]!.data).toBeUndefined();
+  });
+
+  it('moves the id of a PATCH into the path and out of the body', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: {} }));
+    await fireApi('updateProfile', 'patch', { data: { city: 'Pune' }, id: 'updateUserProfile' });
+    expect(seen[0]!.url).toBe(`${API_URL}/dummy-user/updateUserProfile/`);
+    expect(seen[0]!.data).toEqual({ data: { city: 'Pune' } });
+  });
+
+  it('keeps the id in the body of a DELETE sent for a store action', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: {} }));
+    const thunk = { rejectWithValue: jest.fn() };
+    await fireThunkApi(thunk, 'address', 'delete', { id: 12 });
+    expect(seen[0]).toMatchObject({ method: 'delete', url: `${API_URL}/addresses/12/` });
+    expect(seen[0]!.data).toEqual({ id: 12 });
+  });
+});
+
+describe('fireApi outcomes', () => {
+  const refusal = { error: { message: 'Bad', details: { errors: [] } } };
+
+  it.each([401, 500])(
+    'yields null on %i without calling the bad-request callback',
+    async (status) => {
+      fakeBackend(() => ({ status, data: refusal }));
+      const onBadRequest = jest.fn();
+      const reporter = { setStatus: jest.fn(), setError: jest.fn() };
+      await expect(fireApi('faqs', 'get', {}, reporter, onBadRequest)).resolves.toBeNull();
+      expect(onBadRequest).not.toHaveBeenCalled();
+      expect(reporter.setStatus).toHaveBeenLastCalledWith(status);
+      expect(reporter.setError).toHaveBeenLastCalledWith(refusal);
+    },
+  );
+
+  it('calls the bad-request callback once with the error body on 400', async () => {
+    fakeBackend(() => ({ status: 400, data: refusal }));
+    const onBadRequest = jest.fn();
+    await expect(fireApi('faqs', 'post', {}, undefined, onBadRequest)).resolves.toBeNull();
+    expect(onBadRequest).toHaveBeenCalledTimes(1);
+    expect(onBadRequest).toHaveBeenCalledWith(refusal);
+  });
+
+  it('raises a failure without an answer to the caller', async () => {
+    fakeBackend(() => 'no-answer');
+    await expect(fireApi('faqs')).rejects.toThrow('Network Error');
+  });
+
+  it('sends nothing and fails without a stored session', async () => {
+    const seen = fakeBackend();
+    await clearAuthStorage();
+    await expect(fireApi('faqs')).rejects.toThrow('No session stored');
+    expect(seen).toHaveLength(0);
+  });
+
+  it('rejects a store action with the error body, and never logs the token', async () => {
+    fakeBackend(() => ({ status: 400, data: refusal }));
+    const thunk = { rejectWithValue: jest.fn((v: unknown) => v) };
+    await expect(fireThunkApi(thunk, 'address', 'post', { data: {} })).resolves.toEqual({
+      error: refusal,
+    });
+    const written = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(written).not.toContain('tok-123');
+  });
+});

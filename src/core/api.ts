@@ -1,0 +1,225 @@
+import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_URL, config } from './config';
+import { log } from './log';
+import { getAuthStorage } from './storage';
+
+/** Endpoint key → path on the backend, exactly as the backend serves them. */
+export const API = {
+  register: '/dummy-users',
+  verifyOtp: '/dummy-user/verifyOtp/',
+  resendOtp: '/dummy-user/resendOtp/',
+  updateProfile: '/dummy-user/',
+  createUser: '/dummy-user/createProfile/',
+  homeData: '/app-home-screen',
+  blogs: '/blogs/',
+  faqs: '/faqs',
+  testimonails: '/testimonails',
+  checkClearCache: '/check-cache/check/',
+  workshops: '/workshops/',
+  otherEvents: '/other-events/',
+  workshopPayment: '/work-shop-register-dummy/createPayment/',
+  workshopVerifyPayment: '/work-shop-register-dummy/verifyPayment/',
+  otherEventPayment: '/other-event-dummy-register/createPayment/',
+  otherEventVerifyPayment: '/other-event-dummy-register/verifyPayment/',
+  category: '/categories',
+  products: '/products',
+  cart: '/cart/inCart/',
+  policy: '/policy/',
+  address: '/addresses/',
+  checkout: '/pre-orders/',
+  productVerifyPayment: '/pre-orders/verifyPayment/',
+  myWorkShop: '/workshop-order/myWorkShop/',
+  myOrder: '/product-order/myOrder/',
+  youtube: '/youtube-v-ideos/',
+  shortVideo: '/short-videos/',
+  albums: '/albums/',
+  setNotification: '/firebase-tokens/',
+  gallery: '/galleries/',
+  informativeGallery: '/informative-galleries/',
+  courses: '/courses',
+  enrollCoursePayment: '/course-register-dummy/createPayment/',
+  enrollCourseVerify: '/course-register-dummy/verifyPayment/',
+  myCourse: 'course-enroll/myCourse/',
+  appVersion: '/app-version/',
+  book: '/books/',
+  userdetails: '/users/me',
+  purchaseBook: '/purchase-books/',
+  purchaseBookPayment: '/dummy-book-register/createPayment/',
+  purchaseBookVerifyPayment: '/dummy-book-register/verifyPayment/',
+  token: '/dummy-user/getToken/',
+  babyWeek: '/weekly-progresses/',
+} as const;
+
+export type EndpointKey = keyof typeof API;
+export type PathSegment = string | number;
+/** A key of `API`, or a key followed by path segments. */
+export type EndpointRef = EndpointKey | readonly [EndpointKey, ...PathSegment[]];
+export type Method = 'get' | 'post' | 'patch' | 'put' | 'delete';
+export type Body = Record<string, unknown>;
+
+/** The backend's error body. */
+export interface ErrorBody {
+  error?: {
+    message?: string;
+    details?: { errors?: { path?: unknown; message?: string }[] };
+    [member: string]: unknown;
+  };
+  message?: string;
+  [member: string]: unknown;
+}
+
+export function getAPIUrl(ref: EndpointRef): string {
+  if (typeof ref === 'string') return API[ref];
+  const [key, ...segments] = ref;
+  return `${API[key]}${segments.join('/')}/`;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The endpoint reference that the request step turns into the path. */
+    endpoint?: EndpointRef;
+  }
+}
+
+/** Raised by the request step when no session is stored: nothing is sent. */
+export class NoSessionError extends Error {
+  constructor() {
+    super('No session stored');
+    this.name = 'NoSessionError';
+  }
+}
+
+async function requestStep(
+  request: InternalAxiosRequestConfig,
+): Promise<InternalAxiosRequestConfig> {
+  const record = await getAuthStorage();
+  if (!record || typeof record.token !== 'string') throw new NoSessionError();
+  request.headers.set('Authorization', `Bearer ${record.token}`);
+  if (request.endpoint !== undefined) request.url = getAPIUrl(request.endpoint);
+  return request;
+}
+
+/** The authenticated request client: base URL `API_URL`, the bearer token added to each request. */
+export const apiClient = axios.create({
+  baseURL: API_URL,
+  timeout: config.REQUEST_TIMEOUT_MS,
+});
+apiClient.interceptors.request.use(requestStep);
+
+/** One request through `apiClient`: endpoint reference, method, query parameters, JSON body. */
+export function apiRequest<T = unknown>(
+  endpoint: EndpointRef,
+  method: Method = 'get',
+  params?: Body,
+  data?: unknown,
+): Promise<AxiosResponse<T>> {
+  return apiClient.request<T>({ endpoint, method, params, data });
+}
+
+interface BuiltRequest {
+  endpoint: EndpointRef;
+  method: Method;
+  params?: Body;
+  data?: Body;
+}
+
+function withSegment(ref: EndpointRef, segment: unknown): EndpointRef {
+  const seg = segment as PathSegment;
+  return typeof ref === 'string' ? [ref, seg] : [ref[0], ...ref.slice(1), seg];
+}
+
+/** How a method places the body: query for get, body for post, the record id in the path otherwise. */
+export function buildRequest(ref: EndpointRef, method: string, body: Body): BuiltRequest {
+  const m = method.toLowerCase() as Method;
+  switch (m) {
+    case 'get':
+      return { endpoint: ref, method: m, params: body };
+    case 'patch':
+    case 'put': {
+      const { id, ...rest } = body;
+      return { endpoint: withSegment(ref, id), method: m, data: rest };
+    }
+    case 'delete':
+      return { endpoint: withSegment(ref, body.id), method: m, data: body };
+    default:
+      return { endpoint: ref, method: m, data: body };
+  }
+}
+
+function send<T>(built: BuiltRequest): Promise<AxiosResponse<T>> {
+  return apiRequest<T>(built.endpoint, built.method, built.params, built.data);
+}
+
+/** Optional observer of a request's outcome. */
+export interface StatusReporter {
+  setStatus(status: number): void;
+  setError(error: ErrorBody | undefined): void;
+}
+
+/**
+ * One request for a screen or loader. Yields the body, or null after an error status (a 400 also
+ * reaches `onBadRequest`). A failure without any answer is raised to the caller.
+ */
+export async function fireApi<T = unknown>(
+  ref: EndpointRef,
+  method: string = 'get',
+  body: Body = {},
+  reporter?: StatusReporter,
+  onBadRequest?: (error: ErrorBody) => void,
+): Promise<T | null> {
+  if (reporter) {
+    reporter.setStatus(200);
+    reporter.setError(undefined);
+  }
+  try {
+    const response = await send<T>(buildRequest(ref, method.toLowerCase(), body));
+    return response.data;
+  } catch (e) {
+    if (!isAxiosError(e) || !e.response) throw e;
+    const errorBody = e.response.data as ErrorBody;
+    if (reporter) {
+      reporter.setStatus(e.response.status);
+      reporter.setError(errorBody);
+    }
+    if (e.response.status === 400 && onBadRequest) onBadRequest(errorBody);
+    log('Api Error', e);
+    return null;
+  }
+}
+
+/** The part of a store action's context that `fireThunkApi` needs. */
+export interface ThunkContext {
+  rejectWithValue(value: { error: ErrorBody | undefined }): unknown;
+}
+
+/** One request for a store action: the body on success, a rejection with the error body otherwise. */
+export async function fireThunkApi(
+  thunk: ThunkContext,
+  ref: EndpointRef,
+  method: string = 'get',
+  body: Body = {},
+): Promise<unknown> {
+  try {
+    const response = await send(buildRequest(ref, method, body));
+    return response.data;
+  } catch (e) {
+    log('error', e);
+    const errorBody = isAxiosError(e) ? (e.response?.data as ErrorBody | undefined) : undefined;
+    return thunk.rejectWithValue({ error: errorBody });
+  }
+}
+
+const plainClient = axios.create({ timeout: config.REQUEST_TIMEOUT_MS });
+
+/** The sign-in calls: posted before a session exists, without a token. */
+export type SignInKey = 'register' | 'verifyOtp' | 'resendOtp' | 'createUser';
+
+export function plainPost<T = unknown>(key: SignInKey, body: Body): Promise<AxiosResponse<T>> {
+  return plainClient.post<T>(`${API_URL}${API[key]}`, body);
+}
+
+/** The error body of a failed request, when the backend answered. */
+export function errorBodyOf(e: unknown): unknown {
+  return isAxiosError(e) ? e.response?.data : undefined;
+}

@@ -1,0 +1,48 @@
+import { Linking } from 'react-native';
+
+import { log } from './log';
+
+// Addresses reach these helpers from backend data, so each opens only its own kind of address.
+function open(address: string): void {
+  Linking.openURL(address).catch((e: unknown) => log('Not able to open link', e));
+}
+
+export function isWebAddress(address: string): boolean {
+  return /^https?:\/\/[^\s]+$/i.test(address.trim());
+}
+
+export function openUrl(address?: string | null): void {
+  if (!address) return;
+  if (!isWebAddress(address)) {
+    log('Link not opened: not a web address', address);
+    return;
+  }
+  open(address.trim());
+}
+
+export function openPhone(number?: string | null): void {
+  if (!number) return;
+  if (!/^\+?[0-9 ()-]{3,20}$/.test(number.trim())) {
+    log('Link not opened: not a phone number', number);
+    return;
+  }
+  open(`tel: ${number.trim()}`);
+}
+
+export function openEmail(address?: string | null): void {
+  if (!address) return;
+  if (!/^[^\s@/?#:]+@[^\s@/?#:]+$/.test(address.trim())) {
+    log('Link not opened: not an e-mail address', address);
+    return;
+  }
+  open(`mailto: ${address.trim()}`);
+}
+
+export function openYoutube(videoId?: string | null): void {
+  if (!videoId) return;
+  if (!/^[A-Za-z0-9_-]{6,20}$/.test(videoId)) {
+    log('Link not opened: not a video id', videoId);
+    return;
+  }
+  open(`vnd.youtube://${videoId}`);
+}

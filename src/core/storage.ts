@@ -1,0 +1,109 @@
+import { cacheStore } from '../platform/cacheStore';
+import { sessionStore } from '../platform/sessionStore';
+import { log } from './log';
+import { serialQueue } from './serialQueue';
+
+/** The backend's sign-in object; the app relies on these members and keeps the rest as they come. */
+export interface SessionRecord {
+  token: string;
+  name?: string;
+  email?: string;
+  [member: string]: unknown;
+}
+
+const AUTH_KEY = 'auth';
+// Each store carries out its operations in the order issued: the signed-in area's first requests
+// read the record that the sign-in screens wrote without waiting.
+const inSessionOrder = serialQueue();
+const inCacheOrder = serialQueue();
+
+export function setAuthStorage(record: SessionRecord): Promise<void> {
+  return inSessionOrder(async () => {
+    try {
+      await sessionStore.setItem(AUTH_KEY, JSON.stringify(record));
+    } catch (e) {
+      log('Not able to store session', e);
+    }
+  });
+}
+
+export function getAuthStorage(): Promise<SessionRecord | null> {
+  return inSessionOrder(async () => {
+    try {
+      const text = await sessionStore.getItem(AUTH_KEY);
+      if (text === null) return null;
+      const record: unknown = JSON.parse(text);
+      return record !== null && typeof record === 'object' ? (record as SessionRecord) : null;
+    } catch (e) {
+      log('Not able to read session', e);
+      return null;
+    }
+  });
+}
+
+export function clearAuthStorage(): Promise<void> {
+  return inSessionOrder(async () => {
+    try {
+      await sessionStore.removeItem(AUTH_KEY);
+    } catch (e) {
+      log('Not able to remove session', e);
+    }
+  });
+}
+
+export function clearAllStorage(): Promise<true | null> {
+  return inSessionOrder(async () => {
+    try {
+      await sessionStore.clear();
+      return true as const;
+    } catch (e) {
+      log('Not able to clear session store', e);
+      return null;
+    }
+  });
+}
+
+export function storeData<T>(key: string, value: T): Promise<T> {
+  return inCacheOrder(async () => {
+    try {
+      await cacheStore.setItem(key, JSON.stringify(value));
+    } catch (e) {
+      log('Not able to store data', e);
+    }
+    return value;
+  });
+}
+
+/** The parsed value; undefined when absent; false when reading or parsing failed. */
+export function retrieveData<T = unknown>(key: string): Promise<T | null | undefined | false> {
+  return inCacheOrder(async () => {
+    try {
+      const text = await cacheStore.getItem(key);
+      if (text === null) return undefined;
+      return JSON.parse(text) as T | null;
+    } catch (e) {
+      log('Not able to read data', e);
+      return false as const;
+    }
+  });
+}
+
+export function removeData(key: string): Promise<void> {
+  return inCacheOrder(async () => {
+    try {
+      await cacheStore.removeItem(key);
+    } catch (e) {
+      log('Not able to remove data', e);
+    }
+  });
+}
+
+export function clearAll(): Promise<void> {
+  return inCacheOrder(async () => {
+    try {
+      await cacheStore.clear();
+    } catch (e) {
+      log('Not able to clear cache', e);
+    }
+  });
+}

@@ -1,0 +1,68 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useFetch } from '../core/loaders/useFetch';
+import { RegisterNow, type RegisterNowData } from '../events/RegisterNow';
+import { colors } from '../kit/colors';
+import { MainLoader } from '../kit/MainLoader';
+import { Banner, type BannerEntry } from './Banner';
+import { HEADER_HEIGHT, Header } from './Header';
+import { ToolMenu } from './ToolMenu';
+
+interface HomeRecord {
+  data?: {
+    attributes?: {
+      Banner?: BannerEntry[] | null;
+      registerNow?: RegisterNowData | null;
+      runningMessage?: string | null;
+    };
+  };
+}
+
+export const HOME_QUERY = {
+  'populate[0]': 'registerNow.image',
+  'populate[1]': 'Banner.banner',
+  'populate[2]': 'Section.imageName.image',
+  'populate[3]': 'Banner.appLink',
+  'populate[4]': 'registerNow.appLink',
+};
+
+/** The home feed under its fixed header. */
+export function Home() {
+  const navigation = useNavigation();
+  const { result, loading } = useFetch<HomeRecord>('homeData', HOME_QUERY, true);
+
+  if (loading) return <MainLoader />;
+
+  // An error status leaves no record: the feed then shows what needs no record of its own.
+  const home = (result as HomeRecord | null)?.data?.attributes ?? {};
+  const banners = Array.isArray(home.Banner) ? home.Banner : [];
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <Header />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {banners.length > 0 && <Banner list={banners} navigation={navigation} />}
+        {home.registerNow ? <RegisterNow data={home.registerNow} navigation={navigation} /> : null}
+        <ToolMenu />
+        {home.runningMessage ? (
+          <View style={styles.band}>
+            <Text style={styles.message} testID="running-message">
+              {home.runningMessage}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  scroll: { flex: 1, marginTop: HEADER_HEIGHT },
+  content: { flexGrow: 1 },
+  band: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 16 },
+  message: { color: '#fff', textAlign: 'center', fontSize: 13 },
+  end: { height: 48 },
+});

@@ -1,0 +1,42 @@
+import { AntDesign } from '@expo/vector-icons';
+import { Image, type ImageSource } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../kit/colors';
+
+interface Props {
+  label: string;
+  image: ImageSource | number;
+  link: string;
+  goto: (route: string) => void;
+}
+
+/** One calculator card of the tool menu. */
+export function ToolCard({ label, image, link, goto }: Props) {
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={() => goto(link)}
+      testID={`tool-card-${link}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.text}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={styles.row}>
+          <Text style={styles.start}>Let Get Startsed</Text>
+          <AntDesign name="arrow-right" size={12} color={colors.primary} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, height: 128, borderRadius: 12, overflow: 'hidden' },
+  text: { padding: 10, gap: 6 },
+  label: { fontSize: 13, fontWeight: 'bold', color: colors.customBlack },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  start: { fontSize: 11, color: colors.primary },
+});

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../app/routeRegistry';
+import { colors } from '../kit/colors';
+import { Container } from './Container';
+import { ToolCard } from './ToolCard';
+
+const rose = (opacity: number) => `rgba(222,161,143,${opacity})`;
+const GRADIENT = [1, 0.8, 0.2, 0.4, 0.6, 0.8, 1].map(rose) as [string, string, ...string[]];
+
+const TOOLS = [
+  {
+    label: 'Your Pregnancy Due Date Calculator',
+    link: 'PregnancyCalculation',
+    image: require('../../assets/images/dueDate.png') as number,
+  },
+  {
+    label: 'Your Ovulation Calculator',
+    link: 'PregnancyOvulation',
+    image: require('../../assets/images/ovulation.png') as number,
+  },
+];
+
+/** The calculating tools of the home: weekly progress and the two calculators. */
+export function ToolMenu() {
+  const navigation = useNavigation();
+  // Tools whose screens are not in the app yet are not opened.
+  const goto = (route: string) => openRoute(navigation, route);
+
+  return (
+    <Container>
+      <Text style={styles.title}>Calculating Tools</Text>
+      <Pressable
+        onPress={() => goto('BabyProgress')}
+        testID="tool-baby-progress"
+        accessibilityRole="button"
+        accessibilityLabel="Weekly Baby Debvelopment"
+      >
+        <LinearGradient
+          colors={GRADIENT}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.week}
+        >
+          <Image
+            source={require('../../assets/images/babyProgress.png')}
+            style={styles.weekPicture}
+            contentFit="cover"
+          />
+          <View style={styles.weekText}>
+            <Text style={styles.weekLine}>Weekly Baby Debvelopment</Text>
+            <Text style={styles.weekLine}>Weekly Diet Chart</Text>
+            <Text style={styles.weekLine}>Weekly Activities for Mothers</Text>
+            <Text style={styles.weekSmall}>Unlock Your Jurney: Free Weekly</Text>
+            <Text style={styles.weekSmall}>Insight for Every step of Your pregnancy</Text>
+          </View>
+        </LinearGradient>
+      </Pressable>
+      <View style={styles.cards}>
+        {TOOLS.map((tool) => (
+          <ToolCard key={tool.link} {...tool} goto={goto} />
+        ))}
+      </View>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, fontWeight: 'bold', color: colors.customBlack, marginBottom: 10 },
+  week: { flexDirection: 'row', height: 128, borderRadius: 12, overflow: 'hidden' },
+  weekPicture: { width: 144, height: '100%' },
+  weekText: { flex: 1, padding: 10, justifyContent: 'center', gap: 2 },
+  weekLine: { fontSize: 12, fontWeight: '600', color: colors.customBlack },
+  weekSmall: { fontSize: 10, color: colors.primary },
+  cards: { flexDirection: 'row', gap: 10, marginTop: 10 },
+});

@@ -1,0 +1,16 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { KeyValueStore } from './keyValueStore';
+
+// The secure store cannot list its entries, so the session store remembers the keys it may hold.
+const KNOWN_KEYS = ['auth'];
+
+/** The session store on Android and iOS: the platform's protected credential storage. */
+export const sessionStore: KeyValueStore = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+  clear: async () => {
+    for (const key of KNOWN_KEYS) await SecureStore.deleteItemAsync(key);
+  },
+};

@@ -1,0 +1,6 @@
+import type { KeyValueStore } from './keyValueStore';
+import { prefixedLocalStore } from './prefixedLocalStore';
+
+// The browser has no credential store: the session record lives in localStorage under its own
+// prefix, readable by any script of this origin. The web build is for testing and demos.
+export const sessionStore: KeyValueStore = prefixedLocalStore('session:');

@@ -1,0 +1,4 @@
+/** The web build is served fresh: there are no over-the-air updates to look for. */
+export function watchForUpdates(): () => void {
+  return () => undefined;
+}

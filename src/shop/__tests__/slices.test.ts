@@ -1,0 +1,95 @@
+import { makeStore } from '../../core/store';
+import { addAddress, deleteAddress, fetchAddress, setSelectedAddress } from '../addressSlice';
+import { fetchCart, incrementDecrement, selectCartCount } from '../cartSlice';
+
+const address = (id: number) => ({
+  id,
+  name: 'Asha',
+  mobile: '9876543210',
+  address: 'MG Road',
+  state: 'Maharashtra',
+  city: 'Pune',
+  pincode: '411001',
+});
+const refusal = { error: { message: 'No' } };
+
+describe('address reactions', () => {
+  it('selects the first after a load, the new one after an add, the first left after a delete', () => {
+    const store = makeStore();
+    store.dispatch(fetchAddress.fulfilled([address(1), address(2), address(3)], 'r1'));
+    expect(store.getState().address.selectedAddress).toBe(1);
+    store.dispatch(setSelectedAddress(3));
+    store.dispatch(deleteAddress.fulfilled({}, 'r2', { id: 3 }));
+    expect(store.getState().address.address.map((a) => a.id)).toEqual([1, 2]);
+    expect(store.getState().address.selectedAddress).toBe(1);
+    store.dispatch(addAddress.fulfilled(address(9), 'r3', { data: {} }));
+    expect(store.getState().address.selectedAddress).toBe(9);
+    store.dispatch(deleteAddress.fulfilled({}, 'r4', { id: 1 }));
+    store.dispatch(deleteAddress.fulfilled({}, 'r5', { id: 2 }));
+    store.dispatch(deleteAddress.fulfilled({}, 'r6', { id: 9 }));
+    expect(store.getState().address).toMatchObject({ address: [], selectedAddress: null });
+  });
+
+  it('empties the list while loading and selects nothing for an empty reply', () => {
+    const store = makeStore();
+    store.dispatch(fetchAddress.fulfilled([address(1)], 'r1'));
+    store.dispatch(fetchAddress.pending('r2'));
+    expect(store.getState().address).toMatchObject({ address: [], loading: true, error: null });
+    store.dispatch(fetchAddress.fulfilled([], 'r2'));
+    expect(store.getState().address).toMatchObject({ selectedAddress: null, loading: false });
+  });
+
+  it('keeps list and choice after a failure and holds the error body', () => {
+    const store = makeStore();
+    store.dispatch(fetchAddress.fulfilled([address(1), address(2)], 'r1'));
+    store.dispatch(setSelectedAddress(2));
+    store.dispatch(deleteAddress.rejected(null, 'r2', { id: 2 }, refusal));
+    expect(store.getState().address).toMatchObject({
+      selectedAddress: 2,
+      error: refusal.error,
+      loading: false,
+    });
+    expect(store.getState().address.address).toHaveLength(2);
+  });
+});
+
+describe('cart reactions', () => {
+  const lines = [
+    { qty: 2, product: { id: 1, price: 499, shippingCharges: 50 } },
+    { qty: 1, product: { id: 2, price: '100', shippingCharges: 0 } },
+  ];
+
+  it('counts 0 while the first read runs, then the lines with their totals', () => {
+    const store = makeStore();
+    expect(store.getState().cart).toMatchObject({ loading: true, insideLoading: true });
+    expect(selectCartCount(store.getState())).toBe(0);
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    expect(selectCartCount(store.getState())).toBe(2);
+    expect(store.getState().cart).toMatchObject({
+      loading: false,
+      insideLoading: false,
+      cart: { subTotal: 1098, shipping: 50, total: 1148 },
+    });
+  });
+
+  it('keeps the old cart during a quantity change and after its failure', () => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    store.dispatch(incrementDecrement.pending('r2', { data: { product: 1, qty: 3 } }));
+    expect(store.getState().cart).toMatchObject({ insideLoading: true, loading: false });
+    expect(store.getState().cart.cart.product).toHaveLength(2);
+    store.dispatch(incrementDecrement.rejected(null, 'r2', { data: {} }, refusal));
+    expect(store.getState().cart).toMatchObject({ insideLoading: false, error: refusal.error });
+    expect(store.getState().cart.cart.product).toHaveLength(2);
+  });
+
+  it('empties the cart when a read starts and leaves it empty when it fails', () => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    store.dispatch(fetchCart.pending('r2'));
+    expect(store.getState().cart.cart).toEqual({ product: [], subTotal: 0, shipping: 0, total: 0 });
+    store.dispatch(fetchCart.rejected(null, 'r2', undefined, { error: undefined }));
+    expect(store.getState().cart).toMatchObject({ loading: false, error: null });
+    expect(selectCartCount(store.getState())).toBe(0);
+  });
+});

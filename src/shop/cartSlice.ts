@@ -1,0 +1,78 @@
+import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+
+import type { ErrorBody } from '../core/api';
+import { createThunk, type BackendAction } from '../core/storeActions';
+import { cartCalculation, type CartLine, type CartTotals } from './cartCalculation';
+
+export interface CartRecord extends CartTotals {
+  product: CartLine[];
+}
+
+export interface CartState {
+  cart: CartRecord;
+  loading: boolean;
+  insideLoading: boolean;
+  error: ErrorBody | undefined | null;
+}
+
+const emptyCart = (): CartRecord => ({ product: [], subTotal: 0, shipping: 0, total: 0 });
+
+const initialState: CartState = {
+  cart: emptyCart(),
+  loading: true,
+  insideLoading: true,
+  error: null,
+};
+
+export const fetchCart = createThunk('cart', 'cart', 'get');
+export const incrementDecrement = createThunk('cartUpdate', 'cart', 'post');
+
+function linesOf(body: unknown): CartLine[] {
+  const data = (body as { data?: unknown } | null)?.data;
+  return Array.isArray(data) ? (data as CartLine[]) : [];
+}
+
+/** The cart's reactions: every answer replaces the whole cart with its totals. */
+export function setForAction(
+  builder: ActionReducerMapBuilder<CartState>,
+  key: 'cart',
+  action: BackendAction,
+  kind: 'get' | 'post',
+): void {
+  builder
+    .addCase(action.pending, (state) => {
+      if (kind === 'get') {
+        state.loading = true;
+        state[key] = emptyCart();
+      } else {
+        state.insideLoading = true;
+      }
+      state.error = null;
+    })
+    .addCase(action.fulfilled, (state, { payload }) => {
+      const lines = linesOf(payload);
+      state[key] = { product: lines, ...cartCalculation(lines) };
+      state.loading = false;
+      state.insideLoading = false;
+    })
+    .addCase(action.rejected, (state, { payload }) => {
+      state.loading = false;
+      state.insideLoading = false;
+      state.error = payload?.error ?? null;
+    });
+}
+
+export const cartSlice = createSlice({
+  name: 'cart',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    setForAction(builder, 'cart', fetchCart, 'get');
+    setForAction(builder, 'cart', incrementDecrement, 'post');
+  },
+});
+
+/** The header badge: 0 while the cart loads, else the number of lines. */
+export function selectCartCount(state: { cart: CartState }): number {
+  return state.cart.loading ? 0 : state.cart.cart.product.length;
+}
