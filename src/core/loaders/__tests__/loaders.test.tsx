@@ -1,0 +1,142 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import type { Body } from '../../api';
+import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
+import { fakeBackend, type SeenRequest } from '../../testing/fakeBackend';
+import { PagedListView, isLastPage } from '../PagedListView';
+import { useFetch } from '../useFetch';
+import { useFilterFetchWithRefresh } from '../usePagedFetch';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+/** A list of `total` records served in pages, as the backend does it. */
+function pagedBackend(total: number) {
+  return fakeBackend((request: SeenRequest) => {
+    const params = request.params as Body;
+    const page = Number(params['pagination[page]']);
+    const pageSize = Number(params['pagination[pageSize]']);
+    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
+      (page - 1) * pageSize,
+      page * pageSize,
+    );
+    return {
+      status: 200,
+      data: {
+        data: ids.map((id) => ({ id, title: `Post ${id}` })),
+        meta: { pagination: { page, pageSize, total } },
+      },
+    };
+  });
+}
+
+describe('useFetch', () => {
+  it('answers from the cache without a request once a reply is stored', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: { data: 'home' } }));
+    const first = await renderHook(() => useFetch('homeData', { 'populate[0]': 'x' }, true));
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    const second = await renderHook(() => useFetch('homeData', { 'populate[0]': 'x' }, true));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(second.result.current.result).toEqual({ data: 'home' });
+    expect(seen).toHaveLength(1);
+  });
+
+  it('counts a stored null as not cached and stays loading without an answer', async () => {
+    await storeData('faqs', null);
+    const seen = fakeBackend(() => 'no-answer');
+    const { result } = await renderHook(() => useFetch('faqs', undefined, true));
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.loading).toBe(true);
+    expect(seen).toHaveLength(1);
+  });
+
+  it('yields null with loading over after an error status', async () => {
+    fakeBackend(() => ({ status: 500, data: {} }));
+    const { result } = await renderHook(() => useFetch('faqs'));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ result: null, error: false });
+  });
+});
+
+describe('paged loaders', () => {
+  it('appends a cached page 2 to page 1 in the refreshing loader', async () => {
+    pagedBackend(25);
+    const page = (n: number) => ({ 'pagination[page]': n, 'pagination[pageSize]': 10 });
+    const { result, rerender } = await renderHook(
+      ({ params }) => useFilterFetchWithRefresh<{ id: number }>('blogs', params, true),
+      { initialProps: { params: page(1) } },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    // Page 2 comes from the cache, written by an earlier showing.
+    await storeData('blogspagination[page]_2_pagination[pageSize]_10', [{ id: 99 }]);
+    await storeData('blogspagination[page]_2_pagination[pageSize]_10_meta', {
+      pagination: { page: 2 },
+    });
+    rerender({ params: page(2) });
+    await waitFor(() => expect(result.current.result).toHaveLength(11));
+    expect(result.current.result[10]).toEqual({ id: 99 });
+    rerender({ params: page(1) });
+    await waitFor(() => expect(result.current.result).toHaveLength(10));
+    await expect(
+      retrieveData('blogspagination[page]_1_pagination[pageSize]_10_meta'),
+    ).resolves.toEqual({
+      pagination: { page: 1, pageSize: 10, total: 25 },
+    });
+  });
+});
+
+describe('PagedListView', () => {
+  function Row({ item }: { item: { title: string } }) {
+    return <Text>{item.title}</Text>;
+  }
+  function Screen() {
+    const [fields, setFields] = useState<Body>({
+      'pagination[page]': 1,
+      'pagination[pageSize]': 10,
+    });
+    return (
+      <PagedListView
+        title="Blog"
+        Component={Row}
+        fields={fields}
+        url="blogs"
+        setFields={setFields}
+      />
+    );
+  }
+
+  it.each([
+    [{ page: 3, pageSize: 10, total: 25 }, true],
+    [{ page: 2, pageSize: 10, total: 25 }, false],
+    [{ page: 1, pageSize: 10, total: 10 }, true],
+    [{}, true],
+  ])('isLastPage(%j) = %p', (pagination, last) => {
+    expect(isLastPage(pagination)).toBe(last);
+  });
+
+  it('fetches pages 2 and 3 of 25 while scrolling, then drops the end spinner and asks no more', async () => {
+    const seen = pagedBackend(25);
+    await render(<Screen />);
+    await screen.findByText('Post 10');
+    const list = screen.getByTestId('paged-list-blogs');
+    for (const count of [2, 3]) {
+      await act(async () => fireEvent(list, 'onEndReached'));
+      await waitFor(() => expect(seen).toHaveLength(count));
+    }
+    expect(screen.getByTestId('end-loader')).toBeTruthy();
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(screen.queryByTestId('end-loader')).toBeNull();
+    expect(seen.map((r) => (r.params as Body)['pagination[page]'])).toEqual([1, 2, 3]);
+  });
+
+  it('shows the empty message with the title', async () => {
+    pagedBackend(0);
+    await render(<Screen />);
+    await screen.findByText('No Blog Found');
+  });
+});
