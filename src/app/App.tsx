@@ -10,11 +10,13 @@ import { clearAuthStorage, type SessionRecord } from '../core/storage';
 import { store } from '../core/store';
 import { Notifier } from '../kit/Notifier';
 import { setupPlayer } from '../platform/audioPlayer';
+import { push } from '../platform/push';
 import { watchForUpdates } from '../platform/updates';
 import { AppContext, type AppContextValue } from './AppContext';
 import { Auth } from './Auth';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
 import { NonAuth } from './NonAuth';
+import { notiNotificaton, requestUserPermission } from './notifications';
 import { removeNotiToken } from './sendNotiToken';
 import { decideSession } from './sessionDecision';
 import { UpdateNotice } from './UpdateNotice';
@@ -26,11 +28,13 @@ export function App() {
   const [notice, setNotice] = useState<UpdateNoticeData | null>(null);
   const [ready, setReady] = useState(false);
   const [logUser, setLogUser] = useState<SessionRecord | false>(false);
-  const [notificaitonToken] = useState<string | undefined>(undefined);
+  const [notificaitonToken, setNotificaitonToken] = useState<string | undefined>(undefined);
 
   useEffect(() => watchForUpdates(), []);
 
   useEffect(() => {
+    void requestUserPermission(setNotificaitonToken);
+    const stopMessages = push.onForegroundMessage((message) => void notiNotificaton(message));
     setupPlayer().catch((e: unknown) => log('Track Player Error', e));
     void decideSession().then((user) => {
       if (user) setLogUser(user);
@@ -38,6 +42,7 @@ export function App() {
     });
     void checkForUpdate().then((found) => found && setNotice(found));
     SplashScreen.hideAsync().catch(() => undefined);
+    return stopMessages;
   }, []);
 
   const logoutNow = useCallback(async () => {

@@ -8,6 +8,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { Banner, type BannerEntry } from './Banner';
 import { HEADER_HEIGHT, Header } from './Header';
 import { ToolMenu } from './ToolMenu';
+import { useNotificationRouting } from './useNotificationRouting';
 
 interface HomeRecord {
   data?: {
@@ -30,6 +31,7 @@ export const HOME_QUERY = {
 /** The home feed under its fixed header. */
 export function Home() {
   const navigation = useNavigation();
+  useNotificationRouting(navigation);
   const { result, loading } = useFetch<HomeRecord>('homeData', HOME_QUERY, true);
 
   if (loading) return <MainLoader />;

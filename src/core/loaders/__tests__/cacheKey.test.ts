@@ -1,9 +1,10 @@
+import type { Body, EndpointRef } from '../../api';
 import { cacheKey } from '../cacheKey';
 
-it.each([
+it.each<[EndpointRef, Body | undefined, string]>([
   ['gallery', { populate: 'image', limitImage: 5 }, 'gallerypopulate_image_limitImage_5'],
   ['courses', undefined, 'courses'],
-  [['blogs', 'my-post'] as const, undefined, 'blogs,my-post'],
+  [['blogs', 'my-post'], undefined, 'blogs,my-post'],
   ['blogs', { 'pagination[page]': 2, sort: 'id:desc' }, 'blogspagination[page]_2_sort_id_desc'],
 ])('%j with %j → %s', (ref, params, key) => {
   expect(cacheKey(ref, params)).toBe(key);

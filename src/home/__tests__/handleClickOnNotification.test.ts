@@ -1,0 +1,25 @@
+import { registerRoutes } from '../../app/routeRegistry';
+import { handleClickOnNotification } from '../handleClickOnNotification';
+
+beforeAll(() => registerRoutes(['WorkShopDetail', 'Home']));
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+it.each([
+  ['no data', null, null],
+  ['empty screen', { screen: '' }, null],
+  ['screen without param', { screen: 'Home' }, ['Home', undefined]],
+  ['empty param', { screen: 'Home', param: '' }, ['Home', undefined]],
+  [
+    'valid param',
+    { screen: 'WorkShopDetail', param: '{"slug":"garbh"}' },
+    ['WorkShopDetail', { slug: 'garbh' }],
+  ],
+  ['invalid JSON', { screen: 'WorkShopDetail', param: '{slug' }, null],
+  ['param not an object', { screen: 'WorkShopDetail', param: '"garbh"' }, null],
+  ['unknown route', { screen: 'Settings', param: '{}' }, null],
+])('%s', (_, data, expected) => {
+  const navigation = { navigate: jest.fn() };
+  handleClickOnNotification(navigation, data);
+  if (expected) expect(navigation.navigate).toHaveBeenCalledWith(...expected);
+  else expect(navigation.navigate).not.toHaveBeenCalled();
+});
