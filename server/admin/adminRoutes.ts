@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+import { badRequest, notFound, unauthorized } from '../core/apiError';
+import type { AppContext } from '../core/appContext';
+import { CLEAR_CACHE_KEY, writeState } from '../core/appState';
+import { readAppVersion, updateAppVersion } from '../core/appVersion';
+import { bearerToken } from '../core/authGuard';
+import { recordList, singleRecord } from '../core/envelope';
+import { pushTokensOfUser } from '../core/pushTokenRoutes';
+import { isRecord } from '../core/requestBody';
+import { sameSecret } from '../core/tokens';
+import { expireSessions } from '../auth/sessions';
+import { findUserByReference } from '../auth/users';
+
+/**
+ * Operator switches for demos and tests, guarded by the admin token. Registered under /admin
+ * inside the API prefix.
+ */
+export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void {
+  app.addHook('onRequest', async (request) => {
+    const token = bearerToken(request);
+    if (token === undefined || !sameSecret(token, ctx.adminToken)) {
+      throw unauthorized('Missing or invalid admin token');
+    }
+  });
+
+  app.put('/app-version', async (request) => {
+    updateAppVersion(ctx.db, request.body);
+    return singleRecord(1, readAppVersion(ctx.db, ctx));
+  });
+
+  app.put('/clear-cache', async (request) => {
+    const value = isRecord(request.body) ? request.body.value : undefined;
+    if (typeof value !== 'boolean') throw badRequest('value must be true or false', 'value');
+    writeState(ctx.db, CLEAR_CACHE_KEY, value);
+    return { value };
+  });
+
+  app.post('/expire-tokens', async (request) => {
+    const reference = isRecord(request.body) ? request.body.user : undefined;
+    const user = findUserByReference(ctx.db, reference);
+    if (user === undefined) throw notFound('No such user');
+    return { user: user.id, expired: expireSessions(ctx.db, user.id, ctx.now()) };
+  });
+
+  app.get<{ Params: { contact: string } }>('/users/:contact/push-tokens', async (request) => {
+    const user = findUserByReference(ctx.db, request.params.contact);
+    if (user === undefined) throw notFound('No such user');
+    const tokens = pushTokensOfUser(ctx.db, user.id).map((row) => ({
+      id: row.id,
+      attributes: { token: row.token },
+    }));
+    return recordList(tokens, 1, Math.max(tokens.length, 1), tokens.length);
+  });
+}

@@ -1,0 +1,157 @@
+import path from 'node:path';
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { registerAdminRoutes } from './admin/adminRoutes';
+import { registerProfileRoutes } from './auth/profileRoutes';
+import { registerSignInRoutes } from './auth/signInRoutes';
+import { ApiError, errorBody } from './core/apiError';
+import type { AppContext } from './core/appContext';
+import { registerAppStateRoutes } from './core/appStateRoutes';
+import { createAuthGuard } from './core/authGuard';
+import { corsOriginCheck } from './core/corsOrigins';
+import { registerMediaRoutes } from './core/mediaRoutes';
+import { registerPushTokenRoutes } from './core/pushTokenRoutes';
+import {
+  DEFAULT_APP_STORE_URL,
+  DEFAULT_PLAY_STORE_URL,
+  DEFAULT_TOKEN_TTL_DAYS,
+} from './core/settings';
+import { openDatabase } from './db';
+import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
+import { seedDemoData } from './seed/seedDemoData';
+import { registerAddressRoutes } from './shop/addressRoutes';
+import { registerCartRoutes } from './shop/cartRoutes';
+
+export interface ServerOptions {
+  /** Folder of the SQLite database; created when missing. */
+  dataDir: string;
+  /** Absolute base of media addresses, without a trailing slash. */
+  publicUrl: string;
+  adminToken: string;
+  /** When set, every one-time code is this value. */
+  otpFixed?: string;
+  /** Clock in milliseconds; tests move it to check expiry. */
+  now?: () => number;
+  logger?: boolean;
+  tokenTtlDays?: number;
+  /** Exact allowed browser origins; by default any http://localhost:* or http://127.0.0.1:*. */
+  corsOrigins?: string[];
+  playStoreUrl?: string;
+  appStoreUrl?: string;
+  /** Receives each new code; by default it is printed, since no SMS or e-mail is sent. */
+  onOneTimeCode?: (contact: string, code: string) => void;
+  mediaDir?: string;
+}
+
+const MEDIA_DIR = path.join(import.meta.dirname, 'media');
+
+function printOneTimeCode(contact: string, code: string): void {
+  console.log(`One-time code for ${contact}: ${code}`);
+}
+
+/** Request log lines never carry a device token from a path. */
+function redactUrl(url: string): string {
+  return url.replace(/(\/firebase-tokens\/)[^/?]+/, '$1[device token]');
+}
+
+function clientErrorMessage(error: FastifyError): string {
+  if (error.code === 'FST_ERR_CTP_INVALID_JSON_BODY' || error instanceof SyntaxError) {
+    return 'The request body is not valid JSON';
+  }
+  return error.message;
+}
+
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const now = options.now ?? Date.now;
+  const db = openDatabase(options.dataDir, (fresh) => seedDemoData(fresh, now()));
+
+  const app = Fastify({
+    logger: options.logger
+      ? {
+          serializers: {
+            req: (request: { method: string; url: string; ip?: string }) => ({
+              method: request.method,
+              url: redactUrl(request.url),
+              remoteAddress: request.ip,
+            }),
+          },
+        }
+      : false,
+    // FCM device tokens run well past the router's default 100 characters.
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1024 },
+    bodyLimit: 256 * 1024,
+  });
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+
+  // An empty JSON body (a DELETE sent with a JSON content type) reads as no body.
+  const jsonParser = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    jsonParser(request, text, done);
+  });
+
+  await app.register(cors, {
+    origin: corsOriginCheck(options.corsOrigins),
+    methods: ['GET', 'POST', 'PATCH', 'PUT', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+    maxAge: 600,
+  });
+
+  app.setErrorHandler<FastifyError>((error, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send(error.replyBody());
+    const status =
+      typeof error.statusCode === 'number' && error.statusCode >= 400 && error.statusCode < 500
+        ? error.statusCode
+        : 500;
+    if (status === 500) {
+      if (options.logger) request.log.error({ err: error }, 'request failed');
+      else console.error('Request failed:', request.method, redactUrl(request.url), error);
+      return reply.code(500).send(errorBody(500, 'Something went wrong on the server'));
+    }
+    return reply.code(status).send(errorBody(status, clientErrorMessage(error)));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(errorBody(404, `No such endpoint: ${request.method} ${redactUrl(request.url)}`)),
+  );
+
+  const ctx: AppContext = {
+    db,
+    now,
+    publicUrl: options.publicUrl.replace(/\/+$/, ''),
+    adminToken: options.adminToken,
+    tokenTtlDays: options.tokenTtlDays ?? DEFAULT_TOKEN_TTL_DAYS,
+    otpFixed: options.otpFixed,
+    playStoreUrl: options.playStoreUrl ?? DEFAULT_PLAY_STORE_URL,
+    appStoreUrl: options.appStoreUrl ?? DEFAULT_APP_STORE_URL,
+    onOneTimeCode: options.onOneTimeCode ?? printOneTimeCode,
+    authenticate: createAuthGuard(db, now),
+  };
+
+  registerMediaRoutes(app, options.mediaDir ?? MEDIA_DIR);
+
+  await app.register(
+    async (api) => {
+      registerSignInRoutes(api, ctx);
+      registerProfileRoutes(api, ctx);
+      registerAppStateRoutes(api, ctx);
+      registerPushTokenRoutes(api, ctx);
+      registerHomeScreenRoutes(api, ctx);
+      registerCartRoutes(api, ctx);
+      registerAddressRoutes(api, ctx);
+      await api.register(async (admin) => registerAdminRoutes(admin, ctx), { prefix: '/admin' });
+    },
+    { prefix: '/api' },
+  );
+
+  return app;
+}

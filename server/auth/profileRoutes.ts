@@ -1,0 +1,153 @@
+import type { FastifyInstance } from 'fastify';
+import { badRequest, type FieldError, invalidFields } from '../core/apiError';
+import type { AppContext } from '../core/appContext';
+import { checkFields } from '../core/fieldRules';
+import { dataMember } from '../core/requestBody';
+import { hashToken } from '../core/tokens';
+import { type ContactKind, normalizeEmail } from './contact';
+import { EDIT_PROFILE_RULES, PROFILE_RULES } from './profileRules';
+import { createSession } from './sessions';
+import { SIGN_IN_MESSAGES } from './signInRules';
+import { findUserById, type SessionRecord, toSessionRecord, toUserObject } from './users';
+
+export const DUPLICATE_PROFILE_MESSAGE = 'A profile with this e-mail or number already exists';
+
+interface ProfileTokenRow {
+  id: number;
+  contact: string;
+  contact_kind: ContactKind;
+  expires_at: number;
+  used_at: number | null;
+}
+
+/** Editable profile fields and their columns; nothing else is ever written by an edit. */
+const EDIT_COLUMNS = {
+  name: 'name',
+  country: 'country',
+  state: 'state',
+  city: 'city',
+  pregnancyMonthly: 'pregnancy_monthly',
+} as const;
+
+function isUniqueViolation(error: unknown): boolean {
+  return (
+    error instanceof Error &&
+    'code' in error &&
+    (error as { code: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
+}
+
+/** New profiles after a first sign-in, the signed-in user's details and profile edits. */
+export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const { db } = ctx;
+  const findProfileToken = db.prepare(
+    'SELECT id, contact, contact_kind, expires_at, used_at FROM profile_tokens WHERE token_hash = ?',
+  );
+  const findClash = db.prepare('SELECT id FROM users WHERE email = ? OR mobile_number = ?');
+  const insertUser = db.prepare(
+    `INSERT INTO users (name, email, mobile_number, pregnancy_monthly, country, state, city,
+                        created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const markTokenUsed = db.prepare(
+    'UPDATE profile_tokens SET used_at = ? WHERE id = ? AND used_at IS NULL',
+  );
+
+  const createProfile = db.transaction(
+    (
+      tokenId: number,
+      values: Record<keyof typeof PROFILE_RULES, string>,
+      now: number,
+    ): SessionRecord | 'duplicate' | 'used' => {
+      if (findClash.get(values.email, values.mobileNumber) !== undefined) return 'duplicate';
+      if (markTokenUsed.run(now, tokenId).changes !== 1) return 'used';
+      const { lastInsertRowid } = insertUser.run(
+        values.name,
+        values.email,
+        values.mobileNumber,
+        values.pregnancyMonthly,
+        values.country,
+        values.state,
+        values.city,
+        now,
+        now,
+      );
+      const user = findUserById(db, Number(lastInsertRowid));
+      if (user === undefined) throw new Error('new user not found');
+      return toSessionRecord(user, createSession(db, user.id, now, ctx.tokenTtlDays));
+    },
+  );
+
+  app.post('/dummy-user/createProfile/', async (request) => {
+    const data = dataMember(request.body);
+    const now = ctx.now();
+    const token = data.token;
+    const profileToken =
+      typeof token === 'string' && token !== ''
+        ? (findProfileToken.get(hashToken(token)) as ProfileTokenRow | undefined)
+        : undefined;
+    if (
+      profileToken === undefined ||
+      profileToken.used_at !== null ||
+      profileToken.expires_at <= now
+    ) {
+      throw badRequest(SIGN_IN_MESSAGES.ended, 'token');
+    }
+
+    const { values, errors } = checkFields(data, PROFILE_RULES);
+    values.email = normalizeEmail(values.email);
+    // The form locks the contact the code was sent to; a different one is still refused here.
+    const lockedField = profileToken.contact_kind === 'email' ? 'email' : 'mobileNumber';
+    if (
+      !errors.some((e) => e.path === lockedField) &&
+      values[lockedField] !== profileToken.contact
+    ) {
+      const what = lockedField === 'email' ? 'e-mail address' : 'mobile number';
+      errors.push({
+        path: lockedField,
+        message: `The ${what} must be the one the code was sent to`,
+      });
+    }
+    if (errors.length > 0) throw invalidFields(errors);
+
+    let outcome: SessionRecord | 'duplicate' | 'used';
+    try {
+      outcome = createProfile(profileToken.id, values, now);
+    } catch (error) {
+      if (!isUniqueViolation(error)) throw error;
+      outcome = 'duplicate';
+    }
+    if (outcome === 'duplicate') throw badRequest(DUPLICATE_PROFILE_MESSAGE);
+    if (outcome === 'used') throw badRequest(SIGN_IN_MESSAGES.ended, 'token');
+    return outcome;
+  });
+
+  app.get('/users/me', async (request) => toUserObject(ctx.authenticate(request)));
+
+  app.patch('/dummy-user/updateUserProfile/', async (request) => {
+    const user = ctx.authenticate(request);
+    const data = dataMember(request.body);
+    const { values, present, errors } = checkFields(data, EDIT_PROFILE_RULES, { partial: true });
+    const emailChecked = present.includes('email') && !errors.some((e) => e.path === 'email');
+    if (emailChecked && normalizeEmail(values.email) !== user.email) {
+      const message = 'The e-mail address cannot be changed';
+      errors.push({ path: 'email', message } satisfies FieldError);
+    }
+    if (errors.length > 0) throw invalidFields(errors);
+
+    const fields = present.filter((name): name is keyof typeof EDIT_COLUMNS =>
+      Object.hasOwn(EDIT_COLUMNS, name),
+    );
+    if (fields.length > 0) {
+      const assignments = fields.map((name) => `${EDIT_COLUMNS[name]} = ?`).join(', ');
+      db.prepare(`UPDATE users SET ${assignments}, updated_at = ? WHERE id = ?`).run(
+        ...fields.map((name) => values[name]),
+        ctx.now(),
+        user.id,
+      );
+    }
+    const updated = findUserById(db, user.id);
+    if (updated === undefined) throw new Error('user vanished during an edit');
+    return toUserObject(updated);
+  });
+}

@@ -1,0 +1,17 @@
+import type { Db } from '../db';
+import type { Authenticate } from './authGuard';
+
+/** What every group of routes needs: the database, the clock and the server's settings. */
+export interface AppContext {
+  db: Db;
+  now: () => number;
+  publicUrl: string;
+  adminToken: string;
+  tokenTtlDays: number;
+  otpFixed: string | undefined;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  /** Where a new one-time code goes; the server prints it, since it sends no SMS or e-mail. */
+  onOneTimeCode: (contact: string, code: string) => void;
+  authenticate: Authenticate;
+}

@@ -1,0 +1,84 @@
+import path from 'node:path';
+
+export const DEFAULT_PORT = 1337;
+export const DEFAULT_HOST = '127.0.0.1';
+export const DEFAULT_ADMIN_TOKEN = 'demo-admin-token';
+export const DEFAULT_TOKEN_TTL_DAYS = 30;
+export const DEFAULT_PLAY_STORE_URL =
+  'https://play.google.com/store/apps/details?id=com.tovelinluvenda.app';
+export const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/in/app/tovelin-luvenda/id6450000000';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dataDir: string;
+  otpFixed: string | undefined;
+  publicUrl: string;
+  adminToken: string;
+  tokenTtlDays: number;
+  /** Exact allowed origins; undefined means any localhost / 127.0.0.1 origin. */
+  corsOrigins: string[] | undefined;
+  playStoreUrl: string;
+  appStoreUrl: string;
+  logRequests: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function positiveInteger(env: Env, name: string, fallback: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > max) {
+    throw new Error(`${name} must be a whole number from 1 to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function absoluteUrl(env: Env, name: string, fallback: string): string {
+  const raw = text(env, name) ?? fallback;
+  let parsed: URL;
+  try {
+    parsed = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an absolute http(s) address, got "${raw}"`);
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    throw new Error(`${name} must be an absolute http(s) address, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+/**
+ * Reads the backend's settings from the environment. `serverDir` anchors the default data folder,
+ * so the server finds the same database whatever the working directory.
+ */
+export function readSettings(env: Env, serverDir: string): Settings {
+  const port = positiveInteger(env, 'API_PORT', DEFAULT_PORT, 65_535);
+  const otpFixed = text(env, 'OTP_FIXED');
+  if (otpFixed !== undefined && !/^\d{4}$/.test(otpFixed)) {
+    throw new Error('OTP_FIXED must be four digits');
+  }
+  const dataDir = text(env, 'DATA_DIR');
+  const corsList = text(env, 'CORS_ORIGINS')
+    ?.split(',')
+    .map((origin) => origin.trim().replace(/\/+$/, ''))
+    .filter((origin) => origin !== '');
+  return {
+    port,
+    host: text(env, 'API_HOST') ?? DEFAULT_HOST,
+    dataDir: dataDir === undefined ? path.join(serverDir, '.data') : path.resolve(dataDir),
+    otpFixed,
+    publicUrl: absoluteUrl(env, 'PUBLIC_URL', `http://127.0.0.1:${port}`),
+    adminToken: text(env, 'ADMIN_TOKEN') ?? DEFAULT_ADMIN_TOKEN,
+    tokenTtlDays: positiveInteger(env, 'TOKEN_TTL_DAYS', DEFAULT_TOKEN_TTL_DAYS, 3650),
+    corsOrigins: corsList === undefined || corsList.length === 0 ? undefined : corsList,
+    playStoreUrl: absoluteUrl(env, 'PLAY_STORE_URL', DEFAULT_PLAY_STORE_URL),
+    appStoreUrl: absoluteUrl(env, 'APP_STORE_URL', DEFAULT_APP_STORE_URL),
+    logRequests: text(env, 'LOG_REQUESTS') === '1' || text(env, 'LOG_REQUESTS') === 'true',
+  };
+}

@@ -1,0 +1,38 @@
+import { buildServer } from './app';
+import { readSettings } from './core/settings';
+
+async function main(): Promise<void> {
+  const settings = readSettings(process.env, import.meta.dirname);
+  const app = await buildServer({
+    dataDir: settings.dataDir,
+    publicUrl: settings.publicUrl,
+    adminToken: settings.adminToken,
+    otpFixed: settings.otpFixed,
+    tokenTtlDays: settings.tokenTtlDays,
+    corsOrigins: settings.corsOrigins,
+    playStoreUrl: settings.playStoreUrl,
+    appStoreUrl: settings.appStoreUrl,
+    logger: settings.logRequests,
+  });
+  await app.listen({ port: settings.port, host: settings.host });
+  const shownHost =
+    settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;
+  console.log(`Stand-in backend listening on http://${shownHost}:${settings.port}/api`);
+
+  const stop = (): void => {
+    app.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(
+    'The stand-in backend could not start:',
+    error instanceof Error ? error.message : error,
+  );
+  process.exit(1);
+});
