@@ -1,4 +1,4 @@
-import axios, { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL, config } from './config';
 import { log } from './log';
@@ -101,7 +101,7 @@ async function requestStep(
 }
 
 /** The authenticated request client: base URL `API_URL`, the bearer token added to each request. */
-export const apiClient = axios.create({
+export const apiClient = create({
   baseURL: API_URL,
   timeout: config.REQUEST_TIMEOUT_MS,
 });
@@ -210,7 +210,7 @@ export async function fireThunkApi(
   }
 }
 
-const plainClient = axios.create({ timeout: config.REQUEST_TIMEOUT_MS });
+const plainClient = create({ timeout: config.REQUEST_TIMEOUT_MS });
 
 /** The sign-in calls: posted before a session exists, without a token. */
 export type SignInKey = 'register' | 'verifyOtp' | 'resendOtp' | 'createUser';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { fireApi, type Body, type EndpointRef } from '../api';
 
@@ -12,8 +12,6 @@ export function useFetchCallBack<T = unknown>(
     loading: true,
     error: null,
   });
-  const latest = useRef(callback);
-  latest.current = callback;
 
   useEffect(() => {
     let alive = true;
@@ -22,7 +20,7 @@ export function useFetchCallBack<T = unknown>(
         const reply = await fireApi<T>(ref, 'get', params ?? {});
         if (!alive) return;
         setState({ loading: false, error: false });
-        latest.current(reply);
+        callback(reply);
       } catch (e) {
         if (alive) setState({ loading: true, error: e });
       }
@@ -30,6 +28,7 @@ export function useFetchCallBack<T = unknown>(
     return () => {
       alive = false;
     };
+    // One load per showing, handed to the callback of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -68,7 +68,8 @@ describe('paged loaders', () => {
     pagedBackend(25);
     const page = (n: number) => ({ 'pagination[page]': n, 'pagination[pageSize]': 10 });
     const { result, rerender } = await renderHook(
-      ({ params }: { params: Body }) => useFilterFetchWithRefresh<{ id: number }>('blogs', params, true),
+      ({ params }: { params: Body }) =>
+        useFilterFetchWithRefresh<{ id: number }>('blogs', params, true),
       { initialProps: { params: page(1) } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -1,0 +1,138 @@
+import { Feather } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import type { NonAuthParamList } from '../app/routes';
+import { errorBodyOf, plainPost } from '../core/api';
+import { log } from '../core/log';
+import { setAuthStorage, type SessionRecord } from '../core/storage';
+import { ErrorMessage } from '../kit/ErrorMessage';
+import { colors } from '../kit/colors';
+import { showToast } from '../kit/notify';
+import { AuthLayout } from './AuthLayout';
+import { topMessageOf } from './backendErrors';
+import { OTPInput } from './OTPInput';
+import { SubmitButton } from './SubmitButton';
+import { withHiddenFields } from './withHiddenFields';
+import { otpVerifyValidate, type CodeValues, type OtpValues } from './validation';
+
+export type OtpVerifyProps = NativeStackScreenProps<NonAuthParamList, 'OtpVerify'>;
+
+/** The reply of verifyOtp: a session record for a known user, the new-profile data otherwise. */
+interface VerifyReply {
+  isExist?: boolean;
+  detail?: SessionRecord;
+}
+
+/** Asks for the code sent to the number or address typed on Login. */
+export function OtpVerify({ navigation, route }: OtpVerifyProps) {
+  const { mobile, slug } = route.params;
+  const { setLogUser } = useAppContext();
+  const form = useForm<OtpValues>({
+    resolver: withHiddenFields<CodeValues, OtpValues>(yupResolver(otpVerifyValidate)),
+    mode: 'all',
+    defaultValues: { otp: '', token: slug },
+  });
+  const [backendErrors, setBackendErrors] = useState<unknown>(undefined);
+  // State of this visit only: coming back from Login mounts the screen afresh, link enabled.
+  const [resendEnabled, setResendEnabled] = useState(true);
+  const resending = useRef(false);
+
+  const submitAuth = async ({ otp, token }: OtpValues) => {
+    setBackendErrors(undefined);
+    try {
+      const { data } = await plainPost<VerifyReply>('verifyOtp', { data: { otp, token } });
+      const detail = data?.detail;
+      if (!detail || typeof detail !== 'object') {
+        log('error', 'verifyOtp answered without detail');
+        return;
+      }
+      if (data.isExist === true) {
+        // Storage keeps its operations in order, so the signed-in area's first reads find the
+        // record even though the switch happens before the write completes.
+        void setAuthStorage(detail);
+        setLogUser(detail);
+      } else {
+        navigation.navigate('ProfileForm', { ...detail, username: mobile });
+      }
+    } catch (e) {
+      log('error', e);
+      // ErrorMessage draws this only when it is a list or a text.
+      setBackendErrors(errorBodyOf(e));
+    }
+  };
+
+  const resendOtp = async () => {
+    if (resending.current) return;
+    resending.current = true;
+    try {
+      await plainPost('resendOtp', { data: { token: slug } });
+      showToast('OTP Resended!', 'short');
+    } catch (e) {
+      log('error', e);
+      setResendEnabled(false);
+      const message = topMessageOf(errorBodyOf(e));
+      if (message) showToast(message, 'long');
+    } finally {
+      resending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-otp">
+      <FormProvider {...form}>
+        <AuthLayout label="Verify OTP">
+          <OTPInput name="otp" Icon={Feather} iconName="lock" autoFocus />
+          <ErrorMessage errors={backendErrors} />
+          <Text style={styles.sentTo} testID="otp-sent-to">
+            Enter the 4 digit code sent on {mobile}
+          </Text>
+          <SubmitButton<OtpValues> label="Verify OTP" onSubmit={submitAuth} testID="submit-otp" />
+          {resendEnabled ? (
+            <Text style={styles.resendLine}>
+              {'Didn’t receive code?\u00A0'}
+              <Text
+                style={styles.resendLink}
+                accessibilityRole="link"
+                accessibilityLabel="Resend Code"
+                testID="resend-code"
+                onPress={() => {
+                  void resendOtp();
+                }}
+              >
+                Resend Code
+              </Text>
+            </Text>
+          ) : null}
+        </AuthLayout>
+      </FormProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+  },
+  sentTo: {
+    marginVertical: 10,
+    fontSize: 13,
+    color: colors.customGray,
+    textDecorationLine: 'underline',
+  },
+  resendLine: {
+    marginTop: 14,
+    textAlign: 'center',
+    fontSize: 13,
+    color: colors.customGray,
+  },
+  resendLink: {
+    color: colors.primary,
+    fontWeight: '600',
+    textDecorationLine: 'underline',
+  },
+});

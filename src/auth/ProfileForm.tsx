@@ -1,0 +1,222 @@
+import { Feather } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import type { NonAuthParamList } from '../app/routes';
+import { errorBodyOf, plainPost } from '../core/api';
+import { log } from '../core/log';
+import { setAuthStorage, type SessionRecord } from '../core/storage';
+import { ErrorMessage } from '../kit/ErrorMessage';
+import { Layout } from '../kit/Layout';
+import { colors } from '../kit/colors';
+import { refusalOf } from './backendErrors';
+import {
+  BRAND_NAME,
+  CHILDREN_COUNT,
+  FOUNDING_YEAR,
+  HAPPY_APP_USERS_COUNT,
+  HAPPY_PARENTS_COUNT,
+} from './brand';
+import { Input } from './Input';
+import { SelectDropDown, type SelectItem } from './SelectDropDown';
+import { SubmitButton } from './SubmitButton';
+import { withHiddenFields } from './withHiddenFields';
+import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
+
+export type ProfileFormProps = NativeStackScreenProps<NonAuthParamList, 'ProfileForm'>;
+
+export const PREGNANCY_MONTHS: readonly SelectItem[] = [
+  ...Array.from({ length: 9 }, (_, i) => `${i + 1} Month`),
+  'Pre-pregnancy',
+].map((month) => ({ label: month, value: month }));
+
+/** Completes a new user's sign-in: the backend creates the profile and answers with the session. */
+export function ProfileForm({ navigation, route }: ProfileFormProps) {
+  const { token, username } = route.params;
+  const { setLogUser } = useAppContext();
+  // The detail the code was sent to is already verified: it is filled in and locked, and the
+  // user supplies the other one.
+  const signedInWithEmail = username.includes('@');
+  const form = useForm<ProfileValues>({
+    resolver: withHiddenFields<BasicProfileValues, ProfileValues>(
+      yupResolver(basicProfileValidate),
+    ),
+    mode: 'all',
+    defaultValues: {
+      name: '',
+      email: signedInWithEmail ? username : '',
+      mobileNumber: signedInWithEmail ? '' : username,
+      pregnancyMonthly: '',
+      country: '',
+      state: '',
+      city: '',
+      token,
+    },
+  });
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+
+  const submitAuth = async (values: ProfileValues) => {
+    setRefusal(undefined);
+    try {
+      const { data } = await plainPost<SessionRecord>('createUser', { data: values });
+      // Written in the background: storage keeps its order, so the signed-in area reads it.
+      void setAuthStorage(data);
+      setLogUser(data);
+    } catch (e) {
+      log('error', e);
+      setRefusal(refusalOf(errorBodyOf(e)));
+    }
+  };
+
+  return (
+    <Layout>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="screen-profile-form"
+        >
+          <Image
+            source={require('../../assets/images/logo.png')}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel={`${BRAND_NAME} logo`}
+          />
+          <Text style={styles.heading} accessibilityRole="header">
+            Welcome to {BRAND_NAME}
+          </Text>
+          <Text style={styles.brandLine}>
+            India’s leading prenatal education brand since {FOUNDING_YEAR}, trusted with{' '}
+            {CHILDREN_COUNT} children and {HAPPY_PARENTS_COUNT} happy parents in its workshops and
+            courses.
+          </Text>
+          <Text style={styles.usersLine}>
+            Loved by {HAPPY_APP_USERS_COUNT} happy users of the app.
+          </Text>
+          <FormProvider {...form}>
+            <Input name="name" Icon={Feather} iconName="user" placeholder="Full Name" />
+            <Input
+              name="email"
+              Icon={Feather}
+              iconName="mail"
+              placeholder="Email Id"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              editable={!signedInWithEmail}
+            />
+            <Input
+              name="mobileNumber"
+              Icon={Feather}
+              iconName="phone"
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              editable={signedInWithEmail}
+            />
+            <SelectDropDown
+              name="pregnancyMonthly"
+              Icon={Feather}
+              iconName="calendar"
+              items={PREGNANCY_MONTHS}
+              placeholder="Pregnancy Current Month"
+            />
+            <Input name="country" Icon={Feather} iconName="globe" placeholder="Country" />
+            <Input name="state" Icon={Feather} iconName="map" placeholder="State" />
+            <Input name="city" Icon={Feather} iconName="map-pin" placeholder="City" />
+            <ErrorMessage errors={refusal} />
+            <SubmitButton<ProfileValues>
+              label="Submit"
+              onSubmit={submitAuth}
+              testID="submit-profile"
+            />
+          </FormProvider>
+          <View style={styles.help}>
+            <Text style={styles.helpText}>Need help </Text>
+            <Pressable
+              accessibilityRole="link"
+              accessibilityLabel="Contact Now"
+              testID="contact-now"
+              onPress={() => navigation.navigate('NonAuthContact')}
+              hitSlop={6}
+            >
+              <Text style={styles.link}>Contact Now</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Layout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 40,
+  },
+  logo: {
+    width: 80,
+    height: 80,
+    alignSelf: 'center',
+  },
+  heading: {
+    marginTop: 14,
+    fontSize: 22,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: colors.customBlack,
+  },
+  brandLine: {
+    marginTop: 8,
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'center',
+    color: colors.primary,
+  },
+  usersLine: {
+    marginTop: 4,
+    marginBottom: 20,
+    fontSize: 12,
+    textAlign: 'center',
+    color: colors.customGray,
+  },
+  help: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  helpText: {
+    fontSize: 13,
+    color: colors.customGray,
+  },
+  link: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.primary,
+  },
+});
