@@ -1,0 +1,8 @@
+import { ActivityIndicator } from 'react-native';
+
+import { colors } from './colors';
+
+/** The spinner inside a light button. */
+export function ButtonLoader() {
+  return <ActivityIndicator size={18} color={colors.primary} testID="button-loader" />;
+}

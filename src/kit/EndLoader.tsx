@@ -1,0 +1,25 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+export interface EndLoaderProps {
+  /** True while the list may still have further pages. */
+  loadMore: boolean;
+}
+
+/** The spinner at the end of a paged list, until its last page is known. */
+export function EndLoader({ loadMore }: EndLoaderProps) {
+  if (!loadMore) return null;
+  return (
+    <View style={styles.box} testID="end-loader" accessibilityLabel="Loading more">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingVertical: 16,
+    alignItems: 'center',
+  },
+});

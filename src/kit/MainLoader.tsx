@@ -1,0 +1,30 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { colors } from './colors';
+import { SmallLoader } from './SmallLoader';
+
+const loaderPicture: ImageSourcePropType = require('../../assets/images/loader.png');
+
+/** Drawn in place of a whole screen that is still loading. */
+export function MainLoader() {
+  return (
+    <View style={styles.page} testID="main-loader" accessibilityLabel="Loading">
+      <Image source={loaderPicture} style={styles.picture} contentFit="contain" />
+      <SmallLoader />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.surface,
+  },
+  picture: {
+    width: 96,
+    height: 96,
+  },
+});

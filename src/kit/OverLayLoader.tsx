@@ -1,0 +1,22 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/** A veil over its parent while an action runs; it also swallows touches meanwhile. */
+export function OverLayLoader() {
+  return (
+    <View style={styles.veil} testID="overlay-loader" accessibilityLabel="Please wait">
+      <ActivityIndicator size="large" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+});

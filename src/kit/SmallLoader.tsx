@@ -1,0 +1,20 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+
+/** Drawn in place of a section that is still loading. */
+export function SmallLoader() {
+  return (
+    <View style={styles.box} testID="small-loader" accessibilityLabel="Loading">
+      <ActivityIndicator size="small" color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

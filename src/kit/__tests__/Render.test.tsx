@@ -1,0 +1,129 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { log } from '../../core/log';
+import { Render } from '../Render';
+
+jest.mock('../../core/log', () => ({ log: jest.fn() }));
+
+const article = `
+<p>Eat small meals through the day.</p>
+<ul>
+  <li>Drink eight glasses of water</li>
+  <li>Walk for twenty minutes</li>
+</ul>
+<script>document.write("injected"); window.hacked = true;</script>
+<style>p { color: red; }</style>
+<iframe src="https://evil.test/frame">framed text</iframe>
+<p onclick="alert('x')" onmouseover="steal()">Rest well.</p>
+`;
+
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  openURL.mockRestore();
+  jest.mocked(log).mockClear();
+});
+
+describe('Render', () => {
+  it('draws a list with 15 below each entry, indented by 10, in the list type', async () => {
+    await render(<Render content={article} />);
+    const items = screen.getAllByTestId('li');
+    expect(items).toHaveLength(2);
+    items.forEach((item) => expect(item).toHaveStyle({ marginBottom: 15 }));
+    expect(screen.getByText('Drink eight glasses of water')).toHaveStyle({
+      fontSize: 11,
+      lineHeight: 25,
+      fontFamily: 'Poppins-Regular',
+    });
+    // The list's inner margin becomes the column its bullets stand in.
+    const entry = within(screen.getByTestId('ul')).getAllByTestId('marked-list-item')[0];
+    const bulletColumn = entry?.children[0];
+    if (bulletColumn === undefined || typeof bulletColumn === 'string') {
+      throw new Error('list entry without its bullet column');
+    }
+    expect(bulletColumn).toHaveStyle({ width: 10 });
+  });
+
+  it('draws paragraphs with the paragraph style', async () => {
+    await render(<Render content={article} />);
+    expect(screen.getByText('Eat small meals through the day.')).toHaveStyle({
+      textAlign: 'justify',
+      fontSize: 12,
+      lineHeight: 18,
+      letterSpacing: 0.5,
+      fontFamily: 'Poppins-Regular',
+    });
+    expect(screen.getAllByTestId('p')[0]).toHaveStyle({ marginBottom: 2 });
+  });
+
+  it.each([
+    [
+      'placed after a line break',
+      '<p>Before</p>\n<script>document.write("injected")</script>\n<p>After</p>',
+    ],
+    [
+      'placed inside running text',
+      'Before <SCRIPT type="text/javascript">steal("injected")</SCRIPT> After',
+    ],
+    ['placed inside a paragraph', '<p>Before<style>p { content: "injected" }</style> After</p>'],
+    [
+      'placed twice in a row',
+      'Before<script>one("injected")</script> and <script>two()</script>After',
+    ],
+  ])('never shows the code of a script or style sheet %s', async (_case, html) => {
+    await render(<Render content={html} />);
+    expect(screen.queryByText(/injected|two\(\)/)).toBeNull();
+    expect(screen.getByText(/Before/)).toBeOnTheScreen();
+    expect(screen.getByText(/After/)).toBeOnTheScreen();
+  });
+
+  it('keeps a commented-out script hidden and the text after it', async () => {
+    await render(<Render content={'<!-- <script>old("injected")</script> --><p>Kept</p>'} />);
+    expect(screen.queryByText(/injected|-->/)).toBeNull();
+    expect(screen.getByText('Kept')).toBeOnTheScreen();
+  });
+
+  it('drops scripts, style sheets and frames, and wires no event attribute', async () => {
+    await render(<Render content={article} />);
+    expect(screen.queryByText(/injected|hacked|color: red|framed text/)).toBeNull();
+    expect(screen.getByText('Rest well.')).toBeOnTheScreen();
+    expect(screen.getByText('Rest well.')).not.toHaveStyle({ color: 'red' });
+    const everything = screen.root ? [screen.root, ...screen.root.queryAll(() => true)] : [];
+    for (const node of everything) {
+      const props = Object.keys(node.props).map((name) => name.toLowerCase());
+      expect(props).not.toEqual(expect.arrayContaining(['onclick']));
+      expect(props).not.toEqual(expect.arrayContaining(['onmouseover']));
+    }
+  });
+
+  it.each([
+    ['a web address', 'https://tovelin.test/blog', 'https://tovelin.test/blog'],
+    ['a mail address', 'mailto:care@tovelin.test', 'mailto: care@tovelin.test'],
+  ])('opens %s that is tapped', async (_case, href, opened) => {
+    await render(<Render content={`<p>See <a href="${href}">this</a></p>`} />);
+    await fireEvent.press(screen.getByText('this'));
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(1)'],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a file', 'file:///etc/hosts'],
+    ['a relative address', '/account/delete'],
+  ])('does not open %s', async (_case, href) => {
+    await render(<Render content={`<p>See <a href="${href}">this</a></p>`} />);
+    await fireEvent.press(screen.getByText('this'));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('Link in rich text not opened', expect.any(String));
+  });
+
+  it('draws nothing for missing content', async () => {
+    await render(<Render content={null} />);
+    expect(screen.queryByTestId('p')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import { log } from '../core/log';
+
+export type ToastDuration = 'short' | 'long';
+
+export interface AlertButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+export interface AlertOptions {
+  /** Whether a tap beside the dialog (or the back key) may close it without a choice. */
+  cancelable?: boolean;
+}
+
+/** The one interface of the alert and toast helper, whatever the platform. */
+export interface Notify {
+  showToast(message: string, duration?: ToastDuration): void;
+  showAlert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
+}
+
+/** What the in-app host is asked to draw (the browser has no system alert or toast). */
+export type Notice =
+  | { kind: 'toast'; message: string; duration: ToastDuration }
+  | {
+      kind: 'alert';
+      title: string;
+      message?: string;
+      buttons: AlertButton[];
+      cancelable: boolean;
+    };
+
+type Listener = (notice: Notice) => void;
+
+const listeners = new Set<Listener>();
+
+export function subscribeNotices(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function emitNotice(notice: Notice): void {
+  if (listeners.size === 0) {
+    log('Notice not shown: no notifier on screen', notice.kind);
+    return;
+  }
+  listeners.forEach((listener) => listener(notice));
+}

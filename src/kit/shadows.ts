@@ -1,0 +1,24 @@
+import type { ViewStyle } from 'react-native';
+
+type ShadowStyle = Pick<
+  ViewStyle,
+  'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'
+>;
+
+// The flat look is the default: the plain presets draw no shadow at all.
+export const shadow: ShadowStyle = {};
+
+export const shadowLight: ShadowStyle = {};
+
+export const shadowDark: ShadowStyle = {
+  shadowColor: '#434343',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.25,
+  shadowRadius: 3.84,
+  elevation: 5,
+};
+
+export const fullShadowDark: ShadowStyle = {
+  shadowColor: '#000',
+  elevation: 24,
+};
