@@ -2,6 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppDispatch } from '../core/store';
+import { Blog } from '../home/Blog';
+import { BlogDetail } from '../home/BlogDetail';
+import { Contact } from '../home/Contact';
+import { Faq } from '../home/Faq';
+import { GalleryBoth } from '../home/GalleryBoth';
+import { GalleryImageView } from '../home/GalleryImageView';
+import { Policy } from '../home/Policy';
+import { Testimonial } from '../home/Testimonial';
 import { fetchAddress } from '../shop/addressSlice';
 import { fetchCart } from '../shop/cartSlice';
 import { useAppContext } from './AppContext';
@@ -15,8 +23,17 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 // Screens of the signed-in stack; each is added when it exists.
 const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
   MainPage: TabNaviagation,
+  Testimonial,
+  Blog,
+  BlogDetail,
+  Faq,
+  Gallery: GalleryBoth,
+  ImageView: GalleryImageView,
 };
-const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {};
+const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
+  Contact,
+  Policy,
+};
 
 registerRoutes([
   ...Object.keys(fullScreens),

@@ -6,7 +6,13 @@ import { RegisterNow, type RegisterNowData } from '../events/RegisterNow';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { Banner, type BannerEntry } from './Banner';
+import { BlogList } from './BlogList';
+import { FaqList } from './FaqList';
+import { GalleryHome } from './GalleryHome';
 import { HEADER_HEIGHT, Header } from './Header';
+import { HomeEventSlider } from './HomeEventSlider';
+import { HomeOtherEvent } from './HomeOtherEvent';
+import { TestiMonialList } from './TestiMonialList';
 import { ToolMenu } from './ToolMenu';
 import { useNotificationRouting } from './useNotificationRouting';
 
@@ -44,16 +50,32 @@ export function Home() {
     <View style={styles.page} testID="home-screen">
       <Header />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {banners.length > 0 && <Banner list={banners} navigation={navigation} />}
-        {home.registerNow ? <RegisterNow data={home.registerNow} navigation={navigation} /> : null}
-        <ToolMenu />
+        {banners.length > 0 && (
+          <View testID="home-section-banner">
+            <Banner list={banners} navigation={navigation} />
+          </View>
+        )}
+        <HomeEventSlider navigation={navigation} />
+        {home.registerNow ? (
+          <View testID="home-section-register-now">
+            <RegisterNow data={home.registerNow} navigation={navigation} />
+          </View>
+        ) : null}
+        <HomeOtherEvent navigation={navigation} />
+        <View testID="home-section-tools">
+          <ToolMenu />
+        </View>
         {home.runningMessage ? (
-          <View style={styles.band}>
+          <View style={styles.band} testID="home-section-message">
             <Text style={styles.message} testID="running-message">
               {home.runningMessage}
             </Text>
           </View>
         ) : null}
+        <FaqList />
+        <TestiMonialList />
+        <GalleryHome />
+        <BlogList />
         <View style={styles.end} />
       </ScrollView>
     </View>

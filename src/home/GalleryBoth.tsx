@@ -1,0 +1,66 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../app/routeRegistry';
+import type { AuthParamList } from '../app/routes';
+import { useFetch } from '../core/loaders/useFetch';
+import { BackLayout } from '../kit/BackLayout';
+import { MainLoader } from '../kit/MainLoader';
+import type { Gallery, PictureEntry } from './contentTypes';
+import { GallerImageBox } from './GallerImageBox';
+import { textOf } from './textHelpers';
+
+/** One gallery, all of its pictures in a grid of two columns. */
+export function GalleryBoth() {
+  const route = useRoute<RouteProp<AuthParamList, 'Gallery'>>();
+  // A notification may open the route without a slug: there is no gallery to ask for then.
+  const slug = textOf(route.params?.slug);
+  if (slug === '') return <NoGallery />;
+  return <GalleryGrid slug={slug} />;
+}
+
+// The back-header stays so that the page can be left where there is no system back action (web).
+function NoGallery() {
+  return <BackLayout title="Gallery" />;
+}
+
+function GalleryGrid({ slug }: { slug: string }) {
+  const navigation = useNavigation();
+  const { result, loading } = useFetch<Gallery[]>(
+    'gallery',
+    { populate: 'image', 'filters[slug]': slug },
+    true,
+  );
+  if (loading) return <MainLoader />;
+  const gallery = Array.isArray(result) ? result[0] : undefined;
+  if (!gallery || typeof gallery !== 'object') return <NoGallery />;
+
+  const title = textOf(gallery.title);
+  const pictures: PictureEntry[] = Array.isArray(gallery.image) ? gallery.image : [];
+  return (
+    <BackLayout title={title}>
+      <FlatList
+        testID="gallery-grid"
+        data={pictures}
+        numColumns={2}
+        keyExtractor={(picture, index) => String(picture.id ?? `at-${index}`)}
+        renderItem={({ item, index }) => (
+          <GallerImageBox
+            picture={item}
+            label={`${title} picture ${index + 1}`}
+            testID={`gallery-image-${index}`}
+            onPress={() => openRoute(navigation, 'ImageView', { images: pictures, index })}
+          />
+        )}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={<View style={styles.end} />}
+        contentContainerStyle={styles.grid}
+      />
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { padding: 8, backgroundColor: '#FFFFFF' },
+  end: { height: 240 },
+});

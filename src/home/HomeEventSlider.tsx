@@ -1,0 +1,80 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, type Navigates } from '../app/routeRegistry';
+import { useFetch } from '../core/loaders/useFetch';
+import { colors } from '../kit/colors';
+import type { ListAnswer, WorkshopAttributes } from './contentTypes';
+import { SliderBox } from './eventSlider/SliderBox';
+
+interface Props {
+  navigation: Navigates;
+}
+
+const WORKSHOP_QUERY = {
+  'fields[0]': 'name',
+  'fields[1]': 'isOnline',
+  'fields[2]': 'location',
+  'fields[3]': 'slug',
+  'fields[4]': 'contact',
+  'fields[5]': 'address',
+  'filters[isActive]': true,
+  populate: '*',
+};
+
+/** The home's row of active workshops; it takes no room until there is one to show. */
+export function HomeEventSlider({ navigation }: Props) {
+  const { result, loading } = useFetch<ListAnswer<WorkshopAttributes>>(
+    'workshops',
+    WORKSHOP_QUERY,
+    true,
+  );
+  const data = (result as ListAnswer<WorkshopAttributes> | null)?.data;
+  if (loading || !Array.isArray(data) || data.length === 0) return null;
+
+  // The detail screen is not in every build yet: the registry checks the route first.
+  const gotoDetail = (slug: string) => {
+    if (slug !== '') openRoute(navigation, 'WorkShopDetail', { slug });
+  };
+
+  return (
+    <View style={styles.band} testID="home-section-workshops">
+      <View style={styles.header}>
+        <Text style={styles.title}>Register Now - Upcoming Workshops</Text>
+        <Pressable
+          testID="view-all-workshop"
+          accessibilityRole="button"
+          accessibilityLabel="View All workshops"
+          onPress={() => openRoute(navigation, 'Workshop')}
+          style={styles.viewAll}
+        >
+          <Text style={styles.viewAllText}>View All</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {data.map((item, index) => (
+          <SliderBox key={item.id ?? `at-${index}`} item={item} gotoDetail={gotoDetail} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: '#FFE5EC', paddingVertical: 16, paddingLeft: 16, marginVertical: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 16,
+    marginBottom: 12,
+    gap: 8,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
+  viewAll: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+});

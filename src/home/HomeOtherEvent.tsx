@@ -1,0 +1,92 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute, type Navigates } from '../app/routeRegistry';
+import { openUrl } from '../core/links';
+import { useFetch } from '../core/loaders/useFetch';
+import { colors } from '../kit/colors';
+import { Container } from './Container';
+import type { ListAnswer, OtherEventAttributes } from './contentTypes';
+import { SliderBox } from './otherEvent/SliderBox';
+import { textOf } from './textHelpers';
+
+interface Props {
+  navigation: Navigates;
+}
+
+// Not cached: the list is asked for each time the home is built.
+const OTHER_EVENTS_QUERY = {
+  fields: 'name,slug,shortSummery,buttonType,buttonData, button',
+  populate: 'banner, price',
+  sort: 'sort',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 3,
+};
+
+/** Where an other event's row leads: its detail screen, an outside page, or nowhere. */
+export function gotoOtherEvent(navigation: Navigates, event: OtherEventAttributes): void {
+  if (event.buttonType === 'Default') {
+    const slug = textOf(event.slug);
+    if (slug !== '') openRoute(navigation, 'OtherEventDetail', { slug });
+    return;
+  }
+  // The address is backend data: only web addresses are opened.
+  const link = textOf(event.buttonData);
+  if (link !== '') openUrl(link);
+}
+
+/** The home's first three other events; it takes no room until there is one to show. */
+export function HomeOtherEvent({ navigation }: Props) {
+  const { result, loading } = useFetch<ListAnswer<OtherEventAttributes>>(
+    'otherEvents',
+    OTHER_EVENTS_QUERY,
+    false,
+  );
+  const data = (result as ListAnswer<OtherEventAttributes> | null)?.data;
+  if (loading || !Array.isArray(data) || data.length === 0) return null;
+  const rows = data.slice(0, 3);
+
+  return (
+    <View testID="home-section-other-events">
+      <Container>
+        <View style={styles.header}>
+          <Text style={styles.title}>Other Events for You</Text>
+          <Pressable
+            testID="view-all-otherevents"
+            accessibilityRole="button"
+            accessibilityLabel="View All other events"
+            onPress={() => openRoute(navigation, 'otherEvents')}
+            style={styles.viewAll}
+          >
+            <Text style={styles.viewAllText}>View All</Text>
+          </Pressable>
+        </View>
+        {rows.map((item, index) => (
+          <SliderBox
+            key={item.id ?? `at-${index}`}
+            item={item}
+            isLast={index === rows.length - 1}
+            gotoDetail={(event) => gotoOtherEvent(navigation, event)}
+          />
+        ))}
+      </Container>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+    gap: 8,
+  },
+  title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
+  viewAll: {
+    backgroundColor: '#FF749A',
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
+  },
+  viewAllText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { getInitials } from '../core/format';
+
+interface Props {
+  name: string;
+  size?: number;
+}
+
+// Soft tints of the brand's palette; a name always gets the same one.
+const TINTS = ['#FFE5EC', '#FDE2D5', '#E8E1F5', '#DFF1EA', '#FFF1D6'] as const;
+const INK = ['#ED1651', '#B8572E', '#6A4BA3', '#2E7D5B', '#A06A00'] as const;
+
+function tintIndex(name: string): number {
+  let sum = 0;
+  for (let i = 0; i < name.length; i += 1) sum = (sum + name.charCodeAt(i)) % 997;
+  return sum % TINTS.length;
+}
+
+/** A round avatar with the initials of a name, for people without a picture. */
+export function InitialsAvatar({ name, size = 44 }: Props) {
+  // Names are typed by people: stray and doubled blanks would give wrong initials.
+  const tidy = name.trim().replace(/\s+/g, ' ');
+  const initials = tidy === '' ? '?' : getInitials(tidy).toUpperCase();
+  const tint = tintIndex(tidy);
+  return (
+    <View
+      testID="initials-avatar"
+      style={[
+        styles.circle,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: TINTS[tint] },
+      ]}
+    >
+      <Text style={[styles.text, { color: INK[tint], fontSize: size * 0.38 }]}>{initials}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center' },
+  text: { fontWeight: '700' },
+});

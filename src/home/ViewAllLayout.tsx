@@ -1,0 +1,88 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { openRoute } from '../app/routeRegistry';
+import { colors } from '../kit/colors';
+import { Error as ErrorBlock } from '../kit/Error';
+import { SmallLoader } from '../kit/SmallLoader';
+import type { Entry } from './contentTypes';
+
+type Extra = Record<string, unknown>;
+
+export interface ViewAllLayoutProps<A> extends Extra {
+  title: string;
+  /** The loaded list answer; null after an error status. */
+  result: unknown;
+  loading: boolean;
+  error: unknown;
+  Component: ComponentType<{ item: Entry<A> } & Extra>;
+  /** The route of the "View all" link; empty means no header row. */
+  goto?: string;
+  bg?: StyleProp<ViewStyle>;
+  /** Marks the section's root, so that the order of the home's sections can be checked. */
+  testID?: string;
+}
+
+function entriesOf<A>(result: unknown): Entry<A>[] {
+  if (result === null || typeof result !== 'object') return [];
+  const data = (result as { data?: unknown }).data;
+  return Array.isArray(data) ? (data as Entry<A>[]) : [];
+}
+
+/** A home section made from a loaded list: a titled frame with a "View all" link and one card per entry. */
+export function ViewAllLayout<A>({
+  title,
+  result,
+  loading,
+  error,
+  Component,
+  goto = '',
+  bg,
+  testID,
+  ...further
+}: ViewAllLayoutProps<A>) {
+  const navigation = useNavigation();
+
+  if (loading) return <SmallLoader />;
+  if (error) {
+    return <ErrorBlock message={`Due to some technical issue not able to fetch ${title} Data`} />;
+  }
+  // An answer without a list (an error status gives none) is treated as an empty one.
+  const entries = entriesOf<A>(result);
+  if (entries.length === 0) return null;
+
+  return (
+    <View style={[styles.section, bg]} testID={testID}>
+      {goto !== '' ? (
+        <View style={styles.header}>
+          <Text style={styles.title}>{title}</Text>
+          <Pressable
+            testID={`view-all-${goto.toLowerCase()}`}
+            accessibilityRole="link"
+            accessibilityLabel={`View all ${title}`}
+            hitSlop={8}
+            onPress={() => openRoute(navigation, goto)}
+          >
+            <Text style={styles.viewAll}>View all</Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {entries.map((entry, index) => (
+        <Component key={entry.id ?? `at-${index}`} item={entry} {...further} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { padding: 16, marginVertical: 4 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: { fontSize: 18, fontWeight: '700', color: colors.customBlack },
+  viewAll: { fontSize: 13, color: colors.customGray, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,97 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { fakeBackend } from '../../core/testing/fakeBackend';
+import { Contact, internationalPhone } from '../Contact';
+import { Policy } from '../Policy';
+import { pathOf } from '../testing/contentBackend';
+import { renderInApp } from '../testing/renderInApp';
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+describe('contact screen', () => {
+  it.each([
+    ['Mail us', 'care@tovelinluvenda.com', 'mailto: care@tovelinluvenda.com'],
+    ['Call Us', '+91 9876500000', 'tel: +919876500000'],
+    ['Website', 'www.tovelinluvenda.com', 'https://www.tovelinluvenda.com'],
+  ])('"%s" shows %s and opens it from its label and its value', async (label, value, opened) => {
+    await renderInApp(<Contact />, { name: 'Contact' });
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Contact us');
+    await fireEvent.press(screen.getByText(label));
+    await fireEvent.press(screen.getByText(value));
+    expect(Linking.openURL).toHaveBeenCalledTimes(2);
+    expect(Linking.openURL).toHaveBeenNthCalledWith(1, opened);
+    expect(Linking.openURL).toHaveBeenNthCalledWith(2, opened);
+  });
+
+  it.each([
+    ['9876500000', '+91 9876500000'],
+    ['09876500000', '+91 9876500000'],
+    ['+91 98765 00000', '+91 98765 00000'],
+    ['', ''],
+  ])('writes the number %p in international form as %p', (phone, shown) => {
+    expect(internationalPhone(phone)).toBe(shown);
+  });
+});
+
+describe('policy screen', () => {
+  const record = {
+    data: {
+      id: 1,
+      attributes: {
+        privacy: '<p>We keep your data private.</p>',
+        termsAndCondition: '<p>Sessions are for expecting mothers.</p>',
+        refund: '',
+      },
+    },
+  };
+
+  it('reads all policies in one request and shows the one asked for', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: record }));
+    const privacy = await renderInApp(<Policy />, {
+      name: 'Policy',
+      params: { policyType: 'privacy', name: 'Privacy Policy' },
+    });
+    expect(await screen.findByText('We keep your data private.')).toBeOnTheScreen();
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Privacy Policy');
+    await privacy.unmount();
+
+    await renderInApp(<Policy />, {
+      name: 'Policy',
+      params: { policyType: 'termsAndCondition', name: 'Terms and Condition' },
+    });
+    expect(await screen.findByText('Sessions are for expecting mothers.')).toBeOnTheScreen();
+    expect(seen).toHaveLength(1);
+    expect(pathOf(seen[0]!)).toBe('/policy/');
+    expect(seen[0]!.params).toEqual({});
+  });
+
+  it.each([
+    ['an empty field', 'refund'],
+    ['a field the record does not have', 'shipping'],
+  ])('shows the back-header over an empty page for %s', async (_, policyType) => {
+    fakeBackend(() => ({ status: 200, data: record }));
+    await renderInApp(<Policy />, {
+      name: 'Policy',
+      params: { policyType, name: 'Refund And Cancelation' },
+    });
+    const page = await screen.findByTestId('policy-page');
+    expect(page).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Refund And Cancelation');
+  });
+
+  it('keeps the small loader while the backend does not answer', async () => {
+    const seen = fakeBackend(() => 'no-answer');
+    await renderInApp(<Policy />, { name: 'Policy', params: { policyType: 'privacy', name: 'P' } });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('back-title')).toBeNull();
+  });
+});

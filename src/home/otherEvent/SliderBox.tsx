@@ -1,0 +1,86 @@
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors } from '../../kit/colors';
+import { ImageComponenet } from '../../kit/ImageComponenet';
+import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
+import type { Entry, OtherEventAttributes } from '../contentTypes';
+import { firstMedia, textOf } from '../textHelpers';
+import { PriceChip } from './PriceChip';
+
+interface Props {
+  item: Entry<OtherEventAttributes>;
+  gotoDetail: (event: OtherEventAttributes) => void;
+  isLast: boolean;
+}
+
+/** One other event on the home: picture, name, summary, prices and its button. */
+export function SliderBox({ item, gotoDetail, isLast }: Props) {
+  const { width } = useWindowDimensions();
+  const event = item.attributes ?? {};
+  const slug = textOf(event.slug);
+  const name = textOf(event.name);
+  const button = textOf(event.button);
+  const prices = Array.isArray(event.price) ? event.price : [];
+  const go = () => gotoDetail(event);
+
+  return (
+    <Pressable
+      testID={`other-event-${slug}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={go}
+      style={[styles.row, isLast ? null : styles.divided]}
+    >
+      <View style={[styles.pictureBox, { width: width / 3.5 }]}>
+        <ImageComponenet
+          url={firstMedia(event.banner?.data)}
+          style={styles.picture}
+          contentFit="cover"
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {textOf(event.shortSummery)}
+        </Text>
+        <View style={styles.bottom}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.chips}
+            testID={`other-event-prices-${slug}`}
+          >
+            {prices.map((option, index) => (
+              <PriceChip key={option.id ?? `at-${index}`} option={option} />
+            ))}
+          </ScrollView>
+          {button !== '' ? (
+            <View style={styles.button}>
+              <SmallButtonRevert
+                label={button}
+                testID={`other-event-button-${slug}`}
+                accessibilityLabel={`${button}: ${name}`}
+                onPress={go}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingVertical: 10 },
+  divided: { borderBottomWidth: 1, borderBottomColor: '#FFE5EC' },
+  pictureBox: { height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  picture: { width: '100%', height: '100%' },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 14, fontWeight: '700', color: colors.darkText },
+  summary: { fontSize: 11, lineHeight: 15, color: colors.customGray },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  chips: { flex: 1 },
+  button: { width: '34%' },
+});

@@ -1,0 +1,52 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+interface Props {
+  onClose: () => void;
+}
+
+/** The two white buttons over the viewer's top edge; both leave the viewer. */
+export function ImageViewerControls({ onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingTop: insets.top + 10 }]} pointerEvents="box-none">
+      <Pressable
+        testID="image-viewer-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.button}
+      >
+        <Ionicons name="arrow-back" size={26} color="#FFFFFF" />
+      </Pressable>
+      <Pressable
+        testID="image-viewer-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        hitSlop={10}
+        onPress={onClose}
+        style={styles.button}
+      >
+        <Ionicons name="close" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  button: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
+});
