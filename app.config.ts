@@ -58,7 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     [
       'expo-splash-screen',
-      { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#ffffff' },
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
     ],
   ],
   extra,

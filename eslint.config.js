@@ -20,7 +20,13 @@ module.exports = defineConfig([
       'server/.data/*',
       'e2e/artifacts/*',
       'coverage/*',
+      'tsconfig*.json',
     ],
+  },
+  {
+    // The app's configuration runs in Node at build time, where every setting is read by name.
+    files: ['app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

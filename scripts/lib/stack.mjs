@@ -1,0 +1,47 @@
+// The stand-in backend and the web build, as the start, e2e and bench scripts run them.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { repoRoot } from '../ensure-deps.mjs';
+import { runToEnd, startProcess, stopProcess, waitForHttp } from './proc.mjs';
+
+export const bin = (name, root = repoRoot) => path.join(root, 'node_modules', '.bin', name);
+
+/**
+ * Starts `tsx server/main.ts` on 127.0.0.1:`port` and waits until it answers.
+ * `env` adds settings (DATA_DIR, OTP_FIXED, PUBLIC_URL, ADMIN_TOKEN, ...).
+ */
+export async function startBackend({ port, env = {}, logFile, prefix, timeoutMs = 60000 }) {
+  const child = startProcess(bin('tsx'), ['server/main.ts'], {
+    cwd: repoRoot,
+    env: { API_PORT: String(port), API_HOST: '127.0.0.1', ...env },
+    logFile,
+    prefix,
+  });
+  const origin = `http://127.0.0.1:${port}`;
+  await waitForHttp(`${origin}/api/`, { child, timeoutMs, what: 'the stand-in backend' });
+  return { child, origin, apiUrl: `${origin}/api`, stop: () => stopProcess(child) };
+}
+
+/** `expo export --platform web` of the project at `root` into `outDir`, with extra build env. */
+export async function exportWeb({ root = repoRoot, outDir, env = {}, logFile, clear = false }) {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  await runToEnd(bin('expo', root), args, {
+    cwd: root,
+    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    logFile,
+  });
+}
+
+/** The script files that the exported index.html loads at start, relative to `outDir`. */
+export function entryScripts(outDir) {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const found = [];
+  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)) {
+    const src = match[1];
+    if (/^[a-z]+:\/\//i.test(src)) continue;
+    found.push(src.replace(/^\//, '').split('?')[0]);
+  }
+  return found;
+}
