@@ -28,7 +28,6 @@ export function Faq() {
         setFields={setFields}
         active={active}
         toggleActive={toggleActive}
-        // The open answer is not part of the rows' data, so the list is told when it changes.
         listProps={{ contentContainerStyle: styles.list }}
       />
     </BackLayout>
