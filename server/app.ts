@@ -7,9 +7,11 @@ import { registerSignInRoutes } from './auth/signInRoutes';
 import { ApiError, errorBody } from './core/apiError';
 import type { AppContext } from './core/appContext';
 import { registerAppStateRoutes } from './core/appStateRoutes';
-import { createAuthGuard } from './core/authGuard';
+import { createAuthGuard, createIdentify } from './core/authGuard';
 import { corsOriginCheck } from './core/corsOrigins';
 import { registerMediaRoutes } from './core/mediaRoutes';
+import { registerPushDeviceRoutes } from './core/pushDeviceRoutes';
+import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
 import {
   DEFAULT_APP_STORE_URL,
@@ -17,6 +19,7 @@ import {
   DEFAULT_TOKEN_TTL_DAYS,
 } from './core/settings';
 import { openDatabase } from './db';
+import { registerContentRoutes } from './content/contentRoutes';
 import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
 import { seedDemoData } from './seed/seedDemoData';
 import { registerAddressRoutes } from './shop/addressRoutes';
@@ -41,6 +44,8 @@ export interface ServerOptions {
   /** Receives each new code; by default it is printed, since no SMS or e-mail is sent. */
   onOneTimeCode?: (contact: string, code: string) => void;
   mediaDir?: string;
+  /** Interval of the keep-alive comment on open push streams. */
+  pushKeepAliveMs?: number;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -50,8 +55,10 @@ function printOneTimeCode(contact: string, code: string): void {
 }
 
 /** Request log lines never carry a device token from a path. */
-function redactUrl(url: string): string {
-  return url.replace(/(\/firebase-tokens\/)[^/?]+/, '$1[device token]');
+export function redactUrl(url: string): string {
+  return url
+    .replace(/(\/firebase-tokens\/)[^/?]+/, '$1[device token]')
+    .replace(/(\/push-devices\/)[^/?]+/, '$1[device token]');
 }
 
 function clientErrorMessage(error: FastifyError): string {
@@ -63,7 +70,10 @@ function clientErrorMessage(error: FastifyError): string {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dataDir, (fresh) => seedDemoData(fresh, now()));
+  const db = openDatabase(options.dataDir, (fresh, fromVersion) =>
+    seedDemoData(fresh, now(), fromVersion),
+  );
+  const pushHub = new PushHub(options.pushKeepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS);
 
   const app = Fastify({
     logger: options.logger
@@ -80,6 +90,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // FCM device tokens run well past the router's default 100 characters.
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 1024 },
     bodyLimit: 256 * 1024,
+    // Stopping ends every connection at once: push streams and idle browser connections would
+    // otherwise hold the stop up until the clients let go.
+    forceCloseConnections: true,
+  });
+  // Open push streams are ended, and their keep-alive timers stopped, before the server closes.
+  app.addHook('preClose', async () => {
+    pushHub.closeAll();
   });
   app.addHook('onClose', async () => {
     db.close();
@@ -124,6 +141,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       .send(errorBody(404, `No such endpoint: ${request.method} ${redactUrl(request.url)}`)),
   );
 
+  const authenticate = createAuthGuard(db, now);
   const ctx: AppContext = {
     db,
     now,
@@ -134,7 +152,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     playStoreUrl: options.playStoreUrl ?? DEFAULT_PLAY_STORE_URL,
     appStoreUrl: options.appStoreUrl ?? DEFAULT_APP_STORE_URL,
     onOneTimeCode: options.onOneTimeCode ?? printOneTimeCode,
-    authenticate: createAuthGuard(db, now),
+    authenticate,
+    identify: createIdentify(authenticate),
+    pushHub,
   };
 
   registerMediaRoutes(app, options.mediaDir ?? MEDIA_DIR);
@@ -145,7 +165,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerProfileRoutes(api, ctx);
       registerAppStateRoutes(api, ctx);
       registerPushTokenRoutes(api, ctx);
+      registerPushDeviceRoutes(api, ctx);
       registerHomeScreenRoutes(api, ctx);
+      registerContentRoutes(api, ctx);
       registerCartRoutes(api, ctx);
       registerAddressRoutes(api, ctx);
       await api.register(async (admin) => registerAdminRoutes(admin, ctx), { prefix: '/admin' });

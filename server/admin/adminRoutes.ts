@@ -5,6 +5,7 @@ import { CLEAR_CACHE_KEY, writeState } from '../core/appState';
 import { readAppVersion, updateAppVersion } from '../core/appVersion';
 import { bearerToken } from '../core/authGuard';
 import { recordList, singleRecord } from '../core/envelope';
+import { deliverToUser, readPushRequest } from '../core/pushDeviceRoutes';
 import { pushTokensOfUser } from '../core/pushTokenRoutes';
 import { isRecord } from '../core/requestBody';
 import { sameSecret } from '../core/tokens';
@@ -50,5 +51,13 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
       attributes: { token: row.token },
     }));
     return recordList(tokens, 1, Math.max(tokens.length, 1), tokens.length);
+  });
+
+  // Sends a push to every device of a user; only web devices with an open stream are reached.
+  app.post('/push', async (request) => {
+    const { to, message } = readPushRequest(request.body);
+    const user = findUserByReference(ctx.db, to);
+    if (user === undefined) throw notFound('No such user');
+    return { delivered: deliverToUser(ctx.db, ctx.pushHub, user.id, message) };
   });
 }

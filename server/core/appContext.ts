@@ -1,5 +1,6 @@
 import type { Db } from '../db';
-import type { Authenticate } from './authGuard';
+import type { Authenticate, Identify } from './authGuard';
+import type { PushHub } from './pushHub';
 
 /** What every group of routes needs: the database, the clock and the server's settings. */
 export interface AppContext {
@@ -14,4 +15,7 @@ export interface AppContext {
   /** Where a new one-time code goes; the server prints it, since it sends no SMS or e-mail. */
   onOneTimeCode: (contact: string, code: string) => void;
   authenticate: Authenticate;
+  identify: Identify;
+  /** Open push streams of the web build's devices. */
+  pushHub: PushHub;
 }

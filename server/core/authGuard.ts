@@ -6,6 +6,9 @@ import { hashToken } from './tokens';
 
 export type Authenticate = (request: FastifyRequest) => UserRow;
 
+/** The signed-in user when the request names one; undefined when it carries no credentials. */
+export type Identify = (request: FastifyRequest) => UserRow | undefined;
+
 /** The bearer token of an `Authorization: Bearer <token>` header, or undefined. */
 export function bearerToken(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
@@ -31,4 +34,15 @@ export function createAuthGuard(db: Db, now: () => number): Authenticate {
     if (user === undefined) throw unauthorized('Missing or invalid credentials');
     return user;
   };
+}
+
+/**
+ * The check of the content endpoints, which are readable signed out: a request without an
+ * `Authorization` header passes as nobody, but a header that is there must hold a bearer token of
+ * a running session, else 401 as on every user endpoint (an expired session is not quietly
+ * treated as signed out).
+ */
+export function createIdentify(authenticate: Authenticate): Identify {
+  return (request) =>
+    request.headers.authorization === undefined ? undefined : authenticate(request);
 }

@@ -33,8 +33,15 @@ export function placeholderUrl(publicUrl: string): string {
   return `${publicUrl}/100x100.png`;
 }
 
-export function mediaField(row: MediaRow | undefined, publicUrl: string): MediaField {
-  if (row === undefined) return { data: null };
+/** A media field holding several pictures (a banner list); empty when there are none. */
+export interface MediaListField {
+  data: { id: number; attributes: MediaAttributes }[];
+}
+
+export function mediaObject(
+  row: MediaRow,
+  publicUrl: string,
+): { id: number; attributes: MediaAttributes } {
   const attributes: MediaAttributes = {
     name: row.file_name,
     alternativeText: row.alt,
@@ -52,5 +59,17 @@ export function mediaField(row: MediaRow | undefined, publicUrl: string): MediaF
       },
     };
   }
-  return { data: { id: row.id, attributes } };
+  return { id: row.id, attributes };
 }
+
+export function mediaField(row: MediaRow | undefined, publicUrl: string): MediaField {
+  return { data: row === undefined ? null : mediaObject(row, publicUrl) };
+}
+
+export function mediaListField(rows: MediaRow[], publicUrl: string): MediaListField {
+  return { data: rows.map((row) => mediaObject(row, publicUrl)) };
+}
+
+/** The media columns under the alias `m`, as `MediaRow` reads them. */
+export const MEDIA_COLUMNS = `m.id, m.file_name, m.mime, m.width, m.height, m.alt,
+  m.small_file_name, m.small_width, m.small_height`;

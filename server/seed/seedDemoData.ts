@@ -11,6 +11,7 @@ import {
   type DemoMedia,
   type DemoMediaKey,
 } from './demoContent';
+import { seedHomeContent } from './seedHomeContent';
 
 const DAY_MS = 86_400_000;
 
@@ -21,8 +22,17 @@ export function firstWorkshopStart(now: number): number {
   );
 }
 
-/** Fills an empty database with the demo content. Runs once, inside the schema transaction. */
-export function seedDemoData(db: Db, now: number): void {
+/**
+ * Fills in the demo content of the schema steps a database has just gained: everything for an
+ * empty one (`fromVersion` 0), the home content alone for one of version 1. Runs once, inside the
+ * schema transaction.
+ */
+export function seedDemoData(db: Db, now: number, fromVersion = 0): void {
+  if (fromVersion < 1) seedAccountsAndShop(db, now);
+  if (fromVersion < 2) seedHomeContent(db, now);
+}
+
+function seedAccountsAndShop(db: Db, now: number): void {
   const insertMedia = db.prepare(
     `INSERT INTO media (file_name, mime, width, height, alt, small_file_name, small_width, small_height)
      VALUES (?, 'image/png', ?, ?, ?, ?, ?, ?)`,

@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
+import { EditProfile } from '../auth/EditProfile';
+import { Profile } from '../auth/Profile';
 import { useAppDispatch } from '../core/store';
 import { Blog } from '../home/Blog';
 import { BlogDetail } from '../home/BlogDetail';
@@ -29,6 +31,8 @@ const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
   Faq,
   Gallery: GalleryBoth,
   ImageView: GalleryImageView,
+  Profile,
+  EditProfile,
 };
 const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
   Contact,

@@ -46,6 +46,9 @@ export const basicProfileValidate = yup.object({
   pregnancyMonthly: shortText('Pregnancy Monthly'),
 });
 
+/** Profile editing: the same rules without the mobile number, which the editor does not show. */
+export const editProfileValidate = basicProfileValidate.omit(['mobileNumber']);
+
 /** A delivery address of the shop. */
 export const addressValidate = yup.object({
   name: shortText('Full Name'),
@@ -63,4 +66,5 @@ export type BasicProfileValues = yup.InferType<typeof basicProfileValidate>;
 export type OtpValues = CodeValues & { token: unknown };
 /** The new-profile form: the checked fields and the pending sign-in's token, not shown. */
 export type ProfileValues = BasicProfileValues & { token: string };
+export type EditProfileValues = yup.InferType<typeof editProfileValidate>;
 export type AddressValues = yup.InferType<typeof addressValidate>;

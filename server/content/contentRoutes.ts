@@ -1,0 +1,131 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { notFound } from '../core/apiError';
+import type { AppContext } from '../core/appContext';
+import {
+  type Filter,
+  type Paging,
+  type Query,
+  queryRows,
+  requestedFields,
+  requestedFilters,
+  requestedPaging,
+  requestedSort,
+  wholeNumberParameter,
+} from '../core/contentQuery';
+import { type Entity, recordList, singleRecord } from '../core/envelope';
+import { applyPopulate, populatePaths, populateRequest } from '../core/populate';
+import { isRecord } from '../core/requestBody';
+import { type Collection, createCollections } from './collections';
+
+interface ReadOptions {
+  /** A record read by slug: the query's own filters, sort and paging do not apply. */
+  slug?: string;
+  /** Send every relation when the request names none (the detail screens ask with no query). */
+  populateWhenUnnamed?: boolean;
+}
+
+function queryOf(request: FastifyRequest): Query {
+  return isRecord(request.query) ? request.query : {};
+}
+
+/** Reads the records a content query asks for, with `fields` and `populate` applied. */
+function readEntities(
+  ctx: AppContext,
+  collection: Collection,
+  query: Query,
+  options: ReadOptions = {},
+): { entities: Entity<Record<string, unknown>>[]; paging: Paging; total: number } {
+  const paths = populatePaths(query);
+  const populate =
+    paths.length === 0 && options.populateWhenUnnamed === true
+      ? '*'
+      : populateRequest(paths, collection.shape);
+  const bySlug = options.slug !== undefined;
+  const filters: Filter[] = bySlug
+    ? [{ attribute: 'slug', value: options.slug ?? '' }]
+    : requestedFilters(query, collection.table);
+  const paging = bySlug ? { page: 1, pageSize: 1 } : requestedPaging(query);
+  const { rows, total } = queryRows(ctx.db, collection.table, {
+    fields: requestedFields(query, collection.table),
+    filters,
+    sort: bySlug ? [] : requestedSort(query, collection.table),
+    paging,
+  });
+  const withRelations = populate === '*' || Object.keys(populate).length > 0;
+  const entities = rows.map((row) => ({
+    id: row.id,
+    attributes: withRelations
+      ? applyPopulate(
+          { ...row.attributes, ...collection.relations(row.id) },
+          collection.shape,
+          populate,
+        )
+      : row.attributes,
+  }));
+  return { entities, paging, total };
+}
+
+/**
+ * The content endpoints of the home sections and their screens. They are readable signed out; a
+ * request that does carry credentials must carry valid ones (see `createIdentify`).
+ */
+export function registerContentRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const collections = createCollections(ctx.db, ctx.publicUrl);
+
+  const list = (path: string, collection: Collection) => {
+    app.get(path, async (request) => {
+      ctx.identify(request);
+      const { entities, paging, total } = readEntities(ctx, collection, queryOf(request));
+      return recordList(entities, paging.page, paging.pageSize, total);
+    });
+  };
+
+  const bySlug = (path: string, collection: Collection, label: string) => {
+    app.get<{ Params: { slug: string } }>(path, async (request) => {
+      ctx.identify(request);
+      const { entities } = readEntities(ctx, collection, queryOf(request), {
+        slug: request.params.slug,
+        populateWhenUnnamed: true,
+      });
+      const entity = entities[0];
+      if (entity === undefined) throw notFound(`No ${label} with this slug`);
+      return singleRecord(entity.id, entity.attributes);
+    });
+  };
+
+  list('/workshops/', collections.workshops);
+  bySlug('/workshops/:slug/', collections.workshops, 'workshop');
+  list('/other-events/', collections.otherEvents);
+  list('/blogs/', collections.blogs);
+  bySlug('/blogs/:slug/', collections.blogs, 'blog post');
+  list('/faqs', collections.faqs);
+  list('/testimonails', collections.testimonials);
+
+  // Galleries come as a plain list of records, without the envelope; `limitImage` keeps at most
+  // that many pictures of each.
+  app.get('/galleries/', async (request) => {
+    ctx.identify(request);
+    const query = queryOf(request);
+    const limit = wholeNumberParameter(query, 'limitImage', 0, Number.POSITIVE_INFINITY);
+    return readEntities(ctx, collections.galleries, query).entities.map(({ id, attributes }) => {
+      const gallery: Record<string, unknown> = { id, ...attributes };
+      if (Array.isArray(gallery.image)) gallery.image = gallery.image.slice(0, limit);
+      return gallery;
+    });
+  });
+
+  // One record holds every policy text, one attribute each.
+  app.get('/policy/', async (request) => {
+    ctx.identify(request);
+    const query = queryOf(request);
+    const { rows } = queryRows(ctx.db, collections.policy.table, {
+      fields: requestedFields(query, collections.policy.table),
+      filters: [],
+      sort: [],
+      paging: { page: 1, pageSize: 1 },
+    });
+    const row = rows[0];
+    if (row === undefined) throw notFound('There is no policy record');
+    return singleRecord(row.id, row.attributes);
+  });
+}

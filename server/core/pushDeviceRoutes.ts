@@ -1,0 +1,111 @@
+import type { OutgoingHttpHeaders } from 'node:http';
+import type { FastifyInstance } from 'fastify';
+import type { Db } from '../db';
+import { type FieldError, invalidFields, notFound } from './apiError';
+import type { AppContext } from './appContext';
+import type { PushHub, PushMessage } from './pushHub';
+import { pushTokensOfUser } from './pushTokenRoutes';
+import { isRecord } from './requestBody';
+import { hashToken, newToken } from './tokens';
+
+const DEVICE_TOKEN = /^[0-9a-f]{64}$/;
+
+/**
+ * The push channel of the web build, which has no platform messaging service: the backend hands
+ * out device tokens and streams each device's messages as server-sent events. The device token is
+ * only an address (whoever holds it can listen); the messages it receives are chosen by the
+ * device-token registrations of `/firebase-tokens/`.
+ */
+export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext): void {
+  const insert = ctx.db.prepare('INSERT INTO push_devices (token_hash, created_at) VALUES (?, ?)');
+  const known = ctx.db.prepare('SELECT id FROM push_devices WHERE token_hash = ?');
+
+  app.post('/push-devices/', async () => {
+    const token = newToken();
+    insert.run(hashToken(token), ctx.now());
+    return { token };
+  });
+
+  app.get<{ Params: { token: string } }>('/push-devices/:token/stream', async (request, reply) => {
+    const { token } = request.params;
+    const hash = DEVICE_TOKEN.test(token) ? hashToken(token) : undefined;
+    if (hash === undefined || known.get(hash) === undefined) throw notFound('No such device');
+
+    // The stream outlives this handler: the reply is written by hand from here on, with the
+    // headers hooks have set already (the CORS grant among them).
+    reply.hijack();
+    const hookHeaders: OutgoingHttpHeaders = {};
+    for (const [name, value] of Object.entries(reply.getHeaders())) {
+      if (value !== undefined) hookHeaders[name] = value;
+    }
+    reply.raw.writeHead(200, {
+      ...hookHeaders,
+      'content-type': 'text/event-stream',
+      'cache-control': 'no-cache',
+      connection: 'keep-alive',
+      'x-accel-buffering': 'no',
+    });
+    ctx.pushHub.open(hash, reply.raw);
+  });
+}
+
+/** Sends a message to every device token of the user; yields how many open streams it reached. */
+export function deliverToUser(db: Db, hub: PushHub, userId: number, message: PushMessage): number {
+  let reached = 0;
+  for (const row of pushTokensOfUser(db, userId))
+    reached += hub.send(hashToken(row.token), message);
+  return reached;
+}
+
+const SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_]{0,99}$/;
+const PUSH_MEMBERS = new Set(['to', 'title', 'body', 'screen', 'param']);
+
+function requiredText(value: unknown, path: string, max: number, errors: FieldError[]): string {
+  if (typeof value !== 'string' || value.trim() === '' || value.length > max) {
+    errors.push({ path, message: `${path} must be text of 1 to ${max} characters` });
+    return '';
+  }
+  return value.trim();
+}
+
+/** Checks the body of an operator's push; `to` is handed back as given, for the user lookup. */
+export function readPushRequest(body: unknown): { to: unknown; message: PushMessage } {
+  if (!isRecord(body))
+    throw invalidFields([{ path: 'body', message: 'The body must be an object' }]);
+  const errors: FieldError[] = [];
+  for (const name of Object.keys(body)) {
+    if (!PUSH_MEMBERS.has(name)) errors.push({ path: name, message: `${name} is not a member` });
+  }
+  const to = body.to;
+  if (!(typeof to === 'string' && to.trim() !== '') && !(typeof to === 'number')) {
+    errors.push({ path: 'to', message: 'to must name a user by id, e-mail or mobile number' });
+  }
+  const title = requiredText(body.title, 'title', 200, errors);
+  const text = requiredText(body.body, 'body', 2000, errors);
+  const data: PushMessage['data'] = {};
+  if (body.screen !== undefined && body.screen !== null) {
+    if (typeof body.screen !== 'string' || !SCREEN_NAME.test(body.screen)) {
+      errors.push({ path: 'screen', message: 'screen must be a route name' });
+    } else {
+      data.screen = body.screen;
+    }
+  }
+  if (body.param !== undefined && body.param !== null) {
+    let parsed: unknown;
+    try {
+      parsed =
+        typeof body.param === 'string' && body.param.length <= 2000
+          ? JSON.parse(body.param)
+          : undefined;
+    } catch {
+      parsed = undefined;
+    }
+    if (!isRecord(parsed)) {
+      errors.push({ path: 'param', message: 'param must be the JSON text of an object' });
+    } else {
+      data.param = body.param as string;
+    }
+  }
+  if (errors.length > 0) throw invalidFields(errors);
+  return { to, message: { notification: { title, body: text }, data } };
+}

@@ -1,0 +1,162 @@
+import { Feather } from '@expo/vector-icons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { useAppContext } from '../app/AppContext';
+import { fireApi } from '../core/api';
+import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { log } from '../core/log';
+import { setAuthStorage } from '../core/storage';
+import { BackLayout } from '../kit/BackLayout';
+import { ErrorMessage } from '../kit/ErrorMessage';
+import { MainLoader } from '../kit/MainLoader';
+import { refusalOf } from './backendErrors';
+import { Input } from './Input';
+import { PREGNANCY_MONTHS } from './ProfileForm';
+import { SelectDropDown } from './SelectDropDown';
+import { SubmitButton } from './SubmitButton';
+import { editProfileValidate, type EditProfileValues } from './validation';
+
+/** The user as the backend answers `userdetails` and the profile update. */
+export interface UserDetails {
+  name?: unknown;
+  email?: unknown;
+  country?: unknown;
+  state?: unknown;
+  city?: unknown;
+  pregnancyMonthly?: unknown;
+  [member: string]: unknown;
+}
+
+const EMPTY: EditProfileValues = {
+  name: '',
+  email: '',
+  country: '',
+  state: '',
+  city: '',
+  pregnancyMonthly: '',
+};
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The six edited values of the details; the user record holds more that is not sent back. */
+export function editValuesOf(details: UserDetails): EditProfileValues {
+  return {
+    name: text(details.name),
+    email: text(details.email),
+    country: text(details.country),
+    state: text(details.state),
+    city: text(details.city),
+    pregnancyMonthly: text(details.pregnancyMonthly),
+  };
+}
+
+/** Edits the signed-in user's profile; the details are loaded afresh at every opening. */
+export function EditProfile() {
+  const navigation = useNavigation();
+  const { logUser, setLogUser } = useAppContext();
+  const form = useForm<EditProfileValues>({
+    resolver: yupResolver(editProfileValidate),
+    mode: 'all',
+    defaultValues: EMPTY,
+  });
+  const [arrived, setArrived] = useState(false);
+  const [refusal, setRefusal] = useState<string | undefined>(undefined);
+
+  const { loading } = useFetchCallBack<UserDetails>('userdetails', undefined, (details) => {
+    // An error status answers no details: an empty form could never be saved, so the loader
+    // stays and the user leaves with the system's back action.
+    if (!details) return;
+    form.reset(editValuesOf(details));
+    setArrived(true);
+  });
+
+  const submitAuth = async (values: EditProfileValues) => {
+    setRefusal(undefined);
+    try {
+      const updated = await fireApi<UserDetails>(
+        'updateProfile',
+        'patch',
+        { id: 'updateUserProfile', data: values },
+        undefined,
+        (body) => setRefusal(refusalOf(body)),
+      );
+      // Other error statuses answer nothing and leave the screen as it is.
+      if (!updated || !logUser) return;
+      // The session keeps its token; only what the greeting and the header show changes.
+      const record = { ...logUser, name: text(updated.name), email: text(updated.email) };
+      setLogUser(record);
+      void setAuthStorage(record);
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (e) {
+      log('Profile Update Error', e);
+    }
+  };
+
+  if (loading || !arrived) return <MainLoader />;
+
+  return (
+    <BackLayout title="Edit Profile">
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          testID="screen-edit-profile"
+        >
+          <FormProvider {...form}>
+            <Input name="name" Icon={Feather} iconName="user" placeholder="Full Name" />
+            <Input
+              name="email"
+              Icon={Feather}
+              iconName="mail"
+              placeholder="Email Id"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              editable={false}
+            />
+            <Input name="country" Icon={Feather} iconName="globe" placeholder="Country" />
+            <Input name="state" Icon={Feather} iconName="map" placeholder="State" />
+            <Input name="city" Icon={Feather} iconName="map-pin" placeholder="City" />
+            <SelectDropDown
+              name="pregnancyMonthly"
+              Icon={Feather}
+              iconName="calendar"
+              items={PREGNANCY_MONTHS}
+              placeholder="Pregnancy Current Month"
+            />
+            <ErrorMessage errors={refusal} />
+            <SubmitButton<EditProfileValues>
+              label="Change Profile"
+              onSubmit={submitAuth}
+              testID="submit-edit-profile"
+            />
+          </FormProvider>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  content: {
+    paddingHorizontal: 24,
+    paddingTop: 20,
+    paddingBottom: 32,
+  },
+});

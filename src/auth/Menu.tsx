@@ -1,0 +1,50 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../kit/colors';
+
+export interface MenuProps<N extends string> {
+  name: string;
+  /** An icon family of @expo/vector-icons. */
+  Icon: ComponentType<IconProps<N>>;
+  iconName: N;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One row of the profile's account menu. */
+export function Menu<N extends string>({ name, Icon, iconName, onPress, testID }: MenuProps<N>) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID={testID}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Icon name={iconName} size={22} color={colors.customGray} />
+      <Text style={styles.name}>{name}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#F8C9D6',
+  },
+  pressed: {
+    backgroundColor: colors.primaryLight,
+  },
+  name: {
+    marginLeft: 14,
+    fontSize: 13,
+    color: colors.customGray,
+  },
+});

@@ -1,0 +1,91 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getInitials } from '../core/format';
+import { colors } from '../kit/colors';
+
+export interface ProfileHeadProps {
+  name: string;
+  /** Opens the profile editor. */
+  goto: () => void;
+}
+
+/** The initials shown for a name; names are typed by people, so stray blanks are ignored. */
+export function profileInitials(name: string): string {
+  const tidy = name.trim().replace(/\s+/g, ' ');
+  return getInitials(tidy).toUpperCase();
+}
+
+/** The greeting band at the top of the profile screen. */
+export function ProfileHead({ name, goto }: ProfileHeadProps) {
+  return (
+    <View style={styles.band} testID="profile-head">
+      <View style={styles.circle}>
+        <Text style={styles.initials} testID="profile-initials">
+          {profileInitials(name)}
+        </Text>
+      </View>
+      <View style={styles.greeting}>
+        <Text style={styles.hello}>Hello</Text>
+        <Text style={styles.name} numberOfLines={1} testID="profile-name">
+          {name}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Edit Profile"
+        testID="profile-edit"
+        hitSlop={8}
+        onPress={goto}
+        style={styles.edit}
+      >
+        <Feather name="edit" size={22} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const CIRCLE = 72;
+
+const styles = StyleSheet.create({
+  band: {
+    height: 128,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: colors.primary,
+  },
+  circle: {
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: {
+    fontSize: 28,
+    fontWeight: 'bold',
+    color: colors.primary,
+  },
+  greeting: {
+    flex: 1,
+    marginLeft: 16,
+  },
+  hello: {
+    fontSize: 14,
+    color: '#FFFFFF',
+  },
+  name: {
+    marginTop: 2,
+    fontSize: 20,
+    fontWeight: '600',
+    color: '#FFFFFF',
+  },
+  edit: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

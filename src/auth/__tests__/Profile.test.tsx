@@ -1,0 +1,137 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Linking, Platform } from 'react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { config } from '../../core/config';
+import { Profile } from '../Profile';
+import { renderSignedIn, SESSION } from '../testing/renderSignedIn';
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+const press = (id: string) => fireEvent.press(screen.getByTestId(`menu-row-${id}`));
+
+// Runs first: no route is registered yet, as in a build whose screens arrive later.
+it('opens nothing for rows whose screens do not exist yet', async () => {
+  const { navigation } = await renderSignedIn(<Profile />);
+  for (const id of ['MyOrder', 'MyCourse', 'Books', 'Workshop', 'otherEvents']) await press(id);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.popTo).not.toHaveBeenCalled();
+});
+
+describe('with every screen registered', () => {
+  beforeAll(() => {
+    registerRoutes([
+      'MainPage',
+      'MyRegisteration',
+      'MyOrder',
+      'MyCourse',
+      'Cart',
+      'Books',
+      'Policy',
+      'Contact',
+      'EditProfile',
+      'Workshop',
+      'otherEvents',
+    ]);
+  });
+
+  it('lists the rows from top to bottom', async () => {
+    await renderSignedIn(<Profile />);
+    const rows = screen.getAllByTestId(/^menu-row-/).map((row) => row.props.accessibilityLabel);
+    expect(rows).toEqual([
+      'Registered Workshop',
+      'My Order',
+      'My Course',
+      'Cart',
+      'Workshop Events',
+      'Other Events',
+      'Books',
+      'Review On Google',
+      'Rate us',
+      'Terms and Condition',
+      'Privacy Policy',
+      'Refund And Cancelation Policy',
+      'Contact us',
+      'Delete My Account',
+      'Logout',
+    ]);
+  });
+
+  type Effect = { navigate: [string, object?] } | { popTo: [string, object] } | { opens: string };
+
+  it.each<[string, Effect]>([
+    ['MyRegisteration', { navigate: ['MyRegisteration'] }],
+    ['MyOrder', { navigate: ['MyOrder'] }],
+    ['MyCourse', { navigate: ['MyCourse'] }],
+    ['Cart', { navigate: ['Cart'] }],
+    ['Workshop', { popTo: ['MainPage', { screen: 'Workshop' }] }],
+    ['otherEvents', { popTo: ['MainPage', { screen: 'otherEvents' }] }],
+    ['Books', { navigate: ['Books'] }],
+    ['review', { opens: config.REVIEW_URL }],
+    [
+      'policy-termsAndCondition',
+      { navigate: ['Policy', { policyType: 'termsAndCondition', name: 'Terms and Condition' }] },
+    ],
+    ['policy-privacy', { navigate: ['Policy', { policyType: 'privacy', name: 'Privacy Policy' }] }],
+    [
+      'policy-refund',
+      { navigate: ['Policy', { policyType: 'refund', name: 'Refund And Cancelation' }] },
+    ],
+    ['Contact', { navigate: ['Contact'] }],
+    ['delete-account', { opens: config.ACCOUNT_DELETION_URL }],
+  ])('row %s does exactly its one thing', async (id, effect) => {
+    const { navigation, context } = await renderSignedIn(<Profile />);
+    await press(id);
+    const [route, params] = 'navigate' in effect ? effect.navigate : [];
+    expect(navigation.navigate.mock.calls).toEqual(route ? [[route, params]] : []);
+    expect(navigation.popTo.mock.calls).toEqual('popTo' in effect ? [effect.popTo] : []);
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
+      'opens' in effect ? [[effect.opens]] : [],
+    );
+    expect(context.logoutNow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['ios', config.APP_STORE_URL],
+    ['android', config.PLAY_STORE_URL],
+  ] as const)('"Rate us" on %s opens that platform\'s store page', async (os, address) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      await renderSignedIn(<Profile />);
+      await press('rate');
+      expect(Linking.openURL).toHaveBeenCalledTimes(1);
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('"Logout" signs out at once, without asking', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { context, navigation } = await renderSignedIn(<Profile />);
+    await press('logout');
+    expect(context.logoutNow).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('greets the signed-in user and opens the editor from the edit button', async () => {
+    const { navigation } = await renderSignedIn(<Profile />);
+    expect(screen.getByTestId('profile-head')).toHaveTextContent(/Hello\s*Asha Rao/);
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent('AR');
+    await fireEvent.press(screen.getByTestId('profile-edit'));
+    expect(navigation.navigate.mock.calls).toEqual([['EditProfile', undefined]]);
+  });
+
+  it.each([
+    ['a one-word name', 'Asha', 'AS'],
+    ['a one-letter name', 'a', 'A'],
+    ['a name typed with stray blanks', '  priya   sharma ', 'PS'],
+  ])('shows the initials of %s in capitals', async (_, name, initials) => {
+    await renderSignedIn(<Profile />, { ...SESSION, name });
+    expect(screen.getByTestId('profile-initials')).toHaveTextContent(initials, { exact: true });
+  });
+});
