@@ -22,6 +22,7 @@ import { Layout } from '../kit/Layout';
 import { colors } from '../kit/colors';
 import { shadowDark } from '../kit/shadows';
 import { BRAND_NAME, FOUNDING_YEAR } from './brand';
+import { NeedHelp } from './NeedHelp';
 
 const SHEET_RADIUS = 28;
 const LOGO_LIFT = 56;
@@ -101,18 +102,7 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
                 </View>
               </View>
               <View style={styles.content}>{children}</View>
-              <View style={styles.help}>
-                <Text style={styles.helpText}>Need help </Text>
-                <Pressable
-                  accessibilityRole="link"
-                  accessibilityLabel="Contact Now"
-                  testID="contact-now"
-                  onPress={() => navigation.navigate('NonAuthContact')}
-                  hitSlop={6}
-                >
-                  <Text style={styles.link}>Contact Now</Text>
-                </Pressable>
-              </View>
+              <NeedHelp />
               <Pressable
                 accessibilityRole="link"
                 accessibilityLabel="Privacy Policy"
@@ -204,21 +194,6 @@ const styles = StyleSheet.create({
   },
   content: {
     marginTop: 16,
-  },
-  help: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  helpText: {
-    fontSize: 13,
-    color: colors.customGray,
-  },
-  link: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.primary,
   },
   policy: {
     alignSelf: 'center',

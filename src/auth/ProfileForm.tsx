@@ -4,15 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { NonAuthParamList } from '../app/routes';
@@ -35,6 +27,7 @@ import { SelectDropDown, type SelectItem } from './SelectDropDown';
 import { SubmitButton } from './SubmitButton';
 import { withHiddenFields } from './withHiddenFields';
 import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
+import { NeedHelp } from './NeedHelp';
 
 export type ProfileFormProps = NativeStackScreenProps<NonAuthParamList, 'ProfileForm'>;
 
@@ -147,18 +140,7 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
               testID="submit-profile"
             />
           </FormProvider>
-          <View style={styles.help}>
-            <Text style={styles.helpText}>Need help </Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel="Contact Now"
-              testID="contact-now"
-              onPress={() => navigation.navigate('NonAuthContact')}
-              hitSlop={6}
-            >
-              <Text style={styles.link}>Contact Now</Text>
-            </Pressable>
-          </View>
+          <NeedHelp />
         </ScrollView>
       </KeyboardAvoidingView>
     </Layout>
@@ -203,20 +185,5 @@ const styles = StyleSheet.create({
     fontSize: 12,
     textAlign: 'center',
     color: colors.customGray,
-  },
-  help: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: 20,
-  },
-  helpText: {
-    fontSize: 13,
-    color: colors.customGray,
-  },
-  link: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.primary,
   },
 });

@@ -1,30 +1,17 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-
-import type { Body } from '../core/api';
-import { PagedListView } from '../core/loaders/PagedListView';
-import { BackLayout } from '../kit/BackLayout';
 import { BlogListBox } from './BlogListBox';
 import { BLOG_QUERY } from './blogQuery';
 import type { BlogAttributes, Entry } from './contentTypes';
+import { PagedScreen } from './PagedScreen';
 
 /** All posts, newest first, ten to a page. */
 export function Blog() {
-  const [fields, setFields] = useState<Body>({ ...BLOG_QUERY, 'pagination[pageSize]': 10 });
   return (
-    <BackLayout title="Blog & Updates">
-      <PagedListView<Entry<BlogAttributes>>
-        title="Blog"
-        url="blogs"
-        Component={BlogListBox}
-        fields={fields}
-        setFields={setFields}
-        listProps={{ contentContainerStyle: styles.list }}
-      />
-    </BackLayout>
+    <PagedScreen<Entry<BlogAttributes>>
+      heading="Blog & Updates"
+      title="Blog"
+      url="blogs"
+      query={{ ...BLOG_QUERY, 'pagination[pageSize]': 10 }}
+      Component={BlogListBox}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  list: { flexGrow: 1, paddingHorizontal: 16, paddingVertical: 8 },
-});

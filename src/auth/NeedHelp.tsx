@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { NonAuthParamList } from '../app/routes';
+import { colors } from '../kit/colors';
+
+/** "Need help Contact Now": the signed-out screens' way to the contact page. */
+export function NeedHelp() {
+  const navigation = useNavigation<NativeStackNavigationProp<NonAuthParamList>>();
+  return (
+    <View style={styles.help}>
+      <Text style={styles.helpText}>Need help </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel="Contact Now"
+        testID="contact-now"
+        onPress={() => navigation.navigate('NonAuthContact')}
+        hitSlop={6}
+      >
+        <Text style={styles.link}>Contact Now</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  help: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  helpText: {
+    fontSize: 13,
+    color: colors.customGray,
+  },
+  link: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.primary,
+  },
+});
