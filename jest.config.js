@@ -6,4 +6,6 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.js'],
   clearMocks: true,
+  // A fresh clone transforms every module on first use; the first test of a file can be slow.
+  testTimeout: 30000,
 };
