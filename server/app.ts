@@ -15,11 +15,16 @@ import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
 import {
   DEFAULT_APP_STORE_URL,
+  DEFAULT_GATEWAY_KEY_ID,
+  DEFAULT_GATEWAY_KEY_SECRET,
   DEFAULT_PLAY_STORE_URL,
   DEFAULT_TOKEN_TTL_DAYS,
 } from './core/settings';
 import { openDatabase } from './db';
 import { registerContentRoutes } from './content/contentRoutes';
+import { registerGatewaySimulatorRoutes } from './events/gatewaySimulatorRoutes';
+import { registerMyRegistrationRoutes } from './events/myRegistrationRoutes';
+import { registerRegistrationRoutes } from './events/registrationRoutes';
 import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
 import { seedDemoData } from './seed/seedDemoData';
 import { registerAddressRoutes } from './shop/addressRoutes';
@@ -46,6 +51,8 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Interval of the keep-alive comment on open push streams. */
   pushKeepAliveMs?: number;
+  gatewayKeyId?: string;
+  gatewayKeySecret?: string;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -155,6 +162,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     authenticate,
     identify: createIdentify(authenticate),
     pushHub,
+    gateway: {
+      keyId: options.gatewayKeyId ?? DEFAULT_GATEWAY_KEY_ID,
+      keySecret: options.gatewayKeySecret ?? DEFAULT_GATEWAY_KEY_SECRET,
+    },
   };
 
   registerMediaRoutes(app, options.mediaDir ?? MEDIA_DIR);
@@ -170,6 +181,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerContentRoutes(api, ctx);
       registerCartRoutes(api, ctx);
       registerAddressRoutes(api, ctx);
+      registerRegistrationRoutes(api, ctx);
+      registerMyRegistrationRoutes(api, ctx);
+      registerGatewaySimulatorRoutes(api, ctx);
       await api.register(async (admin) => registerAdminRoutes(admin, ctx), { prefix: '/admin' });
     },
     { prefix: '/api' },

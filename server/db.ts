@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 export type Db = Database.Database;
 
 export const DATABASE_FILE = 'stand-in.sqlite';
-const SCHEMA_VERSION = 2;
+const SCHEMA_VERSION = 3;
 
 // Times are milliseconds since the epoch. `products.price` has no declared type on purpose: a
 // price entered as text ("199.50") stays text, as the app accepts both forms.
@@ -274,18 +274,85 @@ CREATE TABLE push_devices (
 );
 `;
 
+// Version 3: paid registrations for workshops and other events, and the video categories.
+// A workshop is deleted softly (`deleted_at`), so that its registrations keep their record. Orders
+// and registrations name their workshop or event by kind and id, without a foreign key: they stay
+// when an operator removes the record, and then show it as gone. Amounts are what the price option
+// cost when the order was made; a registration is unique per user and record.
+const REGISTRATION_SCHEMA = `
+ALTER TABLE workshops ADD COLUMN deleted_at INTEGER;
+
+CREATE TABLE payment_orders (
+  id INTEGER PRIMARY KEY,
+  order_id TEXT NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('workshop', 'otherEvent')),
+  record_id INTEGER NOT NULL,
+  price_option_id INTEGER NOT NULL,
+  record_name TEXT NOT NULL,
+  price_title TEXT NOT NULL,
+  amount_paise INTEGER NOT NULL CHECK (amount_paise > 0),
+  currency TEXT NOT NULL CHECK (currency = 'INR'),
+  status TEXT NOT NULL DEFAULT 'created' CHECK (status IN ('created', 'paid')),
+  created_at INTEGER NOT NULL,
+  paid_at INTEGER
+);
+CREATE INDEX payment_orders_user ON payment_orders(user_id);
+
+CREATE TABLE payments (
+  id INTEGER PRIMARY KEY,
+  payment_id TEXT NOT NULL UNIQUE,
+  order_row_id INTEGER NOT NULL UNIQUE REFERENCES payment_orders(id) ON DELETE CASCADE,
+  signature TEXT NOT NULL,
+  amount_paise INTEGER NOT NULL,
+  created_at INTEGER NOT NULL
+);
+
+CREATE TABLE registrations (
+  id INTEGER PRIMARY KEY,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  kind TEXT NOT NULL CHECK (kind IN ('workshop', 'otherEvent')),
+  record_id INTEGER NOT NULL,
+  order_row_id INTEGER NOT NULL UNIQUE REFERENCES payment_orders(id) ON DELETE CASCADE,
+  amount REAL NOT NULL,
+  amount_description TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  UNIQUE (user_id, kind, record_id)
+);
+
+CREATE TABLE video_categories (
+  id INTEGER PRIMARY KEY,
+  category TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  updated_at INTEGER NOT NULL,
+  published_at INTEGER NOT NULL
+);
+
+-- video_id is the YouTube video id, not an address.
+CREATE TABLE videos (
+  id INTEGER PRIMARY KEY,
+  category_id INTEGER NOT NULL REFERENCES video_categories(id) ON DELETE CASCADE,
+  position INTEGER NOT NULL,
+  video_id TEXT NOT NULL,
+  title TEXT NOT NULL,
+  description TEXT NOT NULL DEFAULT '',
+  UNIQUE (category_id, position)
+);
+`;
+
 /** Schema steps by the version they lead to. */
 const SCHEMA_STEPS: [number, string][] = [
   [1, SCHEMA],
   [2, CONTENT_SCHEMA],
+  [3, REGISTRATION_SCHEMA],
 ];
 
 /**
  * Opens (or creates) the database in `dataDir`. Missing schema steps are applied and `onCreate`
  * fills in the demo data of those steps (`fromVersion` 0 for an empty database), all in one
  * transaction: a start that fails half-way leaves the database as it was, and the next start
- * tries again. A database of version 1 thus gains the content tables and their demo data once,
- * and keeps everything it had.
+ * tries again. A database of an earlier version thus gains the later tables and their demo data
+ * once, and keeps everything it had.
  */
 export function openDatabase(dataDir: string, onCreate: (db: Db, fromVersion: number) => void): Db {
   mkdirSync(dataDir, { recursive: true });

@@ -13,6 +13,8 @@ async function main(): Promise<void> {
     playStoreUrl: settings.playStoreUrl,
     appStoreUrl: settings.appStoreUrl,
     logger: settings.logRequests,
+    gatewayKeyId: settings.gatewayKeyId,
+    gatewayKeySecret: settings.gatewayKeySecret,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const shownHost =

@@ -53,6 +53,19 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
     return recordList(tokens, 1, Math.max(tokens.length, 1), tokens.length);
   });
 
+  // Soft delete: the workshop leaves every list and slug, its registrations show it as deleted.
+  const deleteWorkshop = ctx.db.prepare(
+    `UPDATE workshops SET deleted_at = ?, updated_at = ? WHERE slug = ? AND deleted_at IS NULL
+     RETURNING id, slug`,
+  );
+  app.delete<{ Params: { slug: string } }>('/workshops/:slug', async (request) => {
+    const now = ctx.now();
+    const row = deleteWorkshop.get(now, now, request.params.slug) as
+      { id: number; slug: string } | undefined;
+    if (row === undefined) throw notFound('No such workshop');
+    return { id: row.id, slug: row.slug, deleted: true };
+  });
+
   // Sends a push to every device of a user; only web devices with an open stream are reached.
   app.post('/push', async (request) => {
     const { to, message } = readPushRequest(request.body);

@@ -2,6 +2,7 @@ import type { Db } from '../db';
 import { type Attribute, type ContentTable, defineContentTable } from '../core/contentQuery';
 import { MEDIA_COLUMNS, type MediaRow, mediaField, mediaListField, mediaUrl } from '../core/media';
 import type { Shape } from '../core/populate';
+import type { RegistrationKind } from '../events/registrations';
 
 /**
  * The content collections behind the home sections and their screens: which attributes each has,
@@ -13,10 +14,26 @@ export interface Collection {
   shape: Shape;
   /** Every relation of one record, loaded; `applyPopulate` trims it per request. */
   relations: (id: number) => Record<string, unknown>;
+  /** Records one can register for answer `registered` for the signed-in user. */
+  registrationKind?: RegistrationKind;
 }
 
 export type CollectionName =
-  'workshops' | 'otherEvents' | 'blogs' | 'faqs' | 'testimonials' | 'galleries' | 'policy';
+  | 'workshops'
+  | 'otherEvents'
+  | 'blogs'
+  | 'faqs'
+  | 'testimonials'
+  | 'galleries'
+  | 'policy'
+  | 'videoCategories';
+
+/** Where YouTube publishes the still picture of every video, by id. */
+export const VIDEO_STILL_HOST = 'https://img.youtube.com';
+
+export function videoStillUrl(videoId: string): string {
+  return `${VIDEO_STILL_HOST}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
+}
 
 const text = (column: string): Attribute => ({ column, kind: 'text' });
 const instant = (column: string): Attribute => ({ column, kind: 'instant' });
@@ -50,6 +67,8 @@ const WORKSHOPS = defineContentTable({
   filterable: ['slug', 'isActive', 'isOnline'],
   sortable: ['id', 'name', 'createdAt', 'updatedAt', 'publishedAt'],
   defaultSort: [],
+  // A deleted workshop is gone from every list and slug; only its registrations remember it.
+  deletedColumn: 'deleted_at',
 });
 
 const OTHER_EVENTS = defineContentTable({
@@ -129,6 +148,14 @@ const POLICY = defineContentTable({
   defaultSort: [],
 });
 
+const VIDEO_CATEGORIES = defineContentTable({
+  table: 'video_categories',
+  attributes: { category: text('category'), ...TIMES },
+  filterable: [],
+  sortable: ['id', 'category', 'createdAt', 'updatedAt', 'publishedAt'],
+  defaultSort: [],
+});
+
 const PRICE_AND_DATES = {
   workShopDateTime: { kind: 'component', shape: {} },
 } as const;
@@ -144,6 +171,13 @@ interface DateRow {
   date: string;
   startOn: string;
   endOn: string;
+}
+
+interface VideoRow {
+  id: number;
+  video_id: string;
+  title: string;
+  description: string;
 }
 
 type OptionalMedia = Partial<MediaRow>;
@@ -185,6 +219,10 @@ export function createCollections(db: Db, publicUrl: string): Record<CollectionN
       WHERE g.gallery_id = ? ORDER BY g.position, g.id`,
   );
 
+  const categoryVideos = db.prepare(
+    `SELECT id, video_id, title, description FROM videos WHERE category_id = ? ORDER BY position, id`,
+  );
+
   const prices = (rows: unknown[]) =>
     (rows as PriceRow[]).map((row) => ({ id: row.id, price: row.price, title: row.title }));
   const dates = (rows: unknown[]) => rows as DateRow[];
@@ -192,6 +230,7 @@ export function createCollections(db: Db, publicUrl: string): Record<CollectionN
   return {
     workshops: {
       table: WORKSHOPS,
+      registrationKind: 'workshop',
       shape: {
         banner: { kind: 'media' },
         ...PRICE_AND_DATES,
@@ -206,6 +245,7 @@ export function createCollections(db: Db, publicUrl: string): Record<CollectionN
     },
     otherEvents: {
       table: OTHER_EVENTS,
+      registrationKind: 'otherEvent',
       shape: {
         banner: { kind: 'media' },
         price: { kind: 'component', shape: {} },
@@ -252,5 +292,19 @@ export function createCollections(db: Db, publicUrl: string): Record<CollectionN
       }),
     },
     policy: { table: POLICY, shape: {}, relations: () => ({}) },
+    videoCategories: {
+      table: VIDEO_CATEGORIES,
+      shape: { youtubeVideo: { kind: 'component', shape: {} } },
+      // `url` is the YouTube video id, as the video cards take it; `thumbnail` its still picture.
+      relations: (id) => ({
+        youtubeVideo: (categoryVideos.all(id) as VideoRow[]).map((row) => ({
+          id: row.id,
+          title: row.title,
+          description: row.description,
+          url: row.video_id,
+          thumbnail: videoStillUrl(row.video_id),
+        })),
+      }),
+    },
   };
 }

@@ -472,6 +472,11 @@ test('a database of the first version gains the content once and keeps its users
   // Turned back into a first-version database while the server is idle.
   const db = new Database(path.join(server.dataDir, DATABASE_FILE));
   for (const table of [
+    'registrations',
+    'payments',
+    'payment_orders',
+    'videos',
+    'video_categories',
     'price_options',
     'event_dates',
     'workshop_banners',
@@ -500,4 +505,62 @@ test('a database of the first version gains the content once and keeps its users
   assert.equal(blogs.meta.pagination.total, 25);
   server = await server.restart();
   assert.equal((await list(server, '/api/blogs/?fields=slug')).meta.pagination.total, 25);
+});
+
+test('the list tabs get active workshops newest first and events by sort; details get it all', async (t) => {
+  const server = await startTestServer(t);
+  const workshops = await list(server, `/api/workshops/?${WORKSHOP_SLIDER}&sort=id:desc`);
+  const ids = workshops.data.map((entry) => entry.id);
+  assert.deepEqual(ids, [4, 3, 2, 1], 'the inactive fifth workshop is left out');
+  // `fields` names the attributes: the list is not asked for `registered`.
+  assert.ok(workshops.data.every((entry) => !('registered' in entry.attributes)));
+
+  const events = await list(
+    server,
+    '/api/other-events/?fields=name,slug,shortSummery,button,buttonType,buttonData' +
+      '&populate=banner,price&sort=sort',
+  );
+  assert.equal(events.data.length, 4);
+  for (const { attributes } of events.data) {
+    assert.deepEqual(Object.keys(attributes).sort(), [
+      'banner',
+      'button',
+      'buttonData',
+      'buttonType',
+      'name',
+      'price',
+      'shortSummery',
+      'slug',
+    ]);
+  }
+
+  const detail = (await get(server, '/api/workshops/prenatal-yoga-pune/')) as RecordReply;
+  for (const name of [
+    'name',
+    'isOnline',
+    'address',
+    'location',
+    'contact',
+    'banner',
+    'Price',
+    'workShopDateTime',
+    'summery',
+    'description',
+    'hindiDescription',
+    'marathiDescription',
+  ]) {
+    const value = detail.data.attributes[name];
+    assert.ok(value !== undefined && value !== '', `${name} of an offline workshop`);
+  }
+  assert.equal(detail.data.attributes.registered, false);
+  const event = (await list(
+    server,
+    '/api/other-events/?filters[slug]=mother-baby-music-evening&populate=banner,price',
+  )) as ListReply;
+  assert.equal(event.data.length, 1);
+  const eventAttributes = event.data[0]?.attributes ?? {};
+  for (const name of ['name', 'contact', 'banner', 'price', 'description', 'hindiDescription']) {
+    assert.ok(eventAttributes[name] !== undefined && eventAttributes[name] !== '', name);
+  }
+  assert.equal(eventAttributes.registered, false);
 });

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import type { GatewayKeys } from '../events/gateway';
 import type { Authenticate, Identify } from './authGuard';
 import type { PushHub } from './pushHub';
 
@@ -18,4 +19,6 @@ export interface AppContext {
   identify: Identify;
   /** Open push streams of the web build's devices. */
   pushHub: PushHub;
+  /** The payment gateway's key pair. */
+  gateway: GatewayKeys;
 }

@@ -22,6 +22,12 @@ const USER_ENDPOINTS: [string, string, unknown?][] = [
   ['DELETE', '/api/addresses/1/'],
   ['POST', '/api/firebase-tokens/', { data: { token: 'device-1' } }],
   ['DELETE', '/api/firebase-tokens/device-1/'],
+  ['POST', '/api/work-shop-register-dummy/createPayment/', { data: { workshop: 1, price: 1 } }],
+  ['POST', '/api/work-shop-register-dummy/verifyPayment/', { data: {} }],
+  ['POST', '/api/other-event-dummy-register/createPayment/', { data: { workshop: 1, price: 1 } }],
+  ['POST', '/api/other-event-dummy-register/verifyPayment/', { data: {} }],
+  ['POST', '/api/gateway-simulator/pay/', { data: { order_id: 'order_x' } }],
+  ['GET', '/api/workshop-order/myWorkShop/'],
 ];
 
 async function expectUnauthorized(
@@ -101,6 +107,7 @@ test('admin endpoints refuse a missing or wrong admin token', async (t) => {
     ['PUT', '/api/admin/clear-cache', { value: true }],
     ['POST', '/api/admin/expire-tokens', { user: PRIYA.email }],
     ['GET', `/api/admin/users/${PRIYA.email}/push-tokens`, undefined],
+    ['DELETE', '/api/admin/workshops/garbh-sanskar-workshop', undefined],
   ];
   for (const token of [undefined, session.token, `${ADMIN_TOKEN}x`]) {
     for (const [method, url, body] of endpoints) {
@@ -116,4 +123,5 @@ test('admin endpoints refuse a missing or wrong admin token', async (t) => {
     (await server.call('GET', '/api/check-cache/check/', { token: session.token })).body,
     false,
   );
+  assert.equal((await server.call('GET', '/api/workshops/garbh-sanskar-workshop/')).status, 200);
 });

@@ -30,6 +30,8 @@ export interface ContentTable {
   sortable: readonly string[];
   /** Used when the request names no usable sort term. */
   defaultSort: readonly SortTerm[];
+  /** A column that marks a row as deleted when set: such rows are never read. */
+  deletedColumn?: string;
 }
 
 export interface Filter {
@@ -55,6 +57,9 @@ const ATTRIBUTE_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 export function defineContentTable(table: ContentTable): ContentTable {
   const names = Object.keys(table.attributes);
   if (!SQL_NAME.test(table.table)) throw new Error(`Bad table name ${table.table}`);
+  if (table.deletedColumn !== undefined && !SQL_NAME.test(table.deletedColumn)) {
+    throw new Error(`Bad deleted column of ${table.table}`);
+  }
   for (const [name, attribute] of Object.entries(table.attributes)) {
     if (!ATTRIBUTE_NAME.test(name) || !SQL_NAME.test(attribute.column)) {
       throw new Error(`Bad attribute ${name} of ${table.table}`);
@@ -188,6 +193,8 @@ export function requestedPaging(query: Query): Paging {
 }
 
 export interface RowQuery {
+  /** Only the row of this id. */
+  id?: number;
   fields: string[];
   filters: Filter[];
   sort: SortTerm[];
@@ -236,9 +243,14 @@ export function queryRows(
   // Equal sort values keep a stable order across pages.
   if (!request.sort.some((term) => term.attribute === 'id')) order.push('id ASC');
 
-  const where =
-    filters.length === 0 ? '' : ` WHERE ${filters.map((f) => `${f.column} = ?`).join(' AND ')}`;
-  const values = filters.map((f) => f.value);
+  const conditions = filters.map((f) => `${f.column} = ?`);
+  const values: (string | number)[] = filters.map((f) => f.value);
+  if (request.id !== undefined) {
+    conditions.push('id = ?');
+    values.push(request.id);
+  }
+  if (table.deletedColumn !== undefined) conditions.push(`${table.deletedColumn} IS NULL`);
+  const where = conditions.length === 0 ? '' : ` WHERE ${conditions.join(' AND ')}`;
   const columns = ['id', ...fields.map((name) => table.attributes[name]?.column ?? 'id')];
   const { page, pageSize } = request.paging;
 

@@ -17,6 +17,8 @@ test('without settings the server uses its documented defaults', () => {
     playStoreUrl: 'https://play.google.com/store/apps/details?id=com.tovelinluvenda.app',
     appStoreUrl: settings.appStoreUrl,
     logRequests: false,
+    gatewayKeyId: 'rzp_test_standin',
+    gatewayKeySecret: 'standin-demo-key-secret',
   });
 });
 
@@ -39,6 +41,11 @@ test('settings from the environment are read and checked', () => {
   assert.equal(settings.tokenTtlDays, 7);
   assert.equal(settings.dataDir, path.resolve('tmp-data'));
   assert.equal(readSettings({ API_PORT: '4000' }, '/x').publicUrl, 'http://127.0.0.1:4000');
+  const gateway = readSettings(
+    { GATEWAY_KEY_ID: 'rzp_live_Abc123', GATEWAY_KEY_SECRET: ' s3cret ' },
+    '/x',
+  );
+  assert.deepEqual([gateway.gatewayKeyId, gateway.gatewayKeySecret], ['rzp_live_Abc123', 's3cret']);
 
   for (const env of [
     { OTP_FIXED: '123' },
@@ -47,6 +54,10 @@ test('settings from the environment are read and checked', () => {
     { API_PORT: 'http' },
     { TOKEN_TTL_DAYS: '-1' },
     { PUBLIC_URL: 'ftp://example.com' },
+    { GATEWAY_KEY_ID: 'key_123' },
+    // A key of one's own with the public demo secret, whether left out or written out.
+    { GATEWAY_KEY_ID: 'rzp_live_Abc123' },
+    { GATEWAY_KEY_ID: 'rzp_test_Abc123', GATEWAY_KEY_SECRET: 'standin-demo-key-secret' },
   ]) {
     assert.throws(() => readSettings(env, '/x'), Error, JSON.stringify(env));
   }

@@ -7,6 +7,11 @@ export const DEFAULT_TOKEN_TTL_DAYS = 30;
 export const DEFAULT_PLAY_STORE_URL =
   'https://play.google.com/store/apps/details?id=com.tovelinluvenda.app';
 export const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/in/app/tovelin-luvenda/id6450000000';
+/** The demo's gateway key pair. Anyone can read these: set real ones anywhere but a local demo. */
+export const DEFAULT_GATEWAY_KEY_ID = 'rzp_test_standin';
+export const DEFAULT_GATEWAY_KEY_SECRET = 'standin-demo-key-secret';
+
+const GATEWAY_KEY_ID = /^rzp_(test|live)_[A-Za-z0-9]+$/;
 
 export interface Settings {
   port: number;
@@ -21,6 +26,9 @@ export interface Settings {
   playStoreUrl: string;
   appStoreUrl: string;
   logRequests: boolean;
+  gatewayKeyId: string;
+  /** Signs and checks payments; never logged and never sent. */
+  gatewayKeySecret: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -68,6 +76,15 @@ export function readSettings(env: Env, serverDir: string): Settings {
     ?.split(',')
     .map((origin) => origin.trim().replace(/\/+$/, ''))
     .filter((origin) => origin !== '');
+  const gatewayKeyId = text(env, 'GATEWAY_KEY_ID') ?? DEFAULT_GATEWAY_KEY_ID;
+  if (!GATEWAY_KEY_ID.test(gatewayKeyId)) {
+    throw new Error('GATEWAY_KEY_ID must look like rzp_test_… or rzp_live_…');
+  }
+  const gatewayKeySecret = text(env, 'GATEWAY_KEY_SECRET') ?? DEFAULT_GATEWAY_KEY_SECRET;
+  // The demo secret is public: it may only go with the demo key, never with a key of one's own.
+  if (gatewayKeyId !== DEFAULT_GATEWAY_KEY_ID && gatewayKeySecret === DEFAULT_GATEWAY_KEY_SECRET) {
+    throw new Error('GATEWAY_KEY_SECRET must be set to the secret of GATEWAY_KEY_ID');
+  }
   return {
     port,
     host: text(env, 'API_HOST') ?? DEFAULT_HOST,
@@ -80,5 +97,7 @@ export function readSettings(env: Env, serverDir: string): Settings {
     playStoreUrl: absoluteUrl(env, 'PLAY_STORE_URL', DEFAULT_PLAY_STORE_URL),
     appStoreUrl: absoluteUrl(env, 'APP_STORE_URL', DEFAULT_APP_STORE_URL),
     logRequests: text(env, 'LOG_REQUESTS') === '1' || text(env, 'LOG_REQUESTS') === 'true',
+    gatewayKeyId,
+    gatewayKeySecret,
   };
 }

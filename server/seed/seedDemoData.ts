@@ -12,6 +12,7 @@ import {
   type DemoMediaKey,
 } from './demoContent';
 import { seedHomeContent } from './seedHomeContent';
+import { seedVideos } from './seedVideos';
 
 const DAY_MS = 86_400_000;
 
@@ -24,12 +25,13 @@ export function firstWorkshopStart(now: number): number {
 
 /**
  * Fills in the demo content of the schema steps a database has just gained: everything for an
- * empty one (`fromVersion` 0), the home content alone for one of version 1. Runs once, inside the
- * schema transaction.
+ * empty one (`fromVersion` 0), the home content and videos for one of version 1, the videos alone
+ * for one of version 2. Runs once, inside the schema transaction. There are no demo registrations.
  */
 export function seedDemoData(db: Db, now: number, fromVersion = 0): void {
   if (fromVersion < 1) seedAccountsAndShop(db, now);
   if (fromVersion < 2) seedHomeContent(db, now);
+  if (fromVersion < 3) seedVideos(db, now);
 }
 
 function seedAccountsAndShop(db: Db, now: number): void {
