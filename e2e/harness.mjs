@@ -194,3 +194,28 @@ export function freshMobile() {
   const tail = `${process.pid % 10000}${counter}`.padStart(9, '0').slice(-9);
   return `9${tail}`;
 }
+
+/** A new user created through the backend; resolves to the session record (with `token`). */
+export async function apiNewUser(name = 'Test Mother') {
+  const mobile = freshMobile();
+  const verified = await apiSignIn(mobile);
+  if (verified.isExist !== false) throw new Error(`${mobile} is already known`);
+  const created = await api('/dummy-user/createProfile/', {
+    body: {
+      data: {
+        token: verified.detail.token,
+        name,
+        email: `user.${mobile}@example.com`,
+        mobileNumber: mobile,
+        pregnancyMonthly: '3 Month',
+        country: 'India',
+        state: 'Gujarat',
+        city: 'Surat',
+      },
+    },
+  });
+  if (created.status !== 200 || !created.body?.token) {
+    throw new Error(`createProfile answered ${created.status}: ${JSON.stringify(created.body)}`);
+  }
+  return created.body;
+}

@@ -10,6 +10,7 @@ import { clearAuthStorage, type SessionRecord } from '../core/storage';
 import { store } from '../core/store';
 import { Notifier } from '../kit/Notifier';
 import { setupPlayer } from '../platform/audioPlayer';
+import { CheckoutSheetHost } from '../platform/CheckoutSheetHost';
 import { push } from '../platform/push';
 import { watchForUpdates } from '../platform/updates';
 import { AppContext, type AppContextValue } from './AppContext';
@@ -73,6 +74,7 @@ export function App() {
           </AppContext.Provider>
         )}
         {ready && notice && <UpdateNotice notice={notice} onClose={() => setNotice(null)} />}
+        <CheckoutSheetHost />
         <Notifier />
       </View>
     </SafeAreaProvider>

@@ -4,6 +4,12 @@ import { useEffect, type ComponentType } from 'react';
 import { EditProfile } from '../auth/EditProfile';
 import { Profile } from '../auth/Profile';
 import { useAppDispatch } from '../core/store';
+import { CoursePaymentDone } from '../events/CoursePaymentDone';
+import { MyRegisteration } from '../events/MyRegisteration';
+import { OtherEventDetail } from '../events/OtherEventDetail';
+import { OtherEventPaymentDone } from '../events/OtherEventPaymentDone';
+import { PaymentDone } from '../events/PaymentDone';
+import { WorkShopDetail } from '../events/WorkShopDetail';
 import { Blog } from '../home/Blog';
 import { BlogDetail } from '../home/BlogDetail';
 import { Contact } from '../home/Contact';
@@ -12,6 +18,7 @@ import { GalleryBoth } from '../home/GalleryBoth';
 import { GalleryImageView } from '../home/GalleryImageView';
 import { Policy } from '../home/Policy';
 import { Testimonial } from '../home/Testimonial';
+import { YouTubePlay } from '../media/YouTubePlay';
 import { fetchAddress } from '../shop/addressSlice';
 import { fetchCart } from '../shop/cartSlice';
 import { useAppContext } from './AppContext';
@@ -25,6 +32,12 @@ const Stack = createNativeStackNavigator<AuthParamList>();
 // Screens of the signed-in stack; each is added when it exists.
 const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
   MainPage: TabNaviagation,
+  WorkShopDetail,
+  OtherEventDetail,
+  PaymentDone,
+  OtherEventPaymentDone,
+  CoursePaymentDone,
+  MyRegisteration,
   Testimonial,
   Blog,
   BlogDetail,
@@ -37,6 +50,7 @@ const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
 const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
   Contact,
   Policy,
+  YouTubePlay,
 };
 
 registerRoutes([

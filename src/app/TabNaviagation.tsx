@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
+import { OtherEventList } from '../events/OtherEventList';
+import { WorkShopList } from '../events/WorkShopList';
 import { Home } from '../home/Home';
 import { colors } from '../kit/colors';
 import type { TabParamList, TabRoute } from './routes';
@@ -21,6 +23,20 @@ interface TabEntry {
 // Tabs from left to right; a tab is added when its screen exists.
 export const tabs: readonly TabEntry[] = [
   { name: 'Home', label: 'Home', component: Home, icon: 'home-outline', activeIcon: 'home' },
+  {
+    name: 'otherEvents',
+    label: 'Events',
+    component: OtherEventList,
+    icon: 'calendar-outline',
+    activeIcon: 'calendar',
+  },
+  {
+    name: 'Workshop',
+    label: 'Workshop',
+    component: WorkShopList,
+    icon: 'people-outline',
+    activeIcon: 'people',
+  },
 ];
 
 /** The bottom tabs of the signed-in area. */

@@ -59,7 +59,7 @@ export type AuthParamList = {
   MusicPlayer: undefined;
   PlayList: { id: number | string } | undefined;
   PlayingList: undefined;
-  YouTubePlay: { videoId: string } | undefined;
+  YouTubePlay: { videoId: string; title?: string } | undefined;
 };
 
 export type NonAuthRoute = keyof NonAuthParamList;

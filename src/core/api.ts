@@ -49,6 +49,7 @@ export const API = {
   purchaseBookVerifyPayment: '/dummy-book-register/verifyPayment/',
   token: '/dummy-user/getToken/',
   babyWeek: '/weekly-progresses/',
+  gatewaySimulator: '/gateway-simulator/pay/',
 } as const;
 
 export type EndpointKey = keyof typeof API;

@@ -5,7 +5,7 @@ import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
 import type { Entry, OtherEventAttributes } from '../contentTypes';
 import { firstMedia, textOf } from '../textHelpers';
-import { PriceChip } from './PriceChip';
+import { ShowListPrice } from '../../events/ShowListPrice';
 
 interface Props {
   item: Entry<OtherEventAttributes>;
@@ -53,7 +53,7 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
             testID={`other-event-prices-${slug}`}
           >
             {prices.map((option, index) => (
-              <PriceChip key={option.id ?? `at-${index}`} option={option} />
+              <ShowListPrice key={option.id ?? `at-${index}`} option={option} />
             ))}
           </ScrollView>
           {button !== '' ? (

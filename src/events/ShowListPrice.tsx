@@ -1,28 +1,27 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { convertToInrRupee } from '../../core/format';
-import { colors } from '../../kit/colors';
-import type { PriceOption } from '../contentTypes';
-import { textOf } from '../textHelpers';
+import { colors } from '../kit/colors';
+import type { PriceOption } from './eventTypes';
+import { rupeesOf, textOf } from './eventValues';
 
 function ignorePress(): void {}
 
 interface Props {
   option: PriceOption;
+  testID?: string;
 }
 
 /** A price option as a small chip: the amount in rupees over its title. */
-export function PriceChip({ option }: Props) {
-  const amount = Number(option.price);
-  const price = Number.isFinite(amount) ? convertToInrRupee(amount) : '';
+export function ShowListPrice({ option, testID = 'price-chip' }: Props) {
+  const price = rupeesOf(option.price);
   const title = textOf(option.title);
   return (
-    // The chip takes the press itself and does nothing, so that pressing it inside a pressable row
-    // opens nothing (on the web a click would otherwise reach the row).
+    // The chip takes the press itself and does nothing, so that pressing it inside a pressable card
+    // opens nothing (on the web a click would otherwise reach the card).
     <Pressable
       style={styles.chip}
       onPress={ignorePress}
-      testID="price-chip"
+      testID={testID}
       accessibilityRole="text"
       accessibilityLabel={`${price} ${title}`}
     >

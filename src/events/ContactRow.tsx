@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { openPhone } from '../core/links';
+import { colors } from '../kit/colors';
+import { ContactNameValue } from './ContactNameValue';
+
+/** The contact number of an event, dialled by a press on it or on the help line. */
+export function ContactRow({ contact }: { contact: string }) {
+  return (
+    <ContactNameValue family="Ionicons" icon="call-outline">
+      <Pressable
+        testID="contact-call"
+        accessibilityRole="button"
+        accessibilityLabel={`Call ${contact}`}
+        onPress={() => openPhone(contact)}
+      >
+        <Text style={styles.number}>{contact}</Text>
+        <Text style={styles.help}>Need help contact us now</Text>
+      </Pressable>
+    </ContactNameValue>
+  );
+}
+
+const styles = StyleSheet.create({
+  number: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.darkText,
+    textDecorationLine: 'underline',
+  },
+  help: {
+    fontSize: 11,
+    color: colors.textGray,
+  },
+});

@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { colors } from '../kit/colors';
+import type { MediaObject } from '../kit/ImageComponenet';
+import { Slider } from './Slider';
+
+// The light pink from clear to 0.9 in ten even steps.
+const PINK_STEPS = [
+  'rgba(255, 229, 236, 0)',
+  'rgba(255, 229, 236, 0.09)',
+  'rgba(255, 229, 236, 0.18)',
+  'rgba(255, 229, 236, 0.27)',
+  'rgba(255, 229, 236, 0.36)',
+  'rgba(255, 229, 236, 0.45)',
+  'rgba(255, 229, 236, 0.54)',
+  'rgba(255, 229, 236, 0.63)',
+  'rgba(255, 229, 236, 0.72)',
+  'rgba(255, 229, 236, 0.81)',
+  'rgba(255, 229, 236, 0.9)',
+] as const;
+
+interface Props {
+  banner: MediaObject[];
+  bannerHeight: number;
+  /** Where the sheet starts, a little above the banner's end so that it slides up over it. */
+  contentTop: number;
+  children?: ReactNode;
+  /** The bar fixed at the bottom. */
+  bottom: ReactNode;
+}
+
+/** The frame of the detail screens: banner, a sheet that scrolls up over it, a fixed bottom bar. */
+export function DetailLayout({ banner, bannerHeight, contentTop, children, bottom }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page}>
+      <View style={[styles.bannerArea, { height: bannerHeight }]}>
+        <Slider banner={banner} height={bannerHeight} />
+        <LinearGradient
+          colors={PINK_STEPS}
+          style={[styles.gradient, { height: bannerHeight / 2 }]}
+        />
+      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: contentTop }}>
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          {children}
+        </View>
+      </ScrollView>
+      <Pressable
+        testID="detail-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        hitSlop={6}
+        style={styles.back}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <Ionicons name="chevron-back" size={22} color={colors.darkText} />
+      </Pressable>
+      <View style={styles.bottom}>{bottom}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+  bannerArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.surface,
+  },
+  gradient: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    pointerEvents: 'none',
+  },
+  scroll: {
+    ...StyleSheet.absoluteFill,
+  },
+  sheet: {
+    minHeight: 400,
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    // Room for the bottom bar, so the last lines can be scrolled above it.
+    paddingBottom: 96,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    backgroundColor: '#FFFFFF',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 48,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#444444',
+    marginBottom: 12,
+  },
+  back: {
+    position: 'absolute',
+    top: 12,
+    left: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+    zIndex: 5,
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 4,
+  },
+});

@@ -1,0 +1,270 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { openRoute, type Navigates } from '../app/routeRegistry';
+import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
+import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
+import { MainLoader } from '../kit/MainLoader';
+import type { DateEntry } from './eventTypes';
+import { dateEntriesOf, rupeesOf, textOf } from './eventValues';
+
+const cardPicture: ImageSourcePropType = require('../../assets/images/loginBanner.png');
+
+interface WorkshopOfRegistration {
+  workshop?: unknown;
+  slug?: unknown;
+  isActive?: unknown;
+  workShopDateTime?: DateEntry[] | null;
+  isOnline?: unknown;
+  address?: unknown;
+  contact?: unknown;
+}
+
+export interface Registration {
+  createdAt?: unknown;
+  amount?: unknown;
+  amountDescription?: unknown;
+  workshopDetail?: WorkshopOfRegistration | null;
+}
+
+/** The body of a card whose workshop still exists. */
+export function ExistWorkshop({ item }: { item: Registration }) {
+  const workshop = item.workshopDetail ?? {};
+  const first = dateEntriesOf(workshop.workShopDateTime)[0];
+  return (
+    <View>
+      <View style={styles.row}>
+        <Image
+          source={cardPicture}
+          style={styles.picture}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.details}>
+          <Text style={styles.name} testID="registration-name">
+            {cutString(textOf(workshop.workshop), 25)}
+          </Text>
+          <View style={styles.amountRow}>
+            <Text style={styles.amount}>{rupeesOf(item.amount)}</Text>
+            <Text style={styles.amountDescription}>{textOf(item.amountDescription)}</Text>
+          </View>
+          {first ? (
+            <View testID="registration-date">
+              <Text style={styles.date}>{convertDateTimeToReadable(textOf(first.date))}</Text>
+              <Text style={styles.time}>
+                {`${convertTimeToReadable(textOf(first.startOn))} to ${convertTimeToReadable(textOf(first.endOn))}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.rule} />
+      <Text style={styles.venue} testID="registration-venue">
+        {workshop.isOnline === true ? 'Event is Online' : textOf(workshop.address)}
+      </Text>
+      <View style={styles.contactRow}>
+        <View style={styles.inline}>
+          <Ionicons name="call-outline" size={14} color={colors.primary} />
+          <Text style={styles.contact}>{textOf(workshop.contact)}</Text>
+        </View>
+        <View style={styles.inline}>
+          <Ionicons name="location-outline" size={14} color={colors.primary} />
+          <Text style={styles.contact}>View On Map</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The slug of a registration's workshop, while the workshop is active; none otherwise. */
+function activeSlugOf(item: Registration): string {
+  const workshop = item.workshopDetail;
+  if (!workshop || workshop.isActive !== true) return '';
+  return textOf(workshop.slug);
+}
+
+/** One registration: when it was made, and its workshop or "Workshop deleted". */
+export function WorkshopBox({
+  item,
+  index,
+  navigation,
+}: {
+  item: Registration;
+  index: number;
+  navigation: Navigates;
+}) {
+  const exists = item.workshopDetail !== null && typeof item.workshopDetail === 'object';
+  const slug = exists ? activeSlugOf(item) : '';
+  const content = (
+    <>
+      <Text style={styles.created}>{convertDateTimeToReadable(textOf(item.createdAt))}</Text>
+      <View style={styles.rule} />
+      {exists ? (
+        <ExistWorkshop item={item} />
+      ) : (
+        <Text style={styles.deleted}>Workshop deleted</Text>
+      )}
+    </>
+  );
+  if (slug === '') {
+    return (
+      <View style={styles.card} testID={`registration-${index}`}>
+        {content}
+      </View>
+    );
+  }
+  // An active workshop's card leads to its detail, where the countdown shows.
+  return (
+    <Pressable
+      style={styles.card}
+      testID={`registration-${index}`}
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${textOf(item.workshopDetail?.workshop)}`}
+      onPress={() => openRoute(navigation, 'WorkShopDetail', { slug })}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The signed-in user's workshop registrations, loaded afresh on every opening. */
+export function MyRegisteration() {
+  const navigation = useNavigation();
+  const [list, setList] = useState<Registration[]>([]);
+  const { loading } = useFetchCallBack<unknown>('myWorkShop', undefined, (reply) => {
+    if (!Array.isArray(reply) || reply.length === 0) return;
+    setList(
+      reply.filter((entry): entry is Registration => entry !== null && typeof entry === 'object'),
+    );
+  });
+
+  if (loading) return <MainLoader />;
+
+  return (
+    <BackLayout title="Registered Workshop">
+      <ScrollView contentContainerStyle={styles.scroll} testID="registration-list">
+        {list.length > 0 ? (
+          list.map((item, index) => (
+            <WorkshopBox key={index} item={item} index={index} navigation={navigation} />
+          ))
+        ) : (
+          <View style={styles.empty} testID="registrations-empty">
+            <Text style={styles.emptyText}>Not registered for any upcoming workshop</Text>
+          </View>
+        )}
+      </ScrollView>
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    padding: 12,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 12,
+  },
+  created: {
+    fontSize: 12,
+    color: colors.customGray,
+  },
+  rule: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: '#CCCCCC',
+    marginVertical: 8,
+  },
+  deleted: {
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.customGray,
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  picture: {
+    width: 80,
+    height: 96,
+    borderRadius: 10,
+    backgroundColor: colors.primaryLight,
+  },
+  details: {
+    flex: 1,
+    marginLeft: 10,
+  },
+  name: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.darkText,
+  },
+  amountRow: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    gap: 6,
+    marginTop: 4,
+  },
+  amount: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.primary,
+  },
+  amountDescription: {
+    fontSize: 11,
+    color: colors.customGray,
+  },
+  date: {
+    marginTop: 4,
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.darkText,
+  },
+  time: {
+    fontSize: 11,
+    color: colors.customGray,
+  },
+  venue: {
+    fontSize: 12,
+    color: colors.darkText,
+  },
+  contactRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  inline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+  },
+  contact: {
+    fontSize: 12,
+    color: colors.customBlack,
+  },
+  empty: {
+    backgroundColor: '#FB8C00',
+    borderRadius: 10,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  emptyText: {
+    color: '#FFFFFF',
+    fontSize: 13,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,105 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ButtonRevert } from '../kit/ButtonRevert';
+import { colors } from '../kit/colors';
+import { ImageComponenet } from '../kit/ImageComponenet';
+import type { Entry, OtherEventAttributes } from './eventTypes';
+import { mediaListOf, priceOptionsOf, textOf } from './eventValues';
+import { ShowListPrice } from './ShowListPrice';
+
+interface Props {
+  item: Entry<OtherEventAttributes>;
+  /** The card's action: its detail screen or its outside page. */
+  onOpen: (event: OtherEventAttributes) => void;
+}
+
+/** An other event in the list: banner, name, summary, prices and its button. */
+export function OtherEventCard({ item, onOpen }: Props) {
+  const event = item.attributes ?? {};
+  const slug = textOf(event.slug);
+  const name = textOf(event.name);
+  const button = textOf(event.button);
+  const prices = priceOptionsOf(event.price);
+  const open = () => onOpen(event);
+
+  return (
+    <Pressable
+      testID={`other-event-card-${slug}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.card}
+      onPress={open}
+    >
+      <ImageComponenet
+        url={mediaListOf(event.banner?.data)[0]}
+        style={styles.banner}
+        contentFit="contain"
+      />
+      <Text style={styles.name}>{name}</Text>
+      <Text style={styles.summary}>{textOf(event.shortSummery)}</Text>
+      <View style={styles.row}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          {prices.map((option, index) => (
+            <ShowListPrice
+              key={option.id ?? `price-${index}`}
+              option={option}
+              testID={`price-chip-${slug}-${index}`}
+            />
+          ))}
+        </ScrollView>
+        {button !== '' ? (
+          <View style={styles.button}>
+            <ButtonRevert
+              label={button}
+              testID={`other-event-button-${slug}`}
+              accessibilityLabel={`${button}: ${name}`}
+              onPress={open}
+            />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 10,
+    marginHorizontal: 12,
+    marginTop: 12,
+  },
+  banner: {
+    width: '100%',
+    height: 208,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#DDDDDD',
+    backgroundColor: '#EEEEEE',
+  },
+  name: {
+    marginTop: 8,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.customBlack,
+  },
+  summary: {
+    marginTop: 2,
+    fontSize: 12,
+    lineHeight: 17,
+    color: colors.customGray,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+  },
+  strip: {
+    flex: 1,
+  },
+  button: {
+    width: '33%',
+    marginLeft: 8,
+  },
+});

@@ -1,0 +1,26 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../kit/colors';
+import { Render } from '../kit/Render';
+
+/** The workshop's summary, as the backend's rich text. */
+export function Summery({ summery }: { summery?: string | null }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading}>Summary</Text>
+      <Render content={summery} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    marginTop: 18,
+  },
+  heading: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.customBlack,
+    marginBottom: 4,
+  },
+});

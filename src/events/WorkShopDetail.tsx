@@ -1,0 +1,189 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AuthParamList } from '../app/routes';
+import { openUrl } from '../core/links';
+import { useFetch } from '../core/loaders/useFetch';
+import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { colors } from '../kit/colors';
+import { MainLoader } from '../kit/MainLoader';
+import { VideoBox } from '../media/VideoBox';
+import type { VideoEntry } from '../media/videoTypes';
+import { ContactNameValue } from './ContactNameValue';
+import { ContactRow } from './ContactRow';
+import { Description } from './Description';
+import { DetailLayout } from './DetailLayout';
+import type { Entry, PriceOption, WorkshopAttributes } from './eventTypes';
+import {
+  dateEntriesOf,
+  firstStartOf,
+  mediaListOf,
+  isRecordId,
+  priceOptionsOf,
+  textOf,
+} from './eventValues';
+import { OnlineNote } from './OnlineNote';
+import { PriceDetail } from './PriceDetail';
+import { RegisterBar } from './RegisterBar';
+import { Summery } from './Summery';
+import { usePurchase } from './usePurchase';
+import { WorkshopDetail } from './WorkshopDetailDates';
+
+type Workshop = Entry<WorkshopAttributes>;
+
+interface VideoRecord {
+  data?: { attributes?: { youtubeVideo?: VideoEntry[] | null } | null } | null;
+}
+
+// The one video record that serves every workshop.
+const REVIEW_VIDEOS = ['youtube', 17] as const;
+const REVIEW_QUERY = { populate: 'youtubeVideo' };
+
+function videoEntriesOf(value: unknown): VideoEntry[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is VideoEntry => entry !== null && typeof entry === 'object');
+}
+
+/** A workshop in full, where the user chooses a price option and registers. */
+export function WorkShopDetail() {
+  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
+  const [workshop, setWorkshop] = useState<Workshop | null>(null);
+  const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
+  const { busy, purchase } = usePurchase('workshop');
+
+  // The slug may come from a link or a notification: it stays one path segment.
+  useFetchCallBack<{ data?: Workshop | null }>(
+    ['workshops', encodeURIComponent(textOf(params?.slug))],
+    undefined,
+    (reply) => {
+      const record = reply?.data;
+      if (!record || typeof record !== 'object') return;
+      setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
+      setWorkshop(record);
+    },
+  );
+  const videos = useFetch<VideoRecord>(REVIEW_VIDEOS, REVIEW_QUERY, true);
+
+  if (!workshop) return <MainLoader />;
+
+  const attributes = workshop.attributes ?? {};
+  const prices = priceOptionsOf(attributes.Price);
+  const dates = dateEntriesOf(attributes.workShopDateTime);
+  const online = attributes.isOnline === true;
+  const location = textOf(attributes.location);
+  const reviews = videos.loading
+    ? []
+    : videoEntriesOf((videos.result as VideoRecord | null)?.data?.attributes?.youtubeVideo);
+
+  const payNow = () => {
+    const price = selectedPrice?.id;
+    if (!isRecordId(workshop.id) || !isRecordId(price)) return;
+    void purchase({ workshop: workshop.id, price });
+  };
+
+  return (
+    <DetailLayout
+      banner={mediaListOf(attributes.banner?.data)}
+      bannerHeight={530}
+      contentTop={500}
+      bottom={
+        <RegisterBar
+          registered={attributes.registered === true}
+          startOn={firstStartOf(dates)}
+          canRegister={prices.length > 0 && isRecordId(workshop.id)}
+          busy={busy}
+          onRegister={payNow}
+        />
+      }
+    >
+      <Text style={styles.name} testID="detail-name">
+        {textOf(attributes.name)}
+      </Text>
+      <Text style={styles.kind} testID="workshop-mode">
+        {`${online ? 'Online' : 'Offline'} | Workshop`}
+      </Text>
+      {online ? (
+        <OnlineNote />
+      ) : (
+        <ContactNameValue family="Ionicons" icon="location-outline">
+          <Text style={styles.address} testID="workshop-address">
+            {`${textOf(attributes.address)} `}
+            {location !== '' ? (
+              <Text
+                style={styles.link}
+                testID="view-map"
+                accessibilityRole="link"
+                accessibilityLabel="View Map"
+                onPress={() => openUrl(location)}
+              >
+                View Map
+              </Text>
+            ) : null}
+          </Text>
+        </ContactNameValue>
+      )}
+      <ContactRow contact={textOf(attributes.contact)} />
+      <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
+      <WorkshopDetail workshop={dates} />
+      <Summery summery={attributes.summery} />
+      <Description
+        description={attributes.description}
+        hindiDescription={attributes.hindiDescription}
+        marathiDescription={attributes.marathiDescription}
+      />
+      <View style={styles.gap} />
+      {reviews.length > 0 ? (
+        <View testID="video-reviews">
+          <Text style={styles.videoTitle}>Verified Videos Review</Text>
+          {reviews.map((item, index) => (
+            <VideoBox key={`${textOf(item.url)}-${index}`} item={item} navigation={navigation} />
+          ))}
+          <View style={styles.videoEnd} />
+        </View>
+      ) : null}
+    </DetailLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  name: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.customBlack,
+  },
+  kind: {
+    marginTop: 4,
+    fontSize: 13,
+    fontWeight: '600',
+    color: colors.primary,
+  },
+  address: {
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.darkText,
+  },
+  link: {
+    color: colors.primary,
+    textDecorationLine: 'underline',
+  },
+  gap: {
+    height: 48,
+  },
+  videoTitle: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.customBlack,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
+  videoEnd: {
+    height: 144,
+  },
+});

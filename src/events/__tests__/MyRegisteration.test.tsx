@@ -1,0 +1,105 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { MyRegisteration } from '../MyRegisteration';
+import { calls, eventBackend, ok } from '../testing/eventBackend';
+import { renderEvent } from '../testing/renderEvent';
+
+const detail = (extra: Record<string, unknown> = {}) => ({
+  workshop: 'Garbh Sanskar Workshop for Couples',
+  slug: 'garbh-sanskar',
+  isActive: true,
+  isOnline: false,
+  address: 'Kothrud, Pune',
+  contact: '9876500000',
+  workShopDateTime: [
+    { date: '2030-01-10', startOn: '10:00:00.000', endOn: '12:30:00.000' },
+    { date: '2030-01-11', startOn: '18:05:00', endOn: '19:00:00' },
+  ],
+  ...extra,
+});
+
+const registrations = [
+  {
+    createdAt: '2029-12-01T06:30:00.000Z',
+    amount: 1499,
+    amountDescription: 'Couple',
+    workshopDetail: detail(),
+  },
+  { createdAt: '2029-11-02T06:30:00.000Z', amount: 999, amountDescription: 'Single' },
+  {
+    createdAt: '2029-10-03T06:30:00.000Z',
+    amount: 499,
+    amountDescription: 'Single',
+    workshopDetail: detail({ isOnline: true, isActive: false, workShopDateTime: [] }),
+  },
+];
+
+const open = () => renderEvent(<MyRegisteration />, { name: 'MyRegisteration' });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registerRoutes(['WorkShopDetail']);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+it('lists every registration in the order received', async () => {
+  const seen = eventBackend({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  await open();
+  const first = within(await screen.findByTestId('registration-0'));
+  expect(calls(seen)).toEqual(['GET /workshop-order/myWorkShop/']);
+  expect(seen[0]!.params).toEqual({});
+  expect(screen.getByTestId('back-title')).toHaveTextContent('Registered Workshop');
+
+  expect(first.getByText('Sat Dec 01 2029')).toBeOnTheScreen();
+  expect(first.getByTestId('registration-name')).toHaveTextContent('Garbh Sanskar Workshop fo...');
+  expect(first.getByText('₹1,499.00')).toBeOnTheScreen();
+  expect(first.getByText('Couple')).toBeOnTheScreen();
+  // Only the first day.
+  expect(first.getByTestId('registration-date')).toHaveTextContent(
+    'Thu Jan 10 203010:00 AM to 12:30 PM',
+  );
+  expect(first.getByTestId('registration-venue')).toHaveTextContent('Kothrud, Pune');
+  expect(first.getByText('9876500000')).toBeOnTheScreen();
+  expect(first.getByText('View On Map')).toBeOnTheScreen();
+
+  const deleted = within(screen.getByTestId('registration-1'));
+  expect(deleted.getByText('Fri Nov 02 2029')).toBeOnTheScreen();
+  expect(deleted.getByText('Workshop deleted')).toBeOnTheScreen();
+
+  const online = within(screen.getByTestId('registration-2'));
+  expect(online.getByTestId('registration-venue')).toHaveTextContent('Event is Online');
+  expect(online.getByText('View On Map')).toBeOnTheScreen();
+  expect(online.queryByTestId('registration-date')).toBeNull();
+});
+
+it('opens the detail of an active workshop only', async () => {
+  eventBackend({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  const { navigation } = await open();
+  for (const index of [2, 1, 0]) {
+    await fireEvent.press(await screen.findByTestId(`registration-${index}`));
+  }
+  expect(navigation.navigate.mock.calls).toEqual([['WorkShopDetail', { slug: 'garbh-sanskar' }]]);
+});
+
+it.each([
+  ['an empty list', ok([])],
+  ['an answer that is not a list', ok({ data: registrations })],
+  ['an error status', { status: 500, data: {} }],
+])('shows the empty message for %s', async (_, reply) => {
+  eventBackend({ 'GET /workshop-order/myWorkShop/': reply });
+  await open();
+  expect(await screen.findByTestId('registrations-empty')).toHaveTextContent(
+    'Not registered for any upcoming workshop',
+  );
+});
+
+it('keeps the full-screen loader while no answer comes', async () => {
+  const seen = eventBackend({ 'GET /workshop-order/myWorkShop/': 'no-answer' });
+  await open();
+  await waitFor(() => expect(seen).toHaveLength(1));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+});

@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
+import { CoursePaymentDone } from '../CoursePaymentDone';
+import { OtherEventPaymentDone } from '../OtherEventPaymentDone';
+import { PaymentDone } from '../PaymentDone';
+import { banner } from '../testing/eventBackend';
+
+const reset = (...names: string[]) => ({
+  type: 'RESET',
+  payload: { index: names.length - 1, routes: names.map((name) => ({ name })) },
+});
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registerRoutes(['MainPage', 'MyRegisteration', 'MyCourse']);
+});
+
+it.each([
+  [
+    'a 30-character name is cut to 25 and "..."',
+    'Garbh Sanskar Workshop 2030 AB',
+    'Garbh Sanskar Workshop 20...',
+  ],
+  ['a 25-character name shows whole', 'Garbh Sanskar Workshop 20', 'Garbh Sanskar Workshop 20'],
+])('workshop confirmation: %s', async (_, productName, shown) => {
+  const response = {
+    amount: 1499,
+    productImage: banner(1),
+    productName,
+    amountTitle: 'Couple',
+    contact: '9876500000',
+  };
+  await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response } });
+  expect(screen.getByTestId('back-title')).toHaveTextContent('Payment Success');
+  expect(
+    screen.getByText(
+      'You are successfully Registered for the workshop. Thank you for your payment.',
+    ),
+  ).toBeOnTheScreen();
+  expect(screen.getByTestId('payment-amount')).toHaveTextContent('₹1,499.00');
+  expect(screen.getByTestId('payment-product-name')).toHaveTextContent(shown);
+  expect(screen.getByText('Couple')).toBeOnTheScreen();
+  expect(screen.getByText('Contact: 9876500000')).toBeOnTheScreen();
+  expect(screen.getByTestId('payment-product-image')).toBeOnTheScreen();
+});
+
+it('workshop confirmation: without a picture, the box holds the texts only', async () => {
+  const response = { amount: 999, productName: 'Yoga', amountTitle: 'Single', contact: '1' };
+  await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response } });
+  expect(screen.getByTestId('payment-product-name')).toHaveTextContent('Yoga');
+  expect(screen.queryByTestId('payment-product-image')).toBeNull();
+});
+
+it.each([
+  ['"View Registerd Workshops"', 'view-registered-workshops', reset('MainPage', 'MyRegisteration')],
+  ['"Go To Home"', 'go-to-home', reset('MainPage')],
+  ['the back button', 'back-button', reset('MainPage')],
+])('%s replaces the stack, leaving no way back to the confirmation', async (_, testID, action) => {
+  const navigation = navigationDouble();
+  await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response: {} } }, navigation);
+  await fireEvent.press(screen.getByTestId(testID));
+  expect(navigation.dispatch.mock.calls).toEqual([[action]]);
+  expect(navigation.goBack).not.toHaveBeenCalled();
+});
+
+it('other-event confirmation: the name whole, no main button, lines without action', async () => {
+  const navigation = navigationDouble();
+  const productName = 'Baby Shower Evening with Music and Games';
+  await renderInApp(
+    <OtherEventPaymentDone />,
+    { name: 'OtherEventPaymentDone', params: { response: { amount: 899, productName } } },
+    navigation,
+  );
+  expect(screen.getByTestId('payment-product-name')).toHaveTextContent(productName);
+  expect(screen.getByTestId('payment-amount')).toHaveTextContent('₹899.00');
+  expect(screen.queryByTestId('view-registered-workshops')).toBeNull();
+  expect(screen.getByTestId('go-to-home')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Rate us on Google Play Store'));
+  await fireEvent.press(screen.getByText('Review on Google'));
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+it('course confirmation: the course record, and "Go to My Course" opens it above the tabs', async () => {
+  const navigation = navigationDouble();
+  const response = {
+    amount: 4999,
+    course: {
+      thumbnail: 'https://learn.example.in/thumb.png',
+      name: 'Pregnancy Nutrition',
+      subtitle: 'Eight weeks',
+      instructorContact: '9876500003',
+    },
+  };
+  await renderInApp(
+    <CoursePaymentDone />,
+    { name: 'CoursePaymentDone', params: { response } },
+    navigation,
+  );
+  expect(screen.getByTestId('payment-product-name')).toHaveTextContent('Pregnancy Nutrition');
+  expect(screen.getByText('Eight weeks')).toBeOnTheScreen();
+  expect(screen.getByText('Contact: 9876500003')).toBeOnTheScreen();
+  expect(screen.getByTestId('payment-product-image').props.source).toEqual([
+    { uri: 'https://learn.example.in/thumb.png' },
+  ]);
+  await fireEvent.press(screen.getByTestId('go-to-my-course'));
+  expect(navigation.dispatch).toHaveBeenCalledWith(reset('MainPage', 'MyCourse'));
+});

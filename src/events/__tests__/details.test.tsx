@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { OtherEventDetail } from '../OtherEventDetail';
+import { calls, eventBackend, ok, otherEventList, workshopRecord } from '../testing/eventBackend';
+import { renderEvent } from '../testing/renderEvent';
+import { WorkShopDetail } from '../WorkShopDetail';
+
+const noVideos = ok({ data: { id: 17, attributes: { youtubeVideo: [] } } });
+
+function workshopBackend(attributes: Record<string, unknown> = {}, videos = noVideos) {
+  return eventBackend({
+    'GET /workshops/garbh-sanskar/': ok(workshopRecord(attributes)),
+    'GET /youtube-v-ideos/17/': videos,
+  });
+}
+
+const openWorkshop = () =>
+  renderEvent(<WorkShopDetail />, { name: 'WorkShopDetail', params: { slug: 'garbh-sanskar' } });
+
+const isSelected = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  registerRoutes(['YouTubePlay']);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('workshop detail', () => {
+  it('loads the workshop by slug and the review videos, and selects the first price', async () => {
+    const seen = workshopBackend();
+    await openWorkshop();
+    await screen.findByTestId('register-now');
+
+    expect(calls(seen).sort()).toEqual([
+      'GET /workshops/garbh-sanskar/',
+      'GET /youtube-v-ideos/17/',
+    ]);
+    const videoRequest = seen.find((r) => r.url.includes('youtube'))!;
+    expect(videoRequest.params).toEqual({ populate: 'youtubeVideo' });
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('Garbh Sanskar Workshop');
+    expect([0, 1, 2].map((i) => isSelected(`price-option-${i}`))).toEqual([true, false, false]);
+
+    await fireEvent.press(screen.getByTestId('price-option-2'));
+    expect([0, 1, 2].map((i) => isSelected(`price-option-${i}`))).toEqual([false, false, true]);
+    expect(screen.getByTestId('price-option-2')).toHaveTextContent('₹2,999.00Family');
+    // Both days are listed, with their times.
+    const secondDay = within(screen.getByTestId('workshop-date-1'));
+    expect(secondDay.getByText('Fri Jan 11 2030')).toBeOnTheScreen();
+    expect(secondDay.getByText('6:05 PM - 7:00 PM')).toBeOnTheScreen();
+  });
+
+  it('stays on the full-screen loader when the workshop cannot be loaded', async () => {
+    const seen = eventBackend({ 'GET /workshops/garbh-sanskar/': { status: 404, data: {} } });
+    await openWorkshop();
+    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('register-now')).toBeNull();
+  });
+
+  it.each([
+    ['online', true, 'Online | Workshop', true],
+    ['offline', false, 'Offline | Workshop', false],
+  ])('an %s workshop shows its own line and venue', async (_, isOnline, line, note) => {
+    workshopBackend({ isOnline });
+    await openWorkshop();
+    expect(await screen.findByTestId('workshop-mode')).toHaveTextContent(line);
+    expect(!!screen.queryByTestId('online-note')).toBe(note);
+    expect(!!screen.queryByTestId('workshop-address')).toBe(!note);
+    expect(!!screen.queryByTestId('view-map')).toBe(!note);
+    if (!note) {
+      expect(screen.getByTestId('workshop-address')).toHaveTextContent('Kothrud, Pune View Map');
+      await fireEvent.press(screen.getByTestId('view-map'));
+      expect(Linking.openURL).toHaveBeenCalledWith('https://maps.example.in/kothrud');
+    }
+  });
+
+  it('dials the contact from the number and the help line', async () => {
+    workshopBackend();
+    await openWorkshop();
+    await fireEvent.press(await screen.findByTestId('contact-call'));
+    expect(Linking.openURL).toHaveBeenCalledWith('tel: 9876500000');
+  });
+
+  it('shows a registered user the notice with the countdown instead of "Register Now"', async () => {
+    jest.useFakeTimers({ now: new Date(2030, 0, 9, 8, 30, 15) });
+    workshopBackend({ registered: true });
+    await openWorkshop();
+    const notice = await screen.findByTestId('registered-notice');
+    expect(notice).toHaveTextContent('You have already registered');
+    expect(screen.queryByTestId('register-now')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    // 10:00:00 on the first day, seen from 08:30:16 the day before.
+    const box = (id: string) => within(notice).getByTestId(id);
+    expect(box('timer-days')).toHaveTextContent('1Days');
+    expect(box('timer-hours')).toHaveTextContent('1Hours');
+    expect(box('timer-min')).toHaveTextContent('29Min');
+    expect(box('timer-sec')).toHaveTextContent('44Sec');
+  });
+
+  it.each([
+    [
+      'a registered user without dates',
+      { registered: true, workShopDateTime: [] },
+      'registered-notice',
+    ],
+    ['a workshop without price options', { Price: [] }, 'registration-closed'],
+    [
+      'price options without ids',
+      { Price: [{ price: 500, title: 'Single' }] },
+      'registration-closed',
+    ],
+  ])('%s gets no "Register Now" and no countdown', async (_, attributes, bar) => {
+    jest.useFakeTimers();
+    workshopBackend(attributes);
+    await openWorkshop();
+    await screen.findByTestId(bar);
+    await act(async () => jest.advanceTimersByTime(1500));
+    expect(screen.queryByTestId('register-now')).toBeNull();
+    expect(screen.queryByTestId('timer-days')).toBeNull();
+    if (bar === 'registration-closed') {
+      expect(screen.getByTestId(bar)).toHaveTextContent('Registration is not open yet');
+    }
+  });
+
+  it('switches the description language and starts in English on every opening', async () => {
+    workshopBackend();
+    const first = await openWorkshop();
+    const toggle = await screen.findByTestId('language-toggle');
+    const label = () => within(screen.getByTestId('language-toggle')).getAllByText(/\w+/);
+    expect(toggle).toBeOnTheScreen();
+    expect(label().map((t) => t.props.children)).toEqual(['English']);
+    expect(screen.getByTestId('description-text')).toHaveTextContent('In English.');
+    expect(screen.queryByTestId('language-menu')).toBeNull();
+
+    for (const [name, shown, text] of [
+      ['Hindi', 'HINDI', 'In Hindi.'],
+      ['Marathi', 'MARATHI', 'In Marathi.'],
+      ['English', 'English', 'In English.'],
+    ] as const) {
+      await fireEvent.press(screen.getByTestId('language-toggle'));
+      await fireEvent.press(screen.getByTestId(`language-${name}`));
+      expect(screen.queryByTestId('language-menu')).toBeNull();
+      expect(label().map((t) => t.props.children)).toEqual([shown]);
+      expect(screen.getByTestId('description-text')).toHaveTextContent(text);
+    }
+
+    await fireEvent.press(screen.getByTestId('language-toggle'));
+    await fireEvent.press(screen.getByTestId('language-Hindi'));
+    await first.unmount();
+    await openWorkshop();
+    await screen.findByTestId('language-toggle');
+    expect(label().map((t) => t.props.children)).toEqual(['English']);
+    expect(screen.getByTestId('description-text')).toHaveTextContent('In English.');
+  });
+
+  it('lists the review videos only when there are some', async () => {
+    const videos = ok({
+      data: {
+        id: 17,
+        attributes: {
+          youtubeVideo: [
+            { title: 'Asha on the workshop', description: 'Week 30', url: 'dQw4w9WgXcQ' },
+            { title: 'Meera', description: 'Week 20', url: 'abcDEF12345' },
+          ],
+        },
+      },
+    });
+    workshopBackend({}, videos);
+    const { navigation } = await openWorkshop();
+    expect(await screen.findByText('Verified Videos Review')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('video-box-abcDEF12345'));
+    expect(navigation.navigate).toHaveBeenCalledWith('YouTubePlay', {
+      videoId: 'abcDEF12345',
+      title: 'Meera',
+    });
+  });
+
+  it.each([
+    ['an empty video list', noVideos],
+    ['a failed video request', { status: 500, data: {} }],
+  ])('shows no video section for %s', async (_, videos) => {
+    workshopBackend({}, videos);
+    await openWorkshop();
+    await screen.findByTestId('register-now');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryByText('Verified Videos Review')).toBeNull();
+  });
+});
+
+describe('other-event detail', () => {
+  it('asks by slug, shows the first match with its single banner, and selects its first price', async () => {
+    const seen = eventBackend({ 'GET /other-events/': ok(otherEventList()) });
+    await renderEvent(<OtherEventDetail />, {
+      name: 'OtherEventDetail',
+      params: { slug: 'baby-shower' },
+    });
+    expect(await screen.findByTestId('detail-name')).toHaveTextContent('Baby Shower Evening');
+    expect(seen.map((r) => r.params)).toEqual([
+      { 'filters[slug]': 'baby-shower', populate: 'banner,price' },
+    ]);
+    expect(screen.getAllByTestId(/^banner-slide-/)).toHaveLength(1);
+    expect(isSelected('price-option-0')).toBe(true);
+    expect(screen.queryByTestId('workshop-mode')).toBeNull();
+    expect(screen.queryByText('Workshop On')).toBeNull();
+    expect(screen.getByTestId('register-now')).toBeOnTheScreen();
+  });
+
+  it('stays on the loader when no event has the slug', async () => {
+    const seen = eventBackend({ 'GET /other-events/': ok({ data: [] }) });
+    await renderEvent(<OtherEventDetail />, { name: 'OtherEventDetail', params: { slug: 'x' } });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,172 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { OtherEventList } from '../OtherEventList';
+import { banner, eventBackend, ok } from '../testing/eventBackend';
+import { renderEvent } from '../testing/renderEvent';
+import { WorkShopList } from '../WorkShopList';
+
+const workshops = {
+  data: [
+    {
+      id: 9,
+      attributes: {
+        name: 'Garbh Sanskar Workshop',
+        slug: 'garbh',
+        isOnline: false,
+        location: 'https://maps.example.in/kothrud',
+        contact: '9876500000',
+        banner: { data: [banner(1)] },
+        workShopDateTime: [
+          { date: '2030-01-10', startOn: '10:00:00.000', endOn: '12:00:00' },
+          { date: '2030-01-11', startOn: '18:05:00', endOn: '19:00:00' },
+        ],
+        Price: [
+          { id: 1, price: 999, title: 'Single' },
+          { id: 2, price: 1499, title: 'Couple' },
+          { id: 3, price: 2999, title: 'Family' },
+        ],
+      },
+    },
+    {
+      id: 8,
+      attributes: { name: 'Online Yoga', slug: 'yoga', isOnline: true, contact: '9876500001' },
+    },
+  ],
+};
+
+const event = (n: number, attributes: Record<string, unknown>) => ({
+  id: n,
+  attributes: {
+    name: `Event ${n}`,
+    slug: `event-${n}`,
+    shortSummery: `Summary ${n}`,
+    button: 'Book Now',
+    banner: { data: banner(n) },
+    price: [{ id: n, price: 499, title: 'Single' }],
+    ...attributes,
+  },
+});
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  registerRoutes(['WorkShopDetail', 'OtherEventDetail']);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+describe('workshop list', () => {
+  it('asks for the active workshops, newest first, and draws each card', async () => {
+    const seen = eventBackend({ 'GET /workshops/': ok(workshops) });
+    await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    const card = within(await screen.findByTestId('workshop-card-garbh'));
+
+    expect(seen[0]!.params).toEqual({
+      'fields[0]': 'name',
+      'fields[1]': 'isOnline',
+      'fields[2]': 'location',
+      'fields[3]': 'slug',
+      'fields[4]': 'contact',
+      'fields[5]': 'address',
+      'filters[isActive]': true,
+      populate: '*',
+      sort: 'id:desc',
+    });
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Workshop');
+    expect(card.getAllByTestId(/^date-chip-garbh-/)).toHaveLength(2);
+    expect(card.getByTestId('date-chip-garbh-1')).toHaveTextContent('Fri Jan 11 20306:05 PM');
+    expect(
+      card.getAllByTestId(/^price-chip-garbh-/).map((c) => c.props.accessibilityLabel),
+    ).toEqual(['₹999.00 Single', '₹1,499.00 Couple', '₹2,999.00 Family']);
+    // A card without dates or prices shows empty strips.
+    const online = within(screen.getByTestId('workshop-card-yoga'));
+    expect(online.queryAllByTestId(/chip/)).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'offline',
+      'garbh',
+      'Workshop is Offline',
+      'workshop-map-garbh',
+      'https://maps.example.in/kothrud',
+    ],
+    ['online', 'yoga', 'Workshop is Online', 'workshop-video-yoga', null],
+  ])(
+    'an %s card says so, and its icon opens the map or nothing',
+    async (_, slug, line, icon, url) => {
+      eventBackend({ 'GET /workshops/': ok(workshops) });
+      const { navigation } = await renderEvent(<WorkShopList />, { name: 'Workshop' });
+      expect(await screen.findByTestId(`workshop-type-${slug}`)).toHaveTextContent(
+        `Event Type: ${line}`,
+      );
+      await fireEvent.press(screen.getByTestId(icon));
+      if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
+      else expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('opens the detail from the card and its button, not from chips or the phone icon', async () => {
+    eventBackend({ 'GET /workshops/': ok(workshops) });
+    const { navigation } = await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    await fireEvent.press(await screen.findByTestId('price-chip-garbh-0'));
+    await fireEvent.press(screen.getByTestId('date-chip-garbh-0'));
+    await fireEvent.press(screen.getByTestId('workshop-call-garbh'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(Linking.openURL).toHaveBeenCalledWith('tel: 9876500000');
+
+    await fireEvent.press(screen.getByTestId('workshop-card-garbh'));
+    await fireEvent.press(screen.getByTestId('workshop-register-yoga'));
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['WorkShopDetail', { slug: 'garbh' }],
+      ['WorkShopDetail', { slug: 'yoga' }],
+    ]);
+  });
+
+  it('shows the header and an empty list for an answer without workshops', async () => {
+    eventBackend({ 'GET /workshops/': { status: 500, data: {} } });
+    await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    expect(await screen.findByTestId('back-title')).toHaveTextContent('Workshop');
+    expect(screen.queryByTestId(/^workshop-card-/)).toBeNull();
+  });
+});
+
+describe('other-event list', () => {
+  it('asks in the backend order and runs each card action from the card and its button', async () => {
+    const seen = eventBackend({
+      'GET /other-events/': ok({
+        data: [
+          event(1, { buttonType: 'Default' }),
+          event(2, { buttonType: 'Link', buttonData: 'https://forms.example.in/join' }),
+          event(3, { buttonType: 'Link', buttonData: '' }),
+        ],
+      }),
+    });
+    const { navigation } = await renderEvent(<OtherEventList />, { name: 'otherEvents' });
+    await screen.findByTestId('other-event-card-event-1');
+    expect(seen[0]!.params).toEqual({
+      fields: 'name,slug,shortSummery,button,buttonType,buttonData',
+      populate: 'banner,price',
+      sort: 'sort',
+    });
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Other Events');
+
+    await fireEvent.press(screen.getByTestId('price-chip-event-1-0'));
+    for (const n of [1, 2, 3]) {
+      await fireEvent.press(screen.getByTestId(`other-event-card-event-${n}`));
+      await fireEvent.press(screen.getByTestId(`other-event-button-event-${n}`));
+    }
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['OtherEventDetail', { slug: 'event-1' }],
+      ['OtherEventDetail', { slug: 'event-1' }],
+    ]);
+    expect((Linking.openURL as jest.Mock).mock.calls).toEqual([
+      ['https://forms.example.in/join'],
+      ['https://forms.example.in/join'],
+    ]);
+  });
+});

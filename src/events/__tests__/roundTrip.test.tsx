@@ -1,0 +1,256 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { registerRoutes } from '../../app/routeRegistry';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
+import { CheckoutSheetHost } from '../../platform/CheckoutSheetHost';
+import { OtherEventDetail } from '../OtherEventDetail';
+import {
+  calls,
+  checkoutOptions,
+  eventBackend,
+  gatewayResult,
+  ok,
+  otherEventList,
+  refusalBody,
+  refused,
+  workshopRecord,
+} from '../testing/eventBackend';
+import { renderEvent } from '../testing/renderEvent';
+import { usePurchase } from '../usePurchase';
+import { WorkShopDetail } from '../WorkShopDetail';
+
+const confirmation = {
+  amount: 1499,
+  productName: 'Garbh Sanskar Workshop',
+  amountTitle: 'Couple',
+  contact: '9876500000',
+};
+
+const CREATE = 'POST /work-shop-register-dummy/createPayment/';
+const VERIFY = 'POST /work-shop-register-dummy/verifyPayment/';
+const SIMULATOR = 'POST /gateway-simulator/pay/';
+
+function workshopBackend(
+  overrides: Record<string, Parameters<typeof eventBackend>[0][string]> = {},
+) {
+  return eventBackend({
+    'GET /workshops/garbh-sanskar/': ok(workshopRecord()),
+    'GET /youtube-v-ideos/17/': ok({ data: { attributes: { youtubeVideo: [] } } }),
+    [CREATE]: ok(checkoutOptions),
+    [SIMULATOR]: ok(gatewayResult),
+    [VERIFY]: ok(confirmation),
+    ...overrides,
+  });
+}
+
+async function openWorkshop() {
+  const view = await renderEvent(<WorkShopDetail />, {
+    name: 'WorkShopDetail',
+    params: { slug: 'garbh-sanskar' },
+  });
+  await screen.findByTestId('register-now');
+  return view;
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  registerRoutes(['MainPage', 'PaymentDone', 'OtherEventPaymentDone', 'BookDetail']);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+it('registers with the chosen option: create, test checkout, verify, then tabs + confirmation', async () => {
+  const seen = workshopBackend();
+  const { navigation } = await openWorkshop();
+
+  await fireEvent.press(screen.getByTestId('price-option-1'));
+  await fireEvent.press(screen.getByTestId('register-now'));
+  expect(await screen.findByTestId('checkout-sheet')).toBeOnTheScreen();
+  // The sheet shows the backend's options: paise as rupees, and the description.
+  expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹1,499.00');
+  expect(screen.getByTestId('checkout-description')).toHaveTextContent(
+    'Garbh Sanskar Workshop - Couple',
+  );
+  expect(screen.getByTestId('register-now')).toHaveTextContent('Please wait...');
+
+  await fireEvent.press(screen.getByTestId('checkout-pay'));
+  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+
+  const byCall = (name: string) => seen.find((r) => calls([r])[0] === name);
+  expect(byCall(CREATE)!.data).toEqual({ data: { workshop: 7, price: 12 } });
+  expect(byCall(SIMULATOR)!.data).toEqual({ data: { order_id: 'order_42' } });
+  expect(byCall(VERIFY)!.data).toEqual({ data: gatewayResult });
+  expect(navigation.dispatch).toHaveBeenCalledWith({
+    type: 'RESET',
+    payload: {
+      index: 1,
+      routes: [{ name: 'MainPage' }, { name: 'PaymentDone', params: { response: confirmation } }],
+    },
+  });
+  expect(Alert.alert).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+});
+
+it('ignores presses on the busy "Register Now": one purchase at a time', async () => {
+  const seen = workshopBackend();
+  await openWorkshop();
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await screen.findByTestId('checkout-sheet');
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+  expect(calls(seen).filter((c) => c === CREATE)).toHaveLength(1);
+});
+
+it('shows one alert and no checkout when the backend refuses to create the payment', async () => {
+  const seen = workshopBackend({ [CREATE]: refused });
+  await openWorkshop();
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+  expect(Alert.alert).toHaveBeenCalledWith(
+    'Payment Failed, try again',
+    undefined,
+    undefined,
+    undefined,
+  );
+  expect(console.log).toHaveBeenCalledWith('Payment Error', refusalBody);
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now');
+  expect(calls(seen)).not.toContain(SIMULATOR);
+});
+
+it.each([
+  ['another error status', { status: 500, data: {} }],
+  ['an empty body', { status: 200, data: '' }],
+  ['no answer at all', 'no-answer' as const],
+])('ends quietly after %s to the create request', async (_, reply) => {
+  workshopBackend({ [CREATE]: reply });
+  await openWorkshop();
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await waitFor(() => expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'));
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  expect(Alert.alert).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['fails', 'checkout-fail', 'Error: PAYMENT_FAILED | Payment failed in the test checkout'],
+  ['is closed', 'checkout-close', 'Error: PAYMENT_CANCELLED | Payment cancelled by user'],
+])(
+  'alerts and logs when the checkout %s, and a new press starts afresh',
+  async (_, button, line) => {
+    const seen = workshopBackend();
+    const { navigation } = await openWorkshop();
+    await fireEvent.press(screen.getByTestId('register-now'));
+    await fireEvent.press(await screen.findByTestId(button));
+
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Payment Failed, try again',
+      undefined,
+      undefined,
+      undefined,
+    );
+    expect(console.log).toHaveBeenCalledWith(line);
+    expect(calls(seen)).not.toContain(VERIFY);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    await waitFor(() =>
+      expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'),
+    );
+    await fireEvent.press(screen.getByTestId('register-now'));
+    await screen.findByTestId('checkout-sheet');
+    expect(calls(seen).filter((c) => c === CREATE)).toHaveLength(2);
+  },
+);
+
+it.each([
+  ['refused', refused, 1],
+  ['answered with an empty body', { status: 200, data: '' }, 0],
+  ['answered with an error status', { status: 500, data: {} }, 0],
+])('stays on the detail when the verify request is %s', async (_, reply, alerts) => {
+  workshopBackend({ [VERIFY]: reply });
+  const { navigation } = await openWorkshop();
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await fireEvent.press(await screen.findByTestId('checkout-pay'));
+  await waitFor(() => expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'));
+  expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+it('buys an other event under the member "workshop" and confirms it on its own route', async () => {
+  const otherConfirmation = { amount: 899, productName: 'Baby Shower Evening' };
+  const seen = eventBackend({
+    'GET /other-events/': ok(otherEventList()),
+    'POST /other-event-dummy-register/createPayment/': ok(checkoutOptions),
+    [SIMULATOR]: ok(gatewayResult),
+    'POST /other-event-dummy-register/verifyPayment/': ok(otherConfirmation),
+  });
+  const { navigation } = await renderEvent(<OtherEventDetail />, {
+    name: 'OtherEventDetail',
+    params: { slug: 'baby-shower' },
+  });
+  await fireEvent.press(await screen.findByTestId('price-option-1'));
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await fireEvent.press(await screen.findByTestId('checkout-pay'));
+  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+
+  const create = seen.find((r) => calls([r])[0]!.endsWith('/createPayment/'));
+  expect(create!.data).toEqual({ data: { workshop: 21, price: 32 } });
+  expect(calls(seen)).toContain('POST /other-event-dummy-register/verifyPayment/');
+  expect(navigation.dispatch).toHaveBeenCalledWith({
+    type: 'RESET',
+    payload: {
+      index: 1,
+      routes: [
+        { name: 'MainPage' },
+        { name: 'OtherEventPaymentDone', params: { response: otherConfirmation } },
+      ],
+    },
+  });
+});
+
+describe('the other kinds', () => {
+  async function hook<K extends Parameters<typeof usePurchase>[0]>(kind: K) {
+    const navigation = navigationDouble();
+    let current: ReturnType<typeof usePurchase<K>> | undefined;
+    function Probe() {
+      current = usePurchase(kind);
+      return null;
+    }
+    await renderInApp(
+      <>
+        <Probe />
+        <CheckoutSheetHost />
+      </>,
+      { name: 'Probe' },
+      navigation,
+    );
+    return { navigation, run: () => current! };
+  }
+
+  it('a course refusal alerts without writing the error body to the log', async () => {
+    eventBackend({ 'POST /course-register-dummy/createPayment/': refused });
+    const { run } = await hook('course');
+    await act(() => run().purchase({ course: 5 }));
+    expect(Alert.alert).toHaveBeenCalledTimes(1);
+    expect(console.log).not.toHaveBeenCalledWith('Payment Error', expect.anything());
+  });
+
+  it.each([
+    ['the number 0', 0],
+    ['the text "0"', '0'],
+  ])('a free e-book (price %s) opens the reader without a checkout', async (_, price) => {
+    const seen = eventBackend({
+      'POST /dummy-book-register/createPayment/': ok({ id: 3, slug: 'purchase-3' }),
+    });
+    const { navigation, run } = await hook('book');
+    await act(() => run().purchase({ book: 9 }, { price }));
+    expect(seen[0]!.data).toEqual({ data: { book: 9 } });
+    expect(navigation.navigate).toHaveBeenCalledWith('BookDetail', { slug: 'purchase-3' });
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});

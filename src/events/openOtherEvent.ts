@@ -1,0 +1,16 @@
+import { openRoute, type Navigates } from '../app/routeRegistry';
+import { openUrl } from '../core/links';
+import type { OtherEventAttributes } from './eventTypes';
+import { textOf } from './eventValues';
+
+/** Where an other event leads: its detail screen, an outside page, or nowhere. */
+export function openOtherEvent(navigation: Navigates, event: OtherEventAttributes): void {
+  if (event.buttonType === 'Default') {
+    const slug = textOf(event.slug);
+    if (slug !== '') openRoute(navigation, 'OtherEventDetail', { slug });
+    return;
+  }
+  // The address is backend data: only web addresses are opened.
+  const link = textOf(event.buttonData);
+  if (link !== '') openUrl(link);
+}

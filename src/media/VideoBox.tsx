@@ -1,0 +1,103 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config, NO_IMAGE } from '../core/config';
+import { colors } from '../kit/colors';
+import { isYoutubeId } from '../platform/youtubePlayerTypes';
+import type { VideoEntry } from './videoTypes';
+
+/** The navigation call the card makes. */
+export interface OpensVideo {
+  navigate(route: 'YouTubePlay', params: { videoId: string; title: string }): void;
+}
+
+interface Props {
+  item: VideoEntry;
+  navigation: OpensVideo;
+}
+
+/** The still picture that YouTube publishes for every video. */
+export function videoStillAddress(videoId: unknown): string {
+  if (!isYoutubeId(videoId)) return NO_IMAGE;
+  return `${config.VIDEO_THUMBNAIL_HOST.replace(/\/+$/, '')}/vi/${videoId}/0.jpg`;
+}
+
+/** One video: its title and text over its still picture; a tap plays it. */
+export function VideoBox({ item, navigation }: Props) {
+  const videoId = typeof item.url === 'string' ? item.url : '';
+  const title = typeof item.title === 'string' ? item.title : '';
+  const playable = isYoutubeId(videoId);
+  return (
+    <View style={styles.box}>
+      {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+      {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
+      <Pressable
+        testID={`video-box-${videoId}`}
+        accessibilityRole="button"
+        accessibilityLabel={`Play ${title || 'video'}`}
+        accessibilityState={{ disabled: !playable }}
+        disabled={!playable}
+        style={styles.touch}
+        onPress={() => navigation.navigate('YouTubePlay', { videoId, title })}
+      >
+        <Image
+          source={{ uri: videoStillAddress(videoId) }}
+          style={styles.still}
+          contentFit="cover"
+          accessibilityIgnoresInvertColors
+          testID={`video-still-${videoId}`}
+        />
+        <View style={styles.badgeLayer}>
+          <View style={styles.badge}>
+            <Ionicons name="logo-youtube" size={26} color="#FFFFFF" />
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    padding: 10,
+    marginVertical: 6,
+  },
+  title: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.darkText,
+  },
+  description: {
+    marginTop: 2,
+    fontSize: 11,
+    lineHeight: 16,
+    color: colors.customGray,
+  },
+  touch: {
+    height: 192,
+    marginTop: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#000000',
+  },
+  still: {
+    width: '100%',
+    height: '100%',
+  },
+  badgeLayer: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: '#FF0000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,84 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AuthParamList } from '../app/routes';
+import type { YoutubePlayerProps } from '../platform/youtubePlayer';
+import { isYoutubeId } from '../platform/youtubePlayerTypes';
+
+type PlayerModule = { YoutubePlayer: ComponentType<YoutubePlayerProps> };
+
+// Required when a video first plays, not when the app starts: the phone player brings a web view
+// that only this screen needs.
+function Player(props: YoutubePlayerProps) {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+  const { YoutubePlayer } = require('../platform/youtubePlayer') as PlayerModule;
+  return <YoutubePlayer {...props} />;
+}
+
+const PLAYER_HEIGHT = 220;
+
+/** The video player: YouTube's embedded player on black, the title under it. */
+export function YouTubePlay() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<AuthParamList, 'YouTubePlay'>>();
+  const videoId = params?.videoId;
+  const title = typeof params?.title === 'string' ? params.title : '';
+
+  return (
+    <View style={styles.page} testID="youtube-play">
+      {/* The screen has no header; the browser has no back key, so a small cross closes it. */}
+      <Pressable
+        testID="youtube-close"
+        accessibilityRole="button"
+        accessibilityLabel="Close video"
+        hitSlop={8}
+        style={styles.close}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <Ionicons name="close" size={22} color="#FFFFFF" />
+      </Pressable>
+      {isYoutubeId(videoId) ? (
+        <Player videoId={videoId} height={PLAYER_HEIGHT} />
+      ) : (
+        <Text style={styles.notice} testID="youtube-unplayable">
+          This video cannot be played.
+        </Text>
+      )}
+      {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: '#000000',
+    padding: 12,
+  },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    zIndex: 2,
+  },
+  notice: {
+    fontSize: 14,
+    color: '#FFFFFF',
+    textAlign: 'center',
+  },
+  title: {
+    marginTop: 12,
+    fontSize: 20,
+    fontWeight: '700',
+    color: '#FFFFFF',
+  },
+});

@@ -1,0 +1,42 @@
+import { config } from '../core/config';
+import {
+  checkoutErrorOf,
+  isCheckoutResult,
+  type CheckoutOptions,
+  type CheckoutOutcome,
+} from './gatewayTypes';
+import { openSimulatedCheckout } from './simulatedGateway';
+
+export type {
+  CheckoutError,
+  CheckoutOptions,
+  CheckoutOutcome,
+  CheckoutResult,
+} from './gatewayTypes';
+
+type RazorpayModule = typeof import('react-native-razorpay');
+
+// Required only when a real checkout opens: the native module is absent from Expo Go and the
+// tests, and the library reaches for it as soon as it is loaded.
+async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const { default: RazorpayCheckout } = require('react-native-razorpay') as RazorpayModule;
+    const result: unknown = await RazorpayCheckout.open(options);
+    if (!isCheckoutResult(result)) {
+      return {
+        ok: false,
+        error: { code: 'PAYMENT_FAILED', description: 'The checkout gave no payment' },
+      };
+    }
+    return { ok: true, result };
+  } catch (failure) {
+    return { ok: false, error: checkoutErrorOf(failure) };
+  }
+}
+
+/** Android and iOS: Razorpay's native checkout in mode "razorpay", the test checkout otherwise. */
+export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
+  if (config.GATEWAY_MODE === 'razorpay') return openRazorpay(options);
+  return openSimulatedCheckout(options);
+}

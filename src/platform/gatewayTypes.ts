@@ -1,0 +1,56 @@
+/**
+ * The checkout options as the backend creates them. The app passes them to the gateway untouched;
+ * the test checkout reads only the members it shows or sends back.
+ */
+export interface CheckoutOptions {
+  key?: unknown;
+  order_id?: unknown;
+  /** In paise. */
+  amount?: unknown;
+  currency?: unknown;
+  name?: unknown;
+  description?: unknown;
+  prefill?: unknown;
+  [member: string]: unknown;
+}
+
+/** What the gateway hands back after a payment; the backend checks it, the app only carries it. */
+export type CheckoutResult = Record<string, unknown>;
+
+/** How the checkout reports that it ended without a payment. */
+export interface CheckoutError {
+  code: unknown;
+  description: unknown;
+  [member: string]: unknown;
+}
+
+export type CheckoutOutcome =
+  { ok: true; result: CheckoutResult } | { ok: false; error: CheckoutError };
+
+/** The one interface of the payment gateway, whatever the platform or mode. */
+export interface Gateway {
+  /** Opens the checkout with the backend's options; completes once, with a payment or an error. */
+  openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome>;
+}
+
+export const CANCELLED: CheckoutError = {
+  code: 'PAYMENT_CANCELLED',
+  description: 'Payment cancelled by user',
+};
+
+/** An error outcome in the gateway's own shape, whatever the failure looked like. */
+export function checkoutErrorOf(failure: unknown): CheckoutError {
+  if (failure !== null && typeof failure === 'object') {
+    const { code, description } = failure as Record<string, unknown>;
+    if (code !== undefined || description !== undefined) {
+      return { ...(failure as Record<string, unknown>), code, description };
+    }
+  }
+  const description = failure instanceof Error ? failure.message : String(failure);
+  return { code: 'CHECKOUT_ERROR', description };
+}
+
+/** A result worth sending to the backend: an object, as the gateway hands it over. */
+export function isCheckoutResult(value: unknown): value is CheckoutResult {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
