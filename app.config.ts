@@ -56,6 +56,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-secure-store',
     'expo-updates',
+    // Pushes shown by the system use the launcher icon and the app's default channel.
+    ['expo-notifications', { color: '#ED1651', defaultChannel: 'default' }],
     [
       'expo-splash-screen',
       {
