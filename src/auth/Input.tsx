@@ -1,13 +1,11 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../kit/colors';
-import { shownError } from './fieldError';
-
-export const ERROR_RED = '#E5484D';
-export const ERROR_LIGHT = '#F59A9D';
+import { FieldFrame } from './FieldFrame';
+import { FieldIcon } from './FieldIcon';
+import { ERROR_LIGHT, useFormField } from './fieldError';
 
 export interface InputProps<N extends string> extends Omit<
   TextInputProps,
@@ -31,24 +29,17 @@ export function Input<N extends string>({
   placeholder,
   ...textInput
 }: InputProps<N>) {
-  const { control } = useFormContext();
   const {
     field: { ref, value, onChange, onBlur },
-    fieldState,
-    formState,
-  } = useController({ name, control });
-  const message = shownError(fieldState.error, fieldState.isTouched, formState.submitCount);
+    message,
+  } = useFormField(name);
   const inError = message !== undefined;
   const id = testID ?? `input-${name}`;
 
   return (
-    <View style={styles.wrap}>
+    <FieldFrame id={id} message={message}>
       <View style={[styles.row, inError ? styles.rowError : null]}>
-        {Icon && iconName ? (
-          <View style={styles.icon}>
-            <Icon name={iconName} size={18} color={inError ? ERROR_RED : colors.textGray} />
-          </View>
-        ) : null}
+        <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
         <TextInput
           ref={ref}
           value={value == null ? '' : String(value)}
@@ -67,23 +58,11 @@ export function Input<N extends string>({
           ]}
         />
       </View>
-      {/* The slot keeps its height when empty: a message appearing on blur must not move the
-          control under a pointer that is halfway through a click. */}
-      <View style={styles.errorSlot}>
-        {inError ? (
-          <Text style={styles.error} testID={`${id}-error`}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    marginBottom: 4,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -92,10 +71,6 @@ const styles = StyleSheet.create({
   },
   rowError: {
     borderBottomColor: ERROR_LIGHT,
-  },
-  icon: {
-    width: 28,
-    alignItems: 'flex-start',
   },
   field: {
     flex: 1,
@@ -108,14 +83,5 @@ const styles = StyleSheet.create({
   },
   fieldError: {
     color: ERROR_LIGHT,
-  },
-  errorSlot: {
-    minHeight: 18,
-    paddingTop: 3,
-  },
-  error: {
-    fontSize: 11,
-    lineHeight: 15,
-    color: ERROR_RED,
   },
 });

@@ -1,12 +1,12 @@
 import { Feather } from '@expo/vector-icons';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { useState, type ComponentType } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../kit/colors';
-import { shownError } from './fieldError';
-import { ERROR_LIGHT, ERROR_RED } from './Input';
+import { FieldFrame } from './FieldFrame';
+import { FieldIcon } from './FieldIcon';
+import { ERROR_LIGHT, useFormField } from './fieldError';
 
 export interface SelectItem {
   label: string;
@@ -31,10 +31,8 @@ export function SelectDropDown<N extends string>({
   iconName,
   testID,
 }: SelectDropDownProps<N>) {
-  const { control } = useFormContext();
-  const { field, fieldState, formState } = useController({ name, control });
+  const { field, message } = useFormField(name);
   const [open, setOpen] = useState(false);
-  const message = shownError(fieldState.error, fieldState.isTouched, formState.submitCount);
   const inError = message !== undefined;
   const id = testID ?? `select-${name}`;
   const current = items.find((item) => item.value === field.value);
@@ -52,7 +50,7 @@ export function SelectDropDown<N extends string>({
   };
 
   return (
-    <View style={styles.wrap}>
+    <FieldFrame id={id} message={message}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={current ? `${placeholder}: ${current.label}` : placeholder}
@@ -61,11 +59,7 @@ export function SelectDropDown<N extends string>({
         onPress={toggle}
         style={[styles.row, inError ? styles.rowError : null]}
       >
-        {Icon && iconName ? (
-          <View style={styles.icon}>
-            <Icon name={iconName} size={18} color={inError ? ERROR_RED : colors.textGray} />
-          </View>
-        ) : null}
+        <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
         <Text style={[styles.value, current ? null : styles.placeholder]} numberOfLines={1}>
           {current ? current.label : placeholder}
         </Text>
@@ -93,23 +87,11 @@ export function SelectDropDown<N extends string>({
           })}
         </ScrollView>
       ) : null}
-      {/* The slot keeps its height when empty: a message appearing on blur must not move the
-          control under a pointer that is halfway through a click. */}
-      <View style={styles.errorSlot}>
-        {inError ? (
-          <Text style={styles.error} testID={`${id}-error`}>
-            {message}
-          </Text>
-        ) : null}
-      </View>
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  wrap: {
-    marginBottom: 4,
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -119,10 +101,6 @@ const styles = StyleSheet.create({
   },
   rowError: {
     borderBottomColor: ERROR_LIGHT,
-  },
-  icon: {
-    width: 28,
-    alignItems: 'flex-start',
   },
   value: {
     flex: 1,
@@ -154,14 +132,5 @@ const styles = StyleSheet.create({
   optionTextSelected: {
     color: colors.primary,
     fontWeight: '600',
-  },
-  errorSlot: {
-    minHeight: 18,
-    paddingTop: 3,
-  },
-  error: {
-    fontSize: 11,
-    lineHeight: 15,
-    color: ERROR_RED,
   },
 });

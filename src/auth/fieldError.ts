@@ -1,4 +1,7 @@
-import type { FieldError } from 'react-hook-form';
+import { useController, useFormContext, type FieldError } from 'react-hook-form';
+
+export const ERROR_RED = '#E5484D';
+export const ERROR_LIGHT = '#F59A9D';
 
 /**
  * The message a field shows: only once it has been left or a submit was tried, so that a user is
@@ -11,4 +14,12 @@ export function shownError(
 ): string | undefined {
   if (!error || (!isTouched && submitCount === 0)) return undefined;
   return error.message ?? undefined;
+}
+
+/** A field of the enclosing form with the message it shows now (see `shownError`). */
+export function useFormField(name: string) {
+  const { control } = useFormContext();
+  const { field, fieldState, formState } = useController({ name, control });
+  const message = shownError(fieldState.error, fieldState.isTouched, formState.submitCount);
+  return { field, message };
 }
