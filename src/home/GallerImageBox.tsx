@@ -1,34 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { PictureEntry } from './contentTypes';
-import { pictureAddress } from './pictureAddress';
-
-interface Props {
-  picture: PictureEntry;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
+import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One tile of the gallery grid: half the width, 176 high. */
-export function GallerImageBox({ picture, label, onPress, testID }: Props) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.cell}
-    >
-      <Image
-        source={{ uri: pictureAddress(picture) }}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </Pressable>
-  );
+export function GallerImageBox(props: PictureTileContent) {
+  return <PictureTile {...props} style={styles.cell} pictureStyle={styles.picture} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,34 +1,10 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { PictureEntry } from './contentTypes';
-import { pictureAddress } from './pictureAddress';
-
-interface Props {
-  picture: PictureEntry;
-  label: string;
-  onPress: () => void;
-  testID: string;
-}
+import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One picture tile of a gallery row on the home. */
-export function GalleryBox({ picture, label, onPress, testID }: Props) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.tile}
-    >
-      <Image
-        source={{ uri: pictureAddress(picture) }}
-        style={styles.picture}
-        contentFit="cover"
-        accessibilityIgnoresInvertColors
-      />
-    </Pressable>
-  );
+export function GalleryBox(props: PictureTileContent) {
+  return <PictureTile {...props} style={styles.tile} pictureStyle={styles.picture} />;
 }
 
 export const GALLERY_TILE = 128;

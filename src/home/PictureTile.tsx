@@ -1,0 +1,46 @@
+import { Image } from 'expo-image';
+import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureEntry } from './contentTypes';
+import { pictureAddress } from './pictureAddress';
+
+export interface PictureTileContent {
+  picture: PictureEntry;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}
+
+export interface PictureTileProps extends PictureTileContent {
+  /** The tile's frame: its size and spacing. */
+  style: StyleProp<ViewStyle>;
+  /** The picture inside the frame. */
+  pictureStyle: StyleProp<ImageStyle>;
+}
+
+/** A pressable picture that opens the viewer; each gallery gives it its own frame. */
+export function PictureTile({
+  picture,
+  label,
+  onPress,
+  testID,
+  style,
+  pictureStyle,
+}: PictureTileProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Image
+        source={{ uri: pictureAddress(picture) }}
+        style={pictureStyle}
+        contentFit="cover"
+        accessibilityIgnoresInvertColors
+      />
+    </Pressable>
+  );
+}
