@@ -1,4 +1,3 @@
-import { Feather } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -14,9 +13,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
-import { Input } from './Input';
-import { PREGNANCY_MONTHS } from './ProfileForm';
-import { SelectDropDown } from './SelectDropDown';
+import { ProfileFields } from './ProfileFields';
 import { SubmitButton } from './SubmitButton';
 import { editProfileValidate, type EditProfileValues } from './validation';
 
@@ -113,26 +110,7 @@ export function EditProfile() {
           testID="screen-edit-profile"
         >
           <FormProvider {...form}>
-            <Input name="name" Icon={Feather} iconName="user" placeholder="Full Name" />
-            <Input
-              name="email"
-              Icon={Feather}
-              iconName="mail"
-              placeholder="Email Id"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              editable={false}
-            />
-            <Input name="country" Icon={Feather} iconName="globe" placeholder="Country" />
-            <Input name="state" Icon={Feather} iconName="map" placeholder="State" />
-            <Input name="city" Icon={Feather} iconName="map-pin" placeholder="City" />
-            <SelectDropDown
-              name="pregnancyMonthly"
-              Icon={Feather}
-              iconName="calendar"
-              items={PREGNANCY_MONTHS}
-              placeholder="Pregnancy Current Month"
-            />
+            <ProfileFields emailEditable={false} />
             <ErrorMessage errors={refusal} />
             <SubmitButton<EditProfileValues>
               label="Change Profile"

@@ -23,18 +23,13 @@ import {
   HAPPY_PARENTS_COUNT,
 } from './brand';
 import { Input } from './Input';
-import { SelectDropDown, type SelectItem } from './SelectDropDown';
+import { ProfileFields } from './ProfileFields';
 import { SubmitButton } from './SubmitButton';
 import { withHiddenFields } from './withHiddenFields';
 import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
 import { NeedHelp } from './NeedHelp';
 
 export type ProfileFormProps = NativeStackScreenProps<NonAuthParamList, 'ProfileForm'>;
-
-export const PREGNANCY_MONTHS: readonly SelectItem[] = [
-  ...Array.from({ length: 9 }, (_, i) => `${i + 1} Month`),
-  'Pre-pregnancy',
-].map((month) => ({ label: month, value: month }));
 
 /** Completes a new user's sign-in: the backend creates the profile and answers with the session. */
 export function ProfileForm({ navigation, route }: ProfileFormProps) {
@@ -104,35 +99,20 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
             Loved by {HAPPY_APP_USERS_COUNT} happy users of the app.
           </Text>
           <FormProvider {...form}>
-            <Input name="name" Icon={Feather} iconName="user" placeholder="Full Name" />
-            <Input
-              name="email"
-              Icon={Feather}
-              iconName="mail"
-              placeholder="Email Id"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              editable={!signedInWithEmail}
+            <ProfileFields
+              emailEditable={!signedInWithEmail}
+              monthBeforeAddress
+              afterEmail={
+                <Input
+                  name="mobileNumber"
+                  Icon={Feather}
+                  iconName="phone"
+                  placeholder="Mobile Number"
+                  keyboardType="phone-pad"
+                  editable={signedInWithEmail}
+                />
+              }
             />
-            <Input
-              name="mobileNumber"
-              Icon={Feather}
-              iconName="phone"
-              placeholder="Mobile Number"
-              keyboardType="phone-pad"
-              editable={signedInWithEmail}
-            />
-            <SelectDropDown
-              name="pregnancyMonthly"
-              Icon={Feather}
-              iconName="calendar"
-              items={PREGNANCY_MONTHS}
-              placeholder="Pregnancy Current Month"
-            />
-            <Input name="country" Icon={Feather} iconName="globe" placeholder="Country" />
-            <Input name="state" Icon={Feather} iconName="map" placeholder="State" />
-            <Input name="city" Icon={Feather} iconName="map-pin" placeholder="City" />
             <ErrorMessage errors={refusal} />
             <SubmitButton<ProfileValues>
               label="Submit"
