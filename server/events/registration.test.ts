@@ -53,10 +53,10 @@ function sign(secret: string, orderId: string, paymentId: string): string {
   return createHmac('sha256', secret).update(`${orderId}|${paymentId}`).digest('hex');
 }
 
-function withDb<T>(server: TestServer, use: (db: Database.Database) => T): T {
+function withDb<T>(server: TestServer, read: (db: Database.Database) => T): T {
   const db = new Database(path.join(server.dataDir, DATABASE_FILE));
   try {
-    return use(db);
+    return read(db);
   } finally {
     db.close();
   }
