@@ -1,11 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import type { Entry, OtherEventAttributes } from './eventTypes';
 import { mediaListOf, priceOptionsOf, textOf } from './eventValues';
-import { ShowListPrice } from './ShowListPrice';
+import { PriceStrip } from './PriceStrip';
 
 interface Props {
   item: Entry<OtherEventAttributes>;
@@ -38,15 +38,7 @@ export function OtherEventCard({ item, onOpen }: Props) {
       <Text style={styles.name}>{name}</Text>
       <Text style={styles.summary}>{textOf(event.shortSummery)}</Text>
       <View style={styles.row}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-          {prices.map((option, index) => (
-            <ShowListPrice
-              key={option.id ?? `price-${index}`}
-              option={option}
-              testID={`price-chip-${slug}-${index}`}
-            />
-          ))}
-        </ScrollView>
+        <PriceStrip prices={prices} slug={slug} style={styles.strip} />
         {button !== '' ? (
           <View style={styles.button}>
             <ButtonRevert

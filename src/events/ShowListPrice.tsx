@@ -1,10 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../kit/colors';
 import type { PriceOption } from './eventTypes';
 import { rupeesOf, textOf } from './eventValues';
-
-function ignorePress(): void {}
+import { InertChip } from './InertChip';
 
 interface Props {
   option: PriceOption;
@@ -16,20 +15,12 @@ export function ShowListPrice({ option, testID = 'price-chip' }: Props) {
   const price = rupeesOf(option.price);
   const title = textOf(option.title);
   return (
-    // The chip takes the press itself and does nothing, so that pressing it inside a pressable card
-    // opens nothing (on the web a click would otherwise reach the card).
-    <Pressable
-      style={styles.chip}
-      onPress={ignorePress}
-      testID={testID}
-      accessibilityRole="text"
-      accessibilityLabel={`${price} ${title}`}
-    >
+    <InertChip style={styles.chip} testID={testID} accessibilityLabel={`${price} ${title}`}>
       <Text style={styles.price}>{price}</Text>
       <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
-    </Pressable>
+    </InertChip>
   );
 }
 

@@ -7,29 +7,22 @@ import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import type { DateEntry, Entry, WorkshopAttributes } from './eventTypes';
 import { dateEntriesOf, mediaListOf, priceOptionsOf, textOf } from './eventValues';
+import { InertChip } from './InertChip';
+import { PriceStrip } from './PriceStrip';
 import { RoundIcon } from './RoundIcon';
-import { ShowListPrice } from './ShowListPrice';
 
 // Read once, when the app starts.
 const pictureHeight = Dimensions.get('window').height / 4.6;
-
-function ignorePress(): void {}
 
 /** One day of a workshop on its card; it takes its press so that the card does not open. */
 function DateChip({ entry, testID }: { entry: DateEntry; testID: string }) {
   const date = convertDateTimeToReadable(textOf(entry.date));
   const time = convertTimeToReadable(textOf(entry.startOn));
   return (
-    <Pressable
-      style={styles.chip}
-      onPress={ignorePress}
-      testID={testID}
-      accessibilityRole="text"
-      accessibilityLabel={`${date} ${time}`}
-    >
+    <InertChip style={styles.chip} testID={testID} accessibilityLabel={`${date} ${time}`}>
       <Text style={styles.chipDate}>{date}</Text>
       <Text style={styles.chipTime}>{time}</Text>
-    </Pressable>
+    </InertChip>
   );
 }
 
@@ -72,15 +65,7 @@ export function WorkshopCard({ item, openDetail }: Props) {
           <Text style={styles.type} testID={`workshop-type-${slug}`}>
             {`Event Type: ${online ? 'Workshop is Online' : 'Workshop is Offline'}`}
           </Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
-            {prices.map((option, index) => (
-              <ShowListPrice
-                key={option.id ?? `price-${index}`}
-                option={option}
-                testID={`price-chip-${slug}-${index}`}
-              />
-            ))}
-          </ScrollView>
+          <PriceStrip prices={prices} slug={slug} style={styles.strip} />
         </View>
       </View>
       <View style={styles.actions}>
