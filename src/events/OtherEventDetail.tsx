@@ -9,7 +9,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
-import type { Entry, OtherEventAttributes, PriceOption } from './eventTypes';
+import type { Entry, OtherEventAttributes } from './eventTypes';
 import {
   dateEntriesOf,
   firstStartOf,
@@ -20,7 +20,7 @@ import {
 } from './eventValues';
 import { PriceDetail } from './PriceDetail';
 import { RegisterBar } from './RegisterBar';
-import { usePurchase } from './usePurchase';
+import { usePricedRegistration } from './usePricedRegistration';
 
 type OtherEvent = Entry<OtherEventAttributes>;
 
@@ -28,8 +28,7 @@ type OtherEvent = Entry<OtherEventAttributes>;
 export function OtherEventDetail() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventDetail'>>();
   const [event, setEvent] = useState<OtherEvent | null>(null);
-  const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
-  const { busy, purchase } = usePurchase('otherEvent');
+  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('otherEvent');
 
   useFetchCallBack<{ data?: OtherEvent[] | null }>(
     'otherEvents',
@@ -47,12 +46,6 @@ export function OtherEventDetail() {
   const attributes = event.attributes ?? {};
   const prices = priceOptionsOf(attributes.price);
 
-  const payNow = () => {
-    const price = selectedPrice?.id;
-    if (!isRecordId(event.id) || !isRecordId(price)) return;
-    void purchase({ workshop: event.id, price });
-  };
-
   return (
     <DetailLayout
       banner={mediaListOf(attributes.banner?.data)}
@@ -64,7 +57,7 @@ export function OtherEventDetail() {
           startOn={firstStartOf(dateEntriesOf(attributes.workShopDateTime))}
           canRegister={prices.length > 0 && isRecordId(event.id)}
           busy={busy}
-          onRegister={payNow}
+          onRegister={() => register(event.id)}
         />
       }
     >

@@ -19,7 +19,7 @@ import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
-import type { Entry, PriceOption, WorkshopAttributes } from './eventTypes';
+import type { Entry, WorkshopAttributes } from './eventTypes';
 import {
   dateEntriesOf,
   firstStartOf,
@@ -32,7 +32,7 @@ import { OnlineNote } from './OnlineNote';
 import { PriceDetail } from './PriceDetail';
 import { RegisterBar } from './RegisterBar';
 import { Summery } from './Summery';
-import { usePurchase } from './usePurchase';
+import { usePricedRegistration } from './usePricedRegistration';
 import { WorkshopDetail } from './WorkshopDetailDates';
 
 type Workshop = Entry<WorkshopAttributes>;
@@ -55,8 +55,7 @@ export function WorkShopDetail() {
   const navigation = useNavigation<NavigationProp<AuthParamList>>();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
-  const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
-  const { busy, purchase } = usePurchase('workshop');
+  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');
 
   // The slug may come from a link or a notification: it stays one path segment.
   useFetchCallBack<{ data?: Workshop | null }>(
@@ -82,12 +81,6 @@ export function WorkShopDetail() {
     ? []
     : videoEntriesOf((videos.result as VideoRecord | null)?.data?.attributes?.youtubeVideo);
 
-  const payNow = () => {
-    const price = selectedPrice?.id;
-    if (!isRecordId(workshop.id) || !isRecordId(price)) return;
-    void purchase({ workshop: workshop.id, price });
-  };
-
   return (
     <DetailLayout
       banner={mediaListOf(attributes.banner?.data)}
@@ -99,7 +92,7 @@ export function WorkShopDetail() {
           startOn={firstStartOf(dates)}
           canRegister={prices.length > 0 && isRecordId(workshop.id)}
           busy={busy}
-          onRegister={payNow}
+          onRegister={() => register(workshop.id)}
         />
       }
     >

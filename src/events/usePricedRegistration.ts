@@ -1,0 +1,19 @@
+import { useState } from 'react';
+
+import type { PriceOption } from './eventTypes';
+import { isRecordId } from './eventValues';
+import { usePurchase } from './usePurchase';
+
+/** The price option a user has chosen on a detail screen, and the purchase of the record at it. */
+export function usePricedRegistration(kind: 'workshop' | 'otherEvent') {
+  const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
+  const { busy, purchase } = usePurchase(kind);
+
+  const register = (record: unknown) => {
+    const price = selectedPrice?.id;
+    if (!isRecordId(record) || !isRecordId(price)) return;
+    void purchase({ workshop: record, price });
+  };
+
+  return { selectedPrice, setSelectedPrice, busy, register };
+}
