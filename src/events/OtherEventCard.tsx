@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
+import { EventCardFrame } from './EventCardFrame';
 import type { Entry, OtherEventAttributes } from './eventTypes';
 import { mediaListOf, priceOptionsOf, textOf } from './eventValues';
 import { PriceStrip } from './PriceStrip';
@@ -23,13 +24,7 @@ export function OtherEventCard({ item, onOpen }: Props) {
   const open = () => onOpen(event);
 
   return (
-    <Pressable
-      testID={`other-event-card-${slug}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.card}
-      onPress={open}
-    >
+    <EventCardFrame testID={`other-event-card-${slug}`} accessibilityLabel={name} onPress={open}>
       <ImageComponenet
         url={mediaListOf(event.banner?.data)[0]}
         style={styles.banner}
@@ -50,18 +45,11 @@ export function OtherEventCard({ item, onOpen }: Props) {
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </EventCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 10,
-    marginHorizontal: 12,
-    marginTop: 12,
-  },
   banner: {
     width: '100%',
     height: 208,

@@ -1,10 +1,11 @@
-import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { openPhone, openUrl } from '../core/links';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
+import { EventCardFrame } from './EventCardFrame';
 import type { DateEntry, Entry, WorkshopAttributes } from './eventTypes';
 import { dateEntriesOf, mediaListOf, priceOptionsOf, textOf } from './eventValues';
 import { InertChip } from './InertChip';
@@ -42,13 +43,7 @@ export function WorkshopCard({ item, openDetail }: Props) {
   const open = () => openDetail(slug);
 
   return (
-    <Pressable
-      testID={`workshop-card-${slug}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.card}
-      onPress={open}
-    >
+    <EventCardFrame testID={`workshop-card-${slug}`} accessibilityLabel={name} onPress={open}>
       <View style={styles.top}>
         <ImageComponenet
           url={mediaListOf(workshop.banner?.data)[0]}
@@ -99,18 +94,11 @@ export function WorkshopCard({ item, openDetail }: Props) {
           />
         </View>
       </View>
-    </Pressable>
+    </EventCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 12,
-    padding: 10,
-    marginHorizontal: 12,
-    marginTop: 12,
-  },
   top: {
     flexDirection: 'row',
   },
