@@ -9,27 +9,19 @@ import type { Entry, WorkshopAttributes } from './eventTypes';
 import { entriesOf } from './eventValues';
 import { ListHeight } from './ListHeight';
 import { WorkshopCard } from './WorkshopCard';
+import { WORKSHOP_QUERY } from './workshopQuery';
 
 type Workshop = Entry<WorkshopAttributes>;
 
-const WORKSHOP_QUERY = {
-  'fields[0]': 'name',
-  'fields[1]': 'isOnline',
-  'fields[2]': 'location',
-  'fields[3]': 'slug',
-  'fields[4]': 'contact',
-  'fields[5]': 'address',
-  'filters[isActive]': true,
-  populate: '*',
-  sort: 'id:desc',
-};
+// The tab lists them newest first.
+const LIST_QUERY = { ...WORKSHOP_QUERY, sort: 'id:desc' };
 
 /** The "Workshop" tab: the active workshops, newest first. */
 export function WorkShopList() {
   const navigation = useNavigation();
   const { result, loading } = useFetch<{ data?: Workshop[] | null }>(
     'workshops',
-    WORKSHOP_QUERY,
+    LIST_QUERY,
     false,
   );
   if (loading) return <MainLoader />;

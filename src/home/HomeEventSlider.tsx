@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../app/routeRegistry';
 import { useFetch } from '../core/loaders/useFetch';
+import { WORKSHOP_QUERY } from '../events/workshopQuery';
 import { colors } from '../kit/colors';
 import type { ListAnswer, WorkshopAttributes } from './contentTypes';
 import { SliderBox } from './eventSlider/SliderBox';
@@ -9,17 +10,6 @@ import { SliderBox } from './eventSlider/SliderBox';
 interface Props {
   navigation: Navigates;
 }
-
-const WORKSHOP_QUERY = {
-  'fields[0]': 'name',
-  'fields[1]': 'isOnline',
-  'fields[2]': 'location',
-  'fields[3]': 'slug',
-  'fields[4]': 'contact',
-  'fields[5]': 'address',
-  'filters[isActive]': true,
-  populate: '*',
-};
 
 /** The home's row of active workshops; it takes no room until there is one to show. */
 export function HomeEventSlider({ navigation }: Props) {
