@@ -6,7 +6,8 @@ import type { AuthRoute } from '../app/routes';
 import { fireApi, type EndpointKey, type ErrorBody } from '../core/api';
 import { log } from '../core/log';
 import { showAlert } from '../kit/notify';
-import { openCheckout, type CheckoutOptions, type CheckoutResult } from '../platform/gateway';
+import { openCheckout } from '../platform/gateway';
+import type { CheckoutOptions, CheckoutResult } from '../platform/gatewayTypes';
 import type { RecordId } from './eventTypes';
 import { textOf } from './eventValues';
 

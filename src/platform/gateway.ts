@@ -1,17 +1,9 @@
-import { config } from '../core/config';
+import { openCheckoutByMode } from './checkoutByMode';
 import {
   checkoutErrorOf,
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
-} from './gatewayTypes';
-import { openSimulatedCheckout } from './simulatedGateway';
-
-export type {
-  CheckoutError,
-  CheckoutOptions,
-  CheckoutOutcome,
-  CheckoutResult,
 } from './gatewayTypes';
 
 type RazorpayModule = typeof import('react-native-razorpay');
@@ -37,6 +29,5 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
 
 /** Android and iOS: Razorpay's native checkout in mode "razorpay", the test checkout otherwise. */
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
-  if (config.GATEWAY_MODE === 'razorpay') return openRazorpay(options);
-  return openSimulatedCheckout(options);
+  return openCheckoutByMode(openRazorpay, options);
 }

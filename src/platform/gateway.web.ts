@@ -1,19 +1,11 @@
-import { config } from '../core/config';
 import { log } from '../core/log';
+import { openCheckoutByMode } from './checkoutByMode';
 import {
   CANCELLED,
   checkoutErrorOf,
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
-} from './gatewayTypes';
-import { openSimulatedCheckout } from './simulatedGateway';
-
-export type {
-  CheckoutError,
-  CheckoutOptions,
-  CheckoutOutcome,
-  CheckoutResult,
 } from './gatewayTypes';
 
 /** Razorpay's own address for its web checkout; nothing else is ever loaded as a script. */
@@ -108,6 +100,5 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
 
 /** The browser: Razorpay's web checkout in mode "razorpay", the test checkout otherwise. */
 export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
-  if (config.GATEWAY_MODE === 'razorpay') return openRazorpay(options);
-  return openSimulatedCheckout(options);
+  return openCheckoutByMode(openRazorpay, options);
 }
