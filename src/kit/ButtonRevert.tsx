@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonBase, type KitButtonProps } from './ButtonBase';
-import { colors } from './colors';
+import { outlinedPillBox, outlinedPillText } from './outlinedPill';
 
 /** The outlined pill button; it stays pressable while busy unless the caller disables it. */
 export function ButtonRevert(props: KitButtonProps) {
@@ -12,17 +12,12 @@ export function ButtonRevert(props: KitButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
-    borderColor: colors.primary,
-    borderWidth: 1,
-    borderRadius: 999,
+    ...outlinedPillBox,
     paddingVertical: 11,
     paddingHorizontal: 20,
   },
   text: {
-    color: colors.primary,
+    ...outlinedPillText,
     fontSize: 15,
-    fontWeight: '600',
-    textAlign: 'center',
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonBase, type KitButtonProps } from './ButtonBase';
-import { colors } from './colors';
+import { outlinedPillBox, outlinedPillText } from './outlinedPill';
 
 /** The small outlined pill button; it stays pressable while busy unless the caller disables it. */
 export function SmallButtonRevert(props: KitButtonProps) {
@@ -12,17 +12,12 @@ export function SmallButtonRevert(props: KitButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
-    borderColor: colors.primary,
-    borderWidth: 1,
-    borderRadius: 999,
+    ...outlinedPillBox,
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
   text: {
-    color: colors.primary,
+    ...outlinedPillText,
     fontSize: 10,
-    fontWeight: '600',
-    textAlign: 'center',
   },
 });
