@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { fireApi } from '../core/api';
@@ -14,6 +14,7 @@ import { ErrorMessage } from '../kit/ErrorMessage';
 import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
+import { ProfileFormScroll } from './ProfileFormScroll';
 import { SubmitButton } from './SubmitButton';
 import { editProfileValidate, type EditProfileValues } from './validation';
 
@@ -99,39 +100,22 @@ export function EditProfile() {
 
   return (
     <BackLayout title="Edit Profile">
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="screen-edit-profile"
-        >
-          <FormProvider {...form}>
-            <ProfileFields emailEditable={false} />
-            <ErrorMessage errors={refusal} />
-            <SubmitButton<EditProfileValues>
-              label="Change Profile"
-              onSubmit={submitAuth}
-              testID="submit-edit-profile"
-            />
-          </FormProvider>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <ProfileFormScroll testID="screen-edit-profile" contentStyle={styles.content}>
+        <FormProvider {...form}>
+          <ProfileFields emailEditable={false} />
+          <ErrorMessage errors={refusal} />
+          <SubmitButton<EditProfileValues>
+            label="Change Profile"
+            onSubmit={submitAuth}
+            testID="submit-edit-profile"
+          />
+        </FormProvider>
+      </ProfileFormScroll>
     </BackLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   content: {
     paddingHorizontal: 24,
     paddingTop: 20,

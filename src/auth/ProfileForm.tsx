@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import type { NonAuthParamList } from '../app/routes';
@@ -24,6 +24,7 @@ import {
 } from './brand';
 import { Input } from './Input';
 import { ProfileFields } from './ProfileFields';
+import { ProfileFormScroll } from './ProfileFormScroll';
 import { SubmitButton } from './SubmitButton';
 import { withHiddenFields } from './withHiddenFields';
 import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
@@ -71,70 +72,53 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
 
   return (
     <Layout>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          testID="screen-profile-form"
-        >
-          <Image
-            source={require('../../assets/images/logo.png')}
-            style={styles.logo}
-            contentFit="contain"
-            accessibilityLabel={`${BRAND_NAME} logo`}
+      <ProfileFormScroll testID="screen-profile-form" contentStyle={styles.content}>
+        <Image
+          source={require('../../assets/images/logo.png')}
+          style={styles.logo}
+          contentFit="contain"
+          accessibilityLabel={`${BRAND_NAME} logo`}
+        />
+        <Text style={styles.heading} accessibilityRole="header">
+          Welcome to {BRAND_NAME}
+        </Text>
+        <Text style={styles.brandLine}>
+          India’s leading prenatal education brand since {FOUNDING_YEAR}, trusted with{' '}
+          {CHILDREN_COUNT} children and {HAPPY_PARENTS_COUNT} happy parents in its workshops and
+          courses.
+        </Text>
+        <Text style={styles.usersLine}>
+          Loved by {HAPPY_APP_USERS_COUNT} happy users of the app.
+        </Text>
+        <FormProvider {...form}>
+          <ProfileFields
+            emailEditable={!signedInWithEmail}
+            monthBeforeAddress
+            afterEmail={
+              <Input
+                name="mobileNumber"
+                Icon={Feather}
+                iconName="phone"
+                placeholder="Mobile Number"
+                keyboardType="phone-pad"
+                editable={signedInWithEmail}
+              />
+            }
           />
-          <Text style={styles.heading} accessibilityRole="header">
-            Welcome to {BRAND_NAME}
-          </Text>
-          <Text style={styles.brandLine}>
-            India’s leading prenatal education brand since {FOUNDING_YEAR}, trusted with{' '}
-            {CHILDREN_COUNT} children and {HAPPY_PARENTS_COUNT} happy parents in its workshops and
-            courses.
-          </Text>
-          <Text style={styles.usersLine}>
-            Loved by {HAPPY_APP_USERS_COUNT} happy users of the app.
-          </Text>
-          <FormProvider {...form}>
-            <ProfileFields
-              emailEditable={!signedInWithEmail}
-              monthBeforeAddress
-              afterEmail={
-                <Input
-                  name="mobileNumber"
-                  Icon={Feather}
-                  iconName="phone"
-                  placeholder="Mobile Number"
-                  keyboardType="phone-pad"
-                  editable={signedInWithEmail}
-                />
-              }
-            />
-            <ErrorMessage errors={refusal} />
-            <SubmitButton<ProfileValues>
-              label="Submit"
-              onSubmit={submitAuth}
-              testID="submit-profile"
-            />
-          </FormProvider>
-          <NeedHelp />
-        </ScrollView>
-      </KeyboardAvoidingView>
+          <ErrorMessage errors={refusal} />
+          <SubmitButton<ProfileValues>
+            label="Submit"
+            onSubmit={submitAuth}
+            testID="submit-profile"
+          />
+        </FormProvider>
+        <NeedHelp />
+      </ProfileFormScroll>
     </Layout>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: {
-    flex: 1,
-  },
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-  },
   content: {
     paddingHorizontal: 24,
     paddingTop: 24,

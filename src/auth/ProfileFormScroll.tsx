@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+interface Props {
+  testID: string;
+  /** The screen's own padding around the form. */
+  contentStyle: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** The white scrolling page of a profile form; the keyboard pushes it up and taps stay on fields. */
+export function ProfileFormScroll({ testID, contentStyle, children }: Props) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={contentStyle}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
+        {children}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: {
+    flex: 1,
+  },
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+  },
+});
