@@ -4,7 +4,11 @@ import type { OtherEventAttributes } from './eventTypes';
 import { textOf } from './eventValues';
 
 /** Where an other event leads: its detail screen, an outside page, or nowhere. */
-export function openOtherEvent(navigation: Navigates, event: OtherEventAttributes): void {
+export function openOtherEvent(
+  navigation: Navigates,
+  // Only these are read, so the home's slimmer records serve as well.
+  event: Pick<OtherEventAttributes, 'buttonType' | 'slug' | 'buttonData'>,
+): void {
   if (event.buttonType === 'Default') {
     const slug = textOf(event.slug);
     if (slug !== '') openRoute(navigation, 'OtherEventDetail', { slug });

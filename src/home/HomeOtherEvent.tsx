@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../app/routeRegistry';
-import { openUrl } from '../core/links';
 import { useFetch } from '../core/loaders/useFetch';
+import { openOtherEvent } from '../events/openOtherEvent';
 import { colors } from '../kit/colors';
 import { Container } from './Container';
 import type { ListAnswer, OtherEventAttributes } from './contentTypes';
 import { SliderBox } from './otherEvent/SliderBox';
-import { textOf } from './textHelpers';
 
 interface Props {
   navigation: Navigates;
@@ -22,17 +21,8 @@ const OTHER_EVENTS_QUERY = {
   'pagination[pageSize]': 3,
 };
 
-/** Where an other event's row leads: its detail screen, an outside page, or nowhere. */
-export function gotoOtherEvent(navigation: Navigates, event: OtherEventAttributes): void {
-  if (event.buttonType === 'Default') {
-    const slug = textOf(event.slug);
-    if (slug !== '') openRoute(navigation, 'OtherEventDetail', { slug });
-    return;
-  }
-  // The address is backend data: only web addresses are opened.
-  const link = textOf(event.buttonData);
-  if (link !== '') openUrl(link);
-}
+/** Where an other event's row leads: the same place as from the events list. */
+export const gotoOtherEvent = openOtherEvent;
 
 /** The home's first three other events; it takes no room until there is one to show. */
 export function HomeOtherEvent({ navigation }: Props) {
