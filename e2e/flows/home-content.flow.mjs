@@ -96,8 +96,12 @@ describe('home content', () => {
       assert.ok((await cards.count()) >= 25, `only ${await cards.count()} posts listed`);
       await cards.last().scrollIntoViewIfNeeded();
       await cards.last().click();
-      const post = await waitForTestId(page, 'blog-post');
-      assert.ok((await post.textContent()).length > 40);
+      await waitForTestId(page, 'blog-post');
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="blog-post"]')?.textContent.length > 40,
+        null,
+        { timeout: 15000 },
+      );
     },
   );
 
@@ -165,8 +169,13 @@ describe('home content', () => {
       await page.getByTestId('menu-profile').click();
       for (const row of ['menu-row-policy-privacy', 'menu-row-policy-termsAndCondition']) {
         await (await scrollIntoView(page, row)).click();
-        const text = await waitForTestId(page, 'policy-page');
-        assert.ok((await text.textContent()).length > 40);
+        await waitForTestId(page, 'policy-page');
+        // The rich text draws once its view has loaded.
+        await page.waitForFunction(
+          () => document.querySelector('[data-testid="policy-page"]')?.textContent.length > 40,
+          null,
+          { timeout: 15000 },
+        );
         await page.getByTestId('back-button').last().click();
         await waitForTestId(page, 'screen-profile');
       }

@@ -1,28 +1,21 @@
-import { Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 
-type IconChoice =
-  | { family: 'Ionicons'; icon: ComponentProps<typeof Ionicons>['name'] }
-  | {
-      family: 'MaterialCommunityIcons';
-      icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
-    };
-
-type Props = IconChoice & { children?: ReactNode };
+// One icon family across the app keeps the others' glyph tables out of the bundle.
+interface Props {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  children?: ReactNode;
+}
 
 /** A row of the detail sheet: an icon at the left, its contents beside it. */
 export function ContactNameValue(props: Props) {
   return (
     <View style={styles.row}>
       <View style={styles.icon}>
-        {props.family === 'Ionicons' ? (
-          <Ionicons name={props.icon} size={20} color={colors.primary} />
-        ) : (
-          <MaterialCommunityIcons name={props.icon} size={20} color={colors.primary} />
-        )}
+        <Ionicons name={props.icon} size={20} color={colors.primary} />
       </View>
       <View style={styles.content}>{props.children}</View>
     </View>

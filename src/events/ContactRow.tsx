@@ -7,7 +7,7 @@ import { ContactNameValue } from './ContactNameValue';
 /** The contact number of an event, dialled by a press on it or on the help line. */
 export function ContactRow({ contact }: { contact: string }) {
   return (
-    <ContactNameValue family="Ionicons" icon="call-outline">
+    <ContactNameValue icon="call-outline">
       <Pressable
         testID="contact-call"
         accessibilityRole="button"

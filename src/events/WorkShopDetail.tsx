@@ -105,7 +105,7 @@ export function WorkShopDetail() {
       {online ? (
         <OnlineNote />
       ) : (
-        <ContactNameValue family="Ionicons" icon="location-outline">
+        <ContactNameValue icon="location-outline">
           <Text style={styles.address} testID="workshop-address">
             {`${textOf(attributes.address)} `}
             {location !== '' ? (

@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export function ToolCard({ label, image, link, goto }: Props) {
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
           <Text style={styles.start}>Let Get Startsed</Text>
-          <AntDesign name="arrow-right" size={12} color={colors.primary} />
+          <Ionicons name="arrow-forward" size={12} color={colors.primary} />
         </View>
       </View>
     </Pressable>

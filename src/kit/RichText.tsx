@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+import { Platform, useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  defaultFallbackFonts,
+  defaultSystemFonts,
+  type FallbackFontsDefinitions,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
+
+import { openRichTextLink } from './richTextLinks';
+import { richTextHtml } from './richTextSource';
+
+export interface RenderProps {
+  /** HTML from the backend. */
+  content?: string | null;
+}
+
+const BODY_FONT = 'Poppins-Regular';
+
+// The brand font is named by the house style but not bundled. Registered as a system font, it
+// reaches the text as it is: natively an unknown family falls back to the system face on its own.
+// A browser would fall back to a serif face, so there the name is swapped for itself followed by
+// the system stack.
+const systemFonts = [...defaultSystemFonts, BODY_FONT];
+// The HTML view looks any family name up in this record, not only the three generic ones.
+const webFonts: FallbackFontsDefinitions & Record<string, string> = {
+  ...defaultFallbackFonts,
+  [BODY_FONT]: `${BODY_FONT}, System`,
+};
+const fallbackFonts: FallbackFontsDefinitions =
+  Platform.OS === 'web' ? webFonts : defaultFallbackFonts;
+
+// Markup that could run code or pull in outside documents is dropped while parsing.
+const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed'];
+
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openRichTextLink(href) },
+};
+
+/** Backend rich text drawn as native text with the app's one style sheet. */
+export function RichText({ content }: RenderProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: richTextHtml(content) }), [content]);
+  return (
+    <RenderHTML
+      source={source}
+      contentWidth={width}
+      tagsStyles={tagsStyles}
+      systemFonts={systemFonts}
+      fallbackFonts={fallbackFonts}
+      ignoredDomTags={ignoredDomTags}
+      renderersProps={renderersProps}
+    />
+  );
+}
+
+// The HTML view wants plain style objects here, not StyleSheet entries.
+const tagsStyles: MixedStyleRecord = {
+  body: { letterSpacing: 0.5, fontFamily: BODY_FONT },
+  p: { textAlign: 'justify', fontSize: 12, lineHeight: 18, marginBottom: 2, fontFamily: BODY_FONT },
+  ul: { paddingLeft: 10, fontSize: 11, lineHeight: 25, fontFamily: BODY_FONT },
+  li: { marginBottom: 15 },
+};
