@@ -102,22 +102,18 @@ try {
   step(`serving dist/web at ${site.url}`);
 
   step(`running ${flows.length} flow file(s)`);
-  runner = spawn(
-    process.execPath,
-    ['--test', '--test-concurrency=1', '--test-reporter=spec', ...flows],
-    {
-      cwd: repoRoot,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        E2E_WEB_URL: site.url,
-        E2E_API_URL: backend.apiUrl,
-        E2E_ADMIN_TOKEN: adminToken,
-        E2E_OTP: otp,
-        E2E_ARTIFACTS: artifacts,
-      },
+  runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...flows], {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_WEB_URL: site.url,
+      E2E_API_URL: backend.apiUrl,
+      E2E_ADMIN_TOKEN: adminToken,
+      E2E_OTP: otp,
+      E2E_ARTIFACTS: artifacts,
     },
-  );
+  });
   const code = await new Promise((resolve) =>
     runner.on('exit', (c, s) => resolve(c ?? (s ? 1 : 0))),
   );
