@@ -72,6 +72,32 @@ export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state =
   return locator;
 }
 
+/**
+ * The root of the screen on top: every stacked screen sits in a root view named
+ * `screen-<RouteName>`, and on the web the screens beneath stay in the page (hidden once the
+ * transition ends), so the top one is the last visible root.
+ */
+export function topScreen(page) {
+  return page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
+}
+
+/**
+ * Waits until the route `name` is the screen on top and returns a locator scoped to it; it stops
+ * matching as soon as another screen covers it.
+ */
+export async function onScreen(page, name, { timeout = SCREEN_MS } = {}) {
+  const screen = topScreen(page).and(page.getByTestId(`screen-${name}`));
+  await screen.waitFor({ state: 'visible', timeout });
+  return screen;
+}
+
+/** The route name of the screen on top, or null when no screen shows. */
+export async function topScreenName(page) {
+  const top = topScreen(page);
+  if ((await top.count()) === 0) return null;
+  return (await top.getAttribute('data-testid')).replace(/^screen-/, '');
+}
+
 /** Calls the backend directly. Resolves to { status, body } whatever the status. */
 export async function api(route, { method, body, token, headers = {} } = {}) {
   const url = `${env.apiUrl}${route.startsWith('/') ? '' : '/'}${route}`;
@@ -128,26 +154,29 @@ export async function apiSignIn(contact) {
   return verified.body;
 }
 
-/** Types `contact` on Login and submits; resolves once the code screen shows. */
+/** Types `contact` on Login and submits; resolves to the code screen once it is on top. */
 export async function startSignIn(page, contact) {
   await openApp(page);
-  await waitForTestId(page, 'screen-login');
-  await page.getByTestId('input-mobile').fill(contact);
-  await page.getByTestId('submit-login').click();
-  await waitForTestId(page, 'screen-otp');
+  const login = await onScreen(page, 'Login');
+  await login.getByTestId('input-mobile').fill(contact);
+  await login.getByTestId('submit-login').click();
+  return onScreen(page, 'OtpVerify');
 }
 
 /**
- * Types `code` on the code screen and submits. Resolves to 'home' for a known user or 'profile'
- * when the new-profile form opened.
+ * Types `code` on the code screen and submits. Resolves to 'home' once the tab area shows the
+ * home for a known user, or 'profile' when the new-profile form opened.
  */
 export async function enterCode(page, code = env.otp) {
-  await page.getByTestId('input-otp').fill(code);
-  await page.getByTestId('submit-otp').click();
-  const home = page.getByTestId('home-screen');
-  const profile = page.getByTestId('screen-profile-form');
-  await home.or(profile).first().waitFor({ state: 'visible', timeout: SCREEN_MS });
-  return (await home.isVisible()) ? 'home' : 'profile';
+  const otp = await onScreen(page, 'OtpVerify');
+  await otp.getByTestId('input-otp').fill(code);
+  await otp.getByTestId('submit-otp').click();
+  const home = topScreen(page).and(page.getByTestId('screen-MainPage'));
+  const profile = topScreen(page).and(page.getByTestId('screen-ProfileForm'));
+  await home.or(profile).waitFor({ state: 'visible', timeout: SCREEN_MS });
+  if ((await profile.count()) > 0) return 'profile';
+  await home.getByTestId('home-screen').waitFor({ timeout: SCREEN_MS });
+  return 'home';
 }
 
 /** Walks Login and OtpVerify with the fixed code; resolves as enterCode does. */
@@ -188,11 +217,15 @@ export function trackApiRequests(page) {
 }
 
 let counter = 0;
-/** A mobile number nobody has used in this run (10 digits starting with 9). */
+/**
+ * A mobile number nobody has used in this run (10 digits starting with 9). Flow files run side by
+ * side against one backend, each in its own process: the process id keeps their numbers apart.
+ */
 export function freshMobile() {
   counter += 1;
-  const tail = `${process.pid % 10000}${counter}`.padStart(9, '0').slice(-9);
-  return `9${tail}`;
+  if (counter > 99) throw new Error('more than 99 fresh users in one flow file');
+  const pid = String(process.pid % 1e7).padStart(7, '0');
+  return `9${pid}${String(counter).padStart(2, '0')}`;
 }
 
 /** A new user created through the backend; resolves to the session record (with `token`). */

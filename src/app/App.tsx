@@ -9,10 +9,10 @@ import { log } from '../core/log';
 import { clearAuthStorage, type SessionRecord } from '../core/storage';
 import { store } from '../core/store';
 import { Notifier } from '../kit/Notifier';
-import { setupPlayer } from '../platform/audioPlayer';
+import { audioPlayer } from '../platform/audioPlayer';
 import { CheckoutSheetHost } from '../platform/CheckoutSheetHost';
 import { push } from '../platform/push';
-import { watchForUpdates } from '../platform/updates';
+import { updates } from '../platform/updates';
 import { AppContext, type AppContextValue } from './AppContext';
 import { Auth } from './Auth';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
@@ -31,12 +31,12 @@ export function App() {
   const [logUser, setLogUser] = useState<SessionRecord | false>(false);
   const [notificaitonToken, setNotificaitonToken] = useState<string | undefined>(undefined);
 
-  useEffect(() => watchForUpdates(), []);
+  useEffect(() => updates.watchForUpdates(), []);
 
   useEffect(() => {
     void requestUserPermission(setNotificaitonToken);
     const stopMessages = push.onForegroundMessage((message) => void notiNotificaton(message));
-    setupPlayer().catch((e: unknown) => log('Track Player Error', e));
+    audioPlayer.setupPlayer().catch((e: unknown) => log('Track Player Error', e));
     void decideSession().then((user) => {
       if (user) setLogUser(user);
       setReady(true);

@@ -24,6 +24,7 @@ import { fetchCart } from '../shop/cartSlice';
 import { useAppContext } from './AppContext';
 import { registerRoutes } from './routeRegistry';
 import type { AuthParamList, AuthRoute } from './routes';
+import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';
 import { TabNaviagation, tabs } from './TabNaviagation';
 
@@ -82,7 +83,11 @@ export function Auth() {
 
   const modal = screensOf(modalScreens);
   return (
-    <Stack.Navigator initialRouteName="MainPage" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="MainPage"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenRoot}
+    >
       {screensOf(fullScreens)}
       {modal.length > 0 && (
         <Stack.Group screenOptions={{ presentation: 'modal' }}>{modal}</Stack.Group>

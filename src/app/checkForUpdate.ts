@@ -1,6 +1,6 @@
 import { apiRequest } from '../core/api';
 import { log } from '../core/log';
-import { getVersionName, platformName } from '../platform/appInfo';
+import { appInfo } from '../platform/appInfo';
 
 export interface UpdateNoticeData {
   message: string;
@@ -35,11 +35,11 @@ export function noticeFor(
 /** The version check of every start; no notice when anything fails. */
 export async function checkForUpdate(): Promise<UpdateNoticeData | null> {
   try {
-    const installed = getVersionName();
+    const installed = appInfo.getVersionName();
     const { data } = await apiRequest<{ data?: { attributes?: VersionAttributes } }>('appVersion');
     const attributes = data?.data?.attributes;
     if (!attributes) throw new Error('No version record');
-    return noticeFor(attributes, installed, platformName);
+    return noticeFor(attributes, installed, appInfo.platformName);
   } catch (e) {
     log(e instanceof Error ? e.message : String(e), 'Not able to get version');
     return null;

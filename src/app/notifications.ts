@@ -1,7 +1,7 @@
 import { log } from '../core/log';
 import { retrieveData, storeData } from '../core/storage';
 import { push } from '../platform/push';
-import type { PushMessage } from '../platform/pushTypes';
+import type { PushMessage } from '../platform/push.types';
 
 /** Makes sure the app may post notifications, asking the user when it may not yet. */
 export async function checkAndTakePermisson(): Promise<void> {

@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 
 import { useAppContext } from '../app/AppContext';
 import { fireApi } from '../core/api';
-import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
 import { log } from '../core/log';
 import { setAuthStorage } from '../core/storage';
 import { BackLayout } from '../kit/BackLayout';
@@ -15,19 +14,9 @@ import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
+import { useUserDetails, userDetailsOf, type UserDetails } from './queries';
 import { SubmitButton } from './SubmitButton';
 import { editProfileValidate, type EditProfileValues } from './validation';
-
-/** The user as the backend answers `userdetails` and the profile update. */
-export interface UserDetails {
-  name?: unknown;
-  email?: unknown;
-  country?: unknown;
-  state?: unknown;
-  city?: unknown;
-  pregnancyMonthly?: unknown;
-  [member: string]: unknown;
-}
 
 const EMPTY: EditProfileValues = {
   name: '',
@@ -66,10 +55,9 @@ export function EditProfile() {
   const [arrived, setArrived] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
-  const { loading } = useFetchCallBack<UserDetails>('userdetails', undefined, (details) => {
-    // An error status answers no details: an empty form could never be saved, so the loader
-    // stays and the user leaves with the system's back action.
-    if (!details) return;
+  // An error status answers no details: an empty form could never be saved, so the loader stays
+  // and the user leaves with the system's back action.
+  const { loading } = useUserDetails((details) => {
     form.reset(editValuesOf(details));
     setArrived(true);
   });
@@ -77,13 +65,14 @@ export function EditProfile() {
   const submitAuth = async (values: EditProfileValues) => {
     setRefusal(undefined);
     try {
-      const updated = await fireApi<UserDetails>(
+      const reply = await fireApi<unknown>(
         'updateProfile',
         'patch',
         { id: 'updateUserProfile', data: values },
         undefined,
         (body) => setRefusal(refusalOf(body)),
       );
+      const updated = userDetailsOf(reply);
       // Other error statuses answer nothing and leave the screen as it is.
       if (!updated || !logUser) return;
       // The session keeps its token; only what the greeting and the header show changes.
@@ -100,7 +89,7 @@ export function EditProfile() {
 
   return (
     <BackLayout title="Edit Profile">
-      <ProfileFormScroll testID="screen-edit-profile" contentStyle={styles.content}>
+      <ProfileFormScroll testID="edit-profile-form" contentStyle={styles.content}>
         <FormProvider {...form}>
           <ProfileFields emailEditable={false} />
           <ErrorMessage errors={refusal} />

@@ -39,7 +39,7 @@ export function Login({ navigation }: LoginProps) {
   };
 
   return (
-    <View style={styles.screen} testID="screen-login">
+    <View style={styles.screen} testID="login-page">
       <FormProvider {...form}>
         <AuthLayout label="Login" back={false}>
           <Input

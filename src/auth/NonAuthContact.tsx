@@ -44,7 +44,7 @@ export function NonAuthContact(_props: NonAuthContactProps) {
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
-        testID="screen-nonauth-contact"
+        testID="nonauth-contact-page"
       >
         <Text style={styles.heading} accessibilityRole="header">
           Contact us

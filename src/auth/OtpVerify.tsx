@@ -12,7 +12,7 @@ import { log } from '../core/log';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { colors } from '../kit/colors';
-import { showToast } from '../kit/notify';
+import { notify } from '../platform/notify';
 import { AuthLayout } from './AuthLayout';
 import { topMessageOf } from './backendErrors';
 import { OTPInput } from './OTPInput';
@@ -71,19 +71,19 @@ export function OtpVerify({ navigation, route }: OtpVerifyProps) {
     resending.current = true;
     try {
       await plainPost('resendOtp', { data: { token: slug } });
-      showToast('OTP Resended!', 'short');
+      notify.showToast('OTP Resended!', 'short');
     } catch (e) {
       log('error', e);
       setResendEnabled(false);
       const message = topMessageOf(errorBodyOf(e));
-      if (message) showToast(message, 'long');
+      if (message) notify.showToast(message, 'long');
     } finally {
       resending.current = false;
     }
   };
 
   return (
-    <View style={styles.screen} testID="screen-otp">
+    <View style={styles.screen} testID="otp-page">
       <FormProvider {...form}>
         <AuthLayout label="Verify OTP">
           <OTPInput name="otp" Icon={Feather} iconName="lock" autoFocus />

@@ -156,7 +156,7 @@ export function Profile() {
 
   return (
     <Layout>
-      <ScrollView style={styles.page} testID="screen-profile">
+      <ScrollView style={styles.page} testID="profile-page">
         <ProfileHead name={name} goto={() => openRoute(navigation, 'EditProfile')} />
         {profileMenu.map((entry) => (
           <Menu

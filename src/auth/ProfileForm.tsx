@@ -72,7 +72,7 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
 
   return (
     <Layout>
-      <ProfileFormScroll testID="screen-profile-form" contentStyle={styles.content}>
+      <ProfileFormScroll testID="profile-form" contentStyle={styles.content}>
         <Image
           source={require('../../assets/images/logo.png')}
           style={styles.logo}

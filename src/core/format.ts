@@ -67,3 +67,11 @@ export function checkImageExist(url?: string | null): string {
 export function checkServerImageExist(path?: string | null): string {
   return path ? `${API_URL}${path}` : NO_IMAGE;
 }
+
+/** The first letter of every word in capitals, the rest as written. */
+export function capitalizeWords(text: string): string {
+  return text.replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}

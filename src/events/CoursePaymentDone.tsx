@@ -3,24 +3,14 @@ import { Image } from 'expo-image';
 
 import type { AuthParamList } from '../app/routes';
 import { isWebAddress } from '../core/links';
-import { textOf } from './eventValues';
+import { membersOf, textOf } from '../core/values';
 import { ProductPaymentDone } from './ProductPaymentDone';
 
-interface CourseConfirmation {
-  amount?: unknown;
-  course?: {
-    thumbnail?: unknown;
-    name?: unknown;
-    subtitle?: unknown;
-    instructorContact?: unknown;
-  } | null;
-}
-
-/** The confirmation of a course enrolment. */
+/** The confirmation of a course enrolment: the reply names the amount and the course. */
 export function CoursePaymentDone() {
   const { params } = useRoute<RouteProp<AuthParamList, 'CoursePaymentDone'>>();
-  const response = (params?.response ?? {}) as CourseConfirmation;
-  const course = response.course ?? {};
+  const response = membersOf(params?.response);
+  const course = membersOf(response.course);
   const thumbnail = textOf(course.thumbnail);
 
   return (

@@ -13,31 +13,15 @@ import {
 
 import { openRoute, type Navigates } from '../app/routeRegistry';
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
-import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { rupeesOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
-import type { DateEntry } from './eventTypes';
-import { dateEntriesOf, rupeesOf, textOf } from './eventValues';
+import type { Registration } from './eventTypes';
+import { dateEntriesOf } from './eventValues';
+import { useMyRegistrations } from './queries';
 
 const cardPicture: ImageSourcePropType = require('../../assets/images/loginBanner.png');
-
-interface WorkshopOfRegistration {
-  workshop?: unknown;
-  slug?: unknown;
-  isActive?: unknown;
-  workShopDateTime?: DateEntry[] | null;
-  isOnline?: unknown;
-  address?: unknown;
-  contact?: unknown;
-}
-
-export interface Registration {
-  createdAt?: unknown;
-  amount?: unknown;
-  amountDescription?: unknown;
-  workshopDetail?: WorkshopOfRegistration | null;
-}
 
 /** The body of a card whose workshop still exists. */
 export function ExistWorkshop({ item }: { item: Registration }) {
@@ -143,12 +127,7 @@ export function WorkshopBox({
 export function MyRegisteration() {
   const navigation = useNavigation();
   const [list, setList] = useState<Registration[]>([]);
-  const { loading } = useFetchCallBack<unknown>('myWorkShop', undefined, (reply) => {
-    if (!Array.isArray(reply) || reply.length === 0) return;
-    setList(
-      reply.filter((entry): entry is Registration => entry !== null && typeof entry === 'object'),
-    );
-  });
+  const { loading } = useMyRegistrations(setList);
 
   if (loading) return <MainLoader />;
 

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { mediaListOf, type Entry } from '../core/answers';
+import { textOf } from '../core/values';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
-import type { Entry, OtherEventAttributes } from './eventTypes';
-import { mediaListOf, priceOptionsOf, textOf } from './eventValues';
+import type { OtherEventAttributes } from './eventTypes';
+import { priceOptionsOf } from './eventValues';
 import { PriceStrip } from './PriceStrip';
 
 interface Props {

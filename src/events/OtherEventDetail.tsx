@@ -3,26 +3,18 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
-import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { mediaListOf } from '../core/answers';
+import { isRecordId, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
-import type { Entry, OtherEventAttributes } from './eventTypes';
-import {
-  dateEntriesOf,
-  firstStartOf,
-  isRecordId,
-  mediaListOf,
-  priceOptionsOf,
-  textOf,
-} from './eventValues';
+import { dateEntriesOf, firstStartOf, priceOptionsOf } from './eventValues';
 import { PriceDetail } from './PriceDetail';
+import { useOtherEvent, type OtherEvent } from './queries';
 import { RegisterBar } from './RegisterBar';
 import { usePricedRegistration } from './usePricedRegistration';
-
-type OtherEvent = Entry<OtherEventAttributes>;
 
 /** An event that is not a workshop, where the user chooses a price option and registers. */
 export function OtherEventDetail() {
@@ -30,16 +22,10 @@ export function OtherEventDetail() {
   const [event, setEvent] = useState<OtherEvent | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('otherEvent');
 
-  useFetchCallBack<{ data?: OtherEvent[] | null }>(
-    'otherEvents',
-    { 'filters[slug]': textOf(params?.slug), populate: 'banner,price' },
-    (reply) => {
-      const record = Array.isArray(reply?.data) ? reply.data[0] : undefined;
-      if (!record || typeof record !== 'object') return;
-      setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);
-      setEvent(record);
-    },
-  );
+  useOtherEvent(textOf(params?.slug), (record) => {
+    setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);
+    setEvent(record);
+  });
 
   if (!event) return <MainLoader />;
 

@@ -2,14 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
+import { membersOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
-import { textOf } from './eventValues';
 import { PaymentSuccessCard } from './PaymentSuccessCard';
 
 /** The confirmation of an other-event registration: it has no main button. */
 export function OtherEventPaymentDone() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventPaymentDone'>>();
-  const response = (params?.response ?? {}) as { amount?: unknown; productName?: unknown };
+  const response = membersOf(params?.response);
   return (
     <PaymentSuccessCard
       amount={response.amount}

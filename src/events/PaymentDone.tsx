@@ -1,22 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { AuthParamList } from '../app/routes';
+import { mediaOf } from '../core/answers';
+import { membersOf, textOf } from '../core/values';
 import { ImageComponenet } from '../kit/ImageComponenet';
-import { mediaOf, textOf } from './eventValues';
 import { ProductPaymentDone } from './ProductPaymentDone';
 
-interface WorkshopConfirmation {
-  amount?: unknown;
-  productImage?: unknown;
-  productName?: unknown;
-  amountTitle?: unknown;
-  contact?: unknown;
-}
-
-/** The confirmation of a workshop registration. */
+/** The confirmation of a workshop registration: amount, productImage, productName, amountTitle, contact. */
 export function PaymentDone() {
   const { params } = useRoute<RouteProp<AuthParamList, 'PaymentDone'>>();
-  const response = (params?.response ?? {}) as WorkshopConfirmation;
+  const response = membersOf(params?.response);
   const picture = mediaOf(response.productImage);
 
   return (

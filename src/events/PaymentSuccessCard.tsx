@@ -3,10 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { rupeesOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
-import { rupeesOf } from './eventValues';
 import { goHomeFresh } from './resetStack';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];

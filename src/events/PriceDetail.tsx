@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { PriceOption } from './eventTypes';
-import { rupeesOf, textOf } from './eventValues';
 
 interface PriceBoxProps {
   option: PriceOption;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { PriceOption } from './eventTypes';
-import { rupeesOf, textOf } from './eventValues';
 import { InertChip } from './InertChip';
 
 interface Props {

@@ -8,47 +8,25 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
+import { mediaListOf } from '../core/answers';
 import { openUrl } from '../core/links';
-import { useFetch } from '../core/loaders/useFetch';
-import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { isRecordId, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { VideoBox } from '../media/VideoBox';
-import type { VideoEntry } from '../media/videoTypes';
+import { useReviewVideos } from '../media/queries';
 import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
-import type { Entry, WorkshopAttributes } from './eventTypes';
-import {
-  dateEntriesOf,
-  firstStartOf,
-  mediaListOf,
-  isRecordId,
-  priceOptionsOf,
-  textOf,
-} from './eventValues';
+import { dateEntriesOf, firstStartOf, priceOptionsOf } from './eventValues';
 import { OnlineNote } from './OnlineNote';
+import { useWorkshop, type Workshop } from './queries';
 import { PriceDetail } from './PriceDetail';
 import { RegisterBar } from './RegisterBar';
 import { Summery } from './Summery';
 import { usePricedRegistration } from './usePricedRegistration';
 import { WorkshopDetail } from './WorkshopDetailDates';
-
-type Workshop = Entry<WorkshopAttributes>;
-
-interface VideoRecord {
-  data?: { attributes?: { youtubeVideo?: VideoEntry[] | null } | null } | null;
-}
-
-// The one video record that serves every workshop.
-const REVIEW_VIDEOS = ['youtube', 17] as const;
-const REVIEW_QUERY = { populate: 'youtubeVideo' };
-
-function videoEntriesOf(value: unknown): VideoEntry[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is VideoEntry => entry !== null && typeof entry === 'object');
-}
 
 /** A workshop in full, where the user chooses a price option and registers. */
 export function WorkShopDetail() {
@@ -57,18 +35,11 @@ export function WorkShopDetail() {
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');
 
-  // The slug may come from a link or a notification: it stays one path segment.
-  useFetchCallBack<{ data?: Workshop | null }>(
-    ['workshops', encodeURIComponent(textOf(params?.slug))],
-    undefined,
-    (reply) => {
-      const record = reply?.data;
-      if (!record || typeof record !== 'object') return;
-      setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
-      setWorkshop(record);
-    },
-  );
-  const videos = useFetch<VideoRecord>(REVIEW_VIDEOS, REVIEW_QUERY, true);
+  useWorkshop(textOf(params?.slug), (record) => {
+    setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
+    setWorkshop(record);
+  });
+  const videos = useReviewVideos();
 
   if (!workshop) return <MainLoader />;
 
@@ -77,9 +48,7 @@ export function WorkShopDetail() {
   const dates = dateEntriesOf(attributes.workShopDateTime);
   const online = attributes.isOnline === true;
   const location = textOf(attributes.location);
-  const reviews = videos.loading
-    ? []
-    : videoEntriesOf((videos.result as VideoRecord | null)?.data?.attributes?.youtubeVideo);
+  const reviews = videos.loading ? [] : (videos.result ?? []);
 
   return (
     <DetailLayout

@@ -1,13 +1,15 @@
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { mediaListOf, type Entry } from '../core/answers';
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { openPhone, openUrl } from '../core/links';
+import { textOf } from '../core/values';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
-import type { DateEntry, Entry, WorkshopAttributes } from './eventTypes';
-import { dateEntriesOf, mediaListOf, priceOptionsOf, textOf } from './eventValues';
+import type { DateEntry, WorkshopAttributes } from './eventTypes';
+import { dateEntriesOf, priceOptionsOf } from './eventValues';
 import { InertChip } from './InertChip';
 import { PriceStrip } from './PriceStrip';
 import { RoundIcon } from './RoundIcon';

@@ -2,9 +2,9 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
+import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { DateEntry } from './eventTypes';
-import { textOf } from './eventValues';
 
 /** One day of a workshop: its date, and from when to when. */
 export function DateTimeBox({ entry, index }: { entry: DateEntry; index: number }) {

@@ -1,9 +1,6 @@
-import type { MediaObject } from '../kit/ImageComponenet';
+import type { MediaField, RecordId } from '../core/answers';
 
-/** The backend's id of a record or of a price option: what a registration sends. */
-export type RecordId = number | string;
-
-/** One way to pay for a seat: `price` in rupees. */
+/** One way to pay for a seat: `price` in rupees; its `id` is what a registration sends. */
 export interface PriceOption {
   id?: RecordId;
   price?: number | string | null;
@@ -17,10 +14,6 @@ export interface DateEntry {
   endOn?: string | null;
 }
 
-export interface MediaListField {
-  data?: MediaObject[] | MediaObject | null;
-}
-
 export interface WorkshopAttributes {
   name?: string | null;
   slug?: string | null;
@@ -28,7 +21,7 @@ export interface WorkshopAttributes {
   location?: string | null;
   contact?: string | null;
   address?: string | null;
-  banner?: MediaListField | null;
+  banner?: MediaField | null;
   workShopDateTime?: DateEntry[] | null;
   Price?: PriceOption[] | null;
   summery?: string | null;
@@ -46,7 +39,7 @@ export interface OtherEventAttributes {
   buttonType?: string | null;
   buttonData?: string | null;
   contact?: string | null;
-  banner?: MediaListField | null;
+  banner?: MediaField | null;
   price?: PriceOption[] | null;
   description?: string | null;
   hindiDescription?: string | null;
@@ -55,8 +48,21 @@ export interface OtherEventAttributes {
   workShopDateTime?: DateEntry[] | null;
 }
 
-/** One record of an answer's `data`. */
-export interface Entry<A> {
-  id?: RecordId;
-  attributes?: A | null;
+/** The workshop of a registration, as the user's registrations carry it (no envelope). */
+export interface WorkshopOfRegistration {
+  workshop?: unknown;
+  slug?: unknown;
+  isActive?: unknown;
+  workShopDateTime?: DateEntry[] | null;
+  isOnline?: unknown;
+  address?: unknown;
+  contact?: unknown;
+}
+
+/** One of the signed-in user's workshop registrations. */
+export interface Registration {
+  createdAt?: unknown;
+  amount?: unknown;
+  amountDescription?: unknown;
+  workshopDetail?: WorkshopOfRegistration | null;
 }

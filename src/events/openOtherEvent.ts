@@ -1,7 +1,7 @@
 import { openRoute, type Navigates } from '../app/routeRegistry';
 import { openUrl } from '../core/links';
+import { textOf } from '../core/values';
 import type { OtherEventAttributes } from './eventTypes';
-import { textOf } from './eventValues';
 
 /** Where an other event leads: its detail screen, an outside page, or nowhere. */
 export function openOtherEvent(

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { isRecordId } from '../core/values';
 import type { PriceOption } from './eventTypes';
-import { isRecordId } from './eventValues';
 import { usePurchase } from './usePurchase';
 
 /** The price option a user has chosen on a detail screen, and the purchase of the record at it. */

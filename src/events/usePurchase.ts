@@ -5,11 +5,10 @@ import { isRegisteredRoute, openRoute } from '../app/routeRegistry';
 import type { AuthRoute } from '../app/routes';
 import { fireApi, type EndpointKey, type ErrorBody } from '../core/api';
 import { log } from '../core/log';
-import { showAlert } from '../kit/notify';
-import { openCheckout } from '../platform/gateway';
-import type { CheckoutOptions, CheckoutResult } from '../platform/gatewayTypes';
-import type { RecordId } from './eventTypes';
-import { textOf } from './eventValues';
+import { membersOf, textOf, type RecordId } from '../core/values';
+import { gateway } from '../platform/gateway';
+import type { CheckoutOptions, CheckoutResult } from '../platform/gateway.types';
+import { notify } from '../platform/notify';
 
 export const PAYMENT_FAILED = 'Payment Failed, try again';
 
@@ -113,7 +112,7 @@ export function usePurchase<K extends PurchaseKind>(kind: K): Purchase<K> {
     (errorBody: ErrorBody) => {
       if (rule.logRefusal) log('Payment Error', errorBody);
       finish();
-      showAlert(PAYMENT_FAILED);
+      notify.showAlert(PAYMENT_FAILED);
     },
     [finish, rule.logRefusal],
   );
@@ -148,7 +147,7 @@ export function usePurchase<K extends PurchaseKind>(kind: K): Purchase<K> {
         const created = await fireApi(rule.create, 'post', { data }, undefined, handleError);
         if (!hasBody(created)) return;
         if (kind === 'book' && isFreePrice(extras?.price)) {
-          const slug = textOf((created as { slug?: unknown } | null)?.slug);
+          const slug = textOf(membersOf(created).slug);
           if (slug !== '') openRoute(navigation, 'BookDetail', { slug });
           return;
         }
@@ -156,11 +155,11 @@ export function usePurchase<K extends PurchaseKind>(kind: K): Purchase<K> {
           log('Payment Error: no checkout options', created);
           return;
         }
-        const outcome = await openCheckout(created);
+        const outcome = await gateway.openCheckout(created);
         if (!outcome.ok) {
           const { code, description } = outcome.error;
           finish();
-          showAlert(PAYMENT_FAILED);
+          notify.showAlert(PAYMENT_FAILED);
           log(`Error: ${String(code)} | ${String(description)}`);
           return;
         }

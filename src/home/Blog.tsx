@@ -1,7 +1,7 @@
 import { BlogListBox } from './BlogListBox';
-import { BLOG_QUERY } from './blogQuery';
+import { PagedScreen } from '../kit/PagedScreen';
 import type { BlogAttributes, Entry } from './contentTypes';
-import { PagedScreen } from './PagedScreen';
+import { BLOG_QUERY, blogEntryOf } from './queries';
 
 /** All posts, newest first, ten to a page. */
 export function Blog() {
@@ -11,6 +11,7 @@ export function Blog() {
       title="Blog"
       url="blogs"
       query={{ ...BLOG_QUERY, 'pagination[pageSize]': 10 }}
+      read={blogEntryOf}
       Component={BlogListBox}
     />
   );

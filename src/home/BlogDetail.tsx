@@ -3,15 +3,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
 import { convertDateTimeToReadable, cutString } from '../core/format';
-import { useFetch } from '../core/loaders/useFetch';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { MainLoader } from '../kit/MainLoader';
 import { Render } from '../kit/Render';
-import type { BlogAttributes, RecordAnswer } from './contentTypes';
-import { firstMedia, textOf } from './textHelpers';
+import { useBlogPost } from './queries';
+import { firstMedia } from '../core/answers';
+import { textOf } from '../core/values';
 
 /** One post, read in full. */
 export function BlogDetail() {
@@ -31,14 +31,9 @@ function NoPost() {
 }
 
 function BlogPost({ slug }: { slug: string }) {
-  const { result, loading } = useFetch<RecordAnswer<BlogAttributes>>(
-    ['blogs', slug],
-    undefined,
-    true,
-  );
+  const { result: post, loading } = useBlogPost(slug);
 
   if (loading) return <MainLoader />;
-  const post = (result as RecordAnswer<BlogAttributes> | null)?.data?.attributes;
   // An error status (an unknown slug, say) leaves no post to show.
   if (!post) return <NoPost />;
 

@@ -1,23 +1,18 @@
-import { useFetch } from '../core/loaders/useFetch';
 import { BlogListBox } from './BlogListBox';
-import { BLOG_QUERY } from './blogQuery';
-import type { BlogAttributes, ListAnswer } from './contentTypes';
+import type { BlogAttributes } from './contentTypes';
+import { useBlogSection } from './queries';
 import { ViewAllLayout } from './ViewAllLayout';
 
 /** The home's blog section: the two newest posts. */
 export function BlogList() {
-  const { result, loading, error } = useFetch<ListAnswer<BlogAttributes>>(
-    'blogs',
-    BLOG_QUERY,
-    true,
-  );
+  const { result, loading, error } = useBlogSection();
   return (
     <ViewAllLayout<BlogAttributes>
       testID="home-section-blog"
       title="Blog"
       goto="Blog"
       Component={BlogListBox}
-      result={result}
+      entries={result}
       loading={loading}
       error={error}
     />

@@ -8,7 +8,9 @@ import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
 import { SmallButton } from '../kit/SmallButton';
 import type { BlogAttributes, Entry } from './contentTypes';
-import { capitalizeWords, firstMedia, textOf } from './textHelpers';
+import { firstMedia } from '../core/answers';
+import { textOf } from '../core/values';
+import { capitalizeWords } from './capitalizeWords';
 
 interface Props {
   item: Entry<BlogAttributes>;

@@ -2,16 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { Entry, FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';
-import { PagedScreen } from './PagedScreen';
+import { PagedScreen } from '../kit/PagedScreen';
+import { FAQ_QUERY, faqEntryOf } from './queries';
 import { useOpenFaq } from './useOpenFaq';
-
-const FAQ_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 10,
-  populate: '*',
-  sort: 'id:desc',
-};
 
 /** Every question, newest first, ten to a page, one open at a time. */
 export function Faq() {
@@ -22,6 +15,7 @@ export function Faq() {
       title="Faq"
       url="faqs"
       query={FAQ_QUERY}
+      read={faqEntryOf}
       Component={FaqListBox}
       listStyle={styles.list}
       active={active}

@@ -1,25 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { useFetch } from '../core/loaders/useFetch';
-import type { FaqAttributes, ListAnswer } from './contentTypes';
+import type { FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';
+import { useFaqSection } from './queries';
 import { useOpenFaq } from './useOpenFaq';
 import { ViewAllLayout } from './ViewAllLayout';
 
-const FAQ_HOME_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-  sort: 'id:desc',
-};
-
 /** The home's FAQ section: the three newest questions, one open at a time. */
 export function FaqList() {
-  const { result, loading, error } = useFetch<ListAnswer<FaqAttributes>>(
-    'faqs',
-    FAQ_HOME_QUERY,
-    true,
-  );
+  const { result, loading, error } = useFaqSection();
   const { active, toggleActive } = useOpenFaq();
   return (
     <ViewAllLayout<FaqAttributes>
@@ -28,7 +17,7 @@ export function FaqList() {
       goto="Faq"
       bg={styles.white}
       Component={FaqListBox}
-      result={result}
+      entries={result}
       loading={loading}
       error={error}
       active={active}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import type { Entry, FaqAttributes } from './contentTypes';
-import { textOf } from './textHelpers';
+import { textOf } from '../core/values';
 import type { FaqId } from './useOpenFaq';
 
 interface Props {

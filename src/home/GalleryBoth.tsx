@@ -3,12 +3,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../app/routeRegistry';
 import type { AuthParamList } from '../app/routes';
-import { useFetch } from '../core/loaders/useFetch';
 import { BackLayout } from '../kit/BackLayout';
 import { MainLoader } from '../kit/MainLoader';
-import type { Gallery, PictureEntry } from './contentTypes';
+import type { PictureEntry } from './contentTypes';
 import { GallerImageBox } from './GallerImageBox';
-import { textOf } from './textHelpers';
+import { useGallery } from './queries';
+import { objectsOf, textOf } from '../core/values';
 
 /** One gallery, all of its pictures in a grid of two columns. */
 export function GalleryBoth() {
@@ -26,17 +26,12 @@ function NoGallery() {
 
 function GalleryGrid({ slug }: { slug: string }) {
   const navigation = useNavigation();
-  const { result, loading } = useFetch<Gallery[]>(
-    'gallery',
-    { populate: 'image', 'filters[slug]': slug },
-    true,
-  );
+  const { result: gallery, loading } = useGallery(slug);
   if (loading) return <MainLoader />;
-  const gallery = Array.isArray(result) ? result[0] : undefined;
-  if (!gallery || typeof gallery !== 'object') return <NoGallery />;
+  if (!gallery) return <NoGallery />;
 
   const title = textOf(gallery.title);
-  const pictures: PictureEntry[] = Array.isArray(gallery.image) ? gallery.image : [];
+  const pictures = objectsOf<PictureEntry>(gallery.image);
   return (
     <BackLayout title={title}>
       <FlatList

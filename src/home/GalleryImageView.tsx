@@ -3,7 +3,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
-import { ImageViewer, type ViewerPicture } from '../platform/imageViewer';
+import { imageViewer } from '../platform/imageViewer';
+import type { ViewerPicture } from '../platform/imageViewer.types';
 import { ImageViewerControls } from '../platform/ImageViewerControls';
 import { pictureAddress } from './pictureAddress';
 
@@ -35,7 +36,7 @@ export function GalleryImageView() {
       </View>
     );
   }
-  return <ImageViewer images={sources} index={index} onClose={close} />;
+  return <imageViewer.View images={sources} index={index} onClose={close} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { openRoute } from '../app/routeRegistry';
 import { colors } from '../kit/colors';
 import type { Gallery } from './contentTypes';
 import { GALLERY_TILE, GalleryBox } from './GalleryBox';
-import { textOf } from './textHelpers';
+import { textOf } from '../core/values';
 
 interface Props {
   gallery: Gallery;

@@ -1,49 +1,31 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useFetch } from '../core/loaders/useFetch';
-import { RegisterNow, type RegisterNowData } from '../events/RegisterNow';
+import { RegisterNow } from '../events/RegisterNow';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
-import { Banner, type BannerEntry } from './Banner';
+import { Banner } from './Banner';
 import { BlogList } from './BlogList';
 import { FaqList } from './FaqList';
 import { GalleryHome } from './GalleryHome';
 import { HEADER_HEIGHT, Header } from './Header';
 import { HomeEventSlider } from './HomeEventSlider';
 import { HomeOtherEvent } from './HomeOtherEvent';
+import { useHomeRecord } from './queries';
 import { TestiMonialList } from './TestiMonialList';
 import { ToolMenu } from './ToolMenu';
 import { useNotificationRouting } from './useNotificationRouting';
-
-interface HomeRecord {
-  data?: {
-    attributes?: {
-      Banner?: BannerEntry[] | null;
-      registerNow?: RegisterNowData | null;
-      runningMessage?: string | null;
-    };
-  };
-}
-
-export const HOME_QUERY = {
-  'populate[0]': 'registerNow.image',
-  'populate[1]': 'Banner.banner',
-  'populate[2]': 'Section.imageName.image',
-  'populate[3]': 'Banner.appLink',
-  'populate[4]': 'registerNow.appLink',
-};
 
 /** The home feed under its fixed header. */
 export function Home() {
   const navigation = useNavigation();
   useNotificationRouting(navigation);
-  const { result, loading } = useFetch<HomeRecord>('homeData', HOME_QUERY, true);
+  const { result, loading } = useHomeRecord();
 
   if (loading) return <MainLoader />;
 
   // An error status leaves no record: the feed then shows what needs no record of its own.
-  const home = (result as HomeRecord | null)?.data?.attributes ?? {};
+  const home = result ?? {};
   const banners = Array.isArray(home.Banner) ? home.Banner : [];
 
   return (

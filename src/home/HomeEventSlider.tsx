@@ -1,10 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../app/routeRegistry';
-import { useFetch } from '../core/loaders/useFetch';
-import { WORKSHOP_QUERY } from '../events/workshopQuery';
+import { useActiveWorkshops } from '../events/queries';
 import { colors } from '../kit/colors';
-import type { ListAnswer, WorkshopAttributes } from './contentTypes';
 import { SliderBox } from './eventSlider/SliderBox';
 
 interface Props {
@@ -13,13 +11,8 @@ interface Props {
 
 /** The home's row of active workshops; it takes no room until there is one to show. */
 export function HomeEventSlider({ navigation }: Props) {
-  const { result, loading } = useFetch<ListAnswer<WorkshopAttributes>>(
-    'workshops',
-    WORKSHOP_QUERY,
-    true,
-  );
-  const data = (result as ListAnswer<WorkshopAttributes> | null)?.data;
-  if (loading || !Array.isArray(data) || data.length === 0) return null;
+  const { result: data, loading } = useActiveWorkshops();
+  if (loading || data === null || data.length === 0) return null;
 
   // The detail screen is not in every build yet: the registry checks the route first.
   const gotoDetail = (slug: string) => {

@@ -1,38 +1,23 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../app/routeRegistry';
-import { useFetch } from '../core/loaders/useFetch';
 import { openOtherEvent } from '../events/openOtherEvent';
+import { useHomeOtherEvents } from '../events/queries';
 import { colors } from '../kit/colors';
 import { Container } from './Container';
-import type { ListAnswer, OtherEventAttributes } from './contentTypes';
 import { SliderBox } from './otherEvent/SliderBox';
 
 interface Props {
   navigation: Navigates;
 }
 
-// Not cached: the list is asked for each time the home is built.
-const OTHER_EVENTS_QUERY = {
-  fields: 'name,slug,shortSummery,buttonType,buttonData, button',
-  populate: 'banner, price',
-  sort: 'sort',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-};
-
 /** Where an other event's row leads: the same place as from the events list. */
 export const gotoOtherEvent = openOtherEvent;
 
 /** The home's first three other events; it takes no room until there is one to show. */
 export function HomeOtherEvent({ navigation }: Props) {
-  const { result, loading } = useFetch<ListAnswer<OtherEventAttributes>>(
-    'otherEvents',
-    OTHER_EVENTS_QUERY,
-    false,
-  );
-  const data = (result as ListAnswer<OtherEventAttributes> | null)?.data;
-  if (loading || !Array.isArray(data) || data.length === 0) return null;
+  const { result: data, loading } = useHomeOtherEvents();
+  if (loading || data === null || data.length === 0) return null;
   const rows = data.slice(0, 3);
 
   return (

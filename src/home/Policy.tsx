@@ -2,28 +2,24 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
-import { useFetch } from '../core/loaders/useFetch';
 import { BackLayout } from '../kit/BackLayout';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Render } from '../kit/Render';
 import { SmallLoader } from '../kit/SmallLoader';
-import type { RecordAnswer } from './contentTypes';
-import { textOf } from './textHelpers';
-
-type PolicyRecord = RecordAnswer<Record<string, unknown>>;
+import { usePolicies } from './queries';
+import { textOf } from '../core/values';
 
 /** One of the brand's legal texts. */
 export function Policy() {
   const route = useRoute<RouteProp<AuthParamList, 'Policy'>>();
   const policyType = textOf(route.params?.policyType);
   const name = textOf(route.params?.name);
-  const { result, loading } = useFetch<PolicyRecord>('policy', undefined, true);
+  const { result: attributes, loading } = usePolicies();
 
   if (loading) return <SmallLoader />;
-  const attributes = (result as PolicyRecord | null)?.data?.attributes;
   return (
     <BackLayout title={name}>
-      {attributes && typeof attributes === 'object' ? (
+      {attributes ? (
         <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="policy-page">
           <Render content={textOf(attributes[policyType])} />
         </ScrollView>

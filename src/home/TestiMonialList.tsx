@@ -1,23 +1,18 @@
-import { useFetch } from '../core/loaders/useFetch';
-import type { ListAnswer, TestimonialAttributes } from './contentTypes';
+import type { TestimonialAttributes } from './contentTypes';
+import { useTestimonialSection } from './queries';
 import { TestimonialListBox } from './TestimonialListBox';
-import { TESTIMONIAL_QUERY } from './testimonialQuery';
 import { ViewAllLayout } from './ViewAllLayout';
 
 /** The home's testimonial section: the three newest. */
 export function TestiMonialList() {
-  const { result, loading, error } = useFetch<ListAnswer<TestimonialAttributes>>(
-    'testimonails',
-    TESTIMONIAL_QUERY,
-    true,
-  );
+  const { result, loading, error } = useTestimonialSection();
   return (
     <ViewAllLayout<TestimonialAttributes>
       testID="home-section-testimonials"
       title="Testimonials"
       goto="Testimonial"
       Component={TestimonialListBox}
-      result={result}
+      entries={result}
       loading={loading}
       error={error}
     />

@@ -1,7 +1,7 @@
+import { PagedScreen } from '../kit/PagedScreen';
 import type { Entry, TestimonialAttributes } from './contentTypes';
-import { PagedScreen } from './PagedScreen';
+import { TESTIMONIAL_QUERY, testimonialEntryOf } from './queries';
 import { TestimonialListBox } from './TestimonialListBox';
-import { TESTIMONIAL_QUERY } from './testimonialQuery';
 
 /** Every testimonial, newest first, ten to a page. */
 export function Testimonial() {
@@ -11,6 +11,7 @@ export function Testimonial() {
       title="Testimonials"
       url="testimonails"
       query={{ ...TESTIMONIAL_QUERY, 'pagination[pageSize]': 10 }}
+      read={testimonialEntryOf}
       Component={TestimonialListBox}
     />
   );

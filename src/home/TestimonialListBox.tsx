@@ -6,7 +6,9 @@ import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
 import type { Entry, TestimonialAttributes } from './contentTypes';
 import { InitialsAvatar } from './InitialsAvatar';
-import { capitalizeWords, firstMedia, textOf } from './textHelpers';
+import { firstMedia } from '../core/answers';
+import { textOf } from '../core/values';
+import { capitalizeWords } from './capitalizeWords';
 
 interface Props {
   item: Entry<TestimonialAttributes>;

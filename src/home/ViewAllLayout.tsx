@@ -6,14 +6,14 @@ import { openRoute } from '../app/routeRegistry';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
-import type { Entry } from './contentTypes';
+import type { Entry } from '../core/answers';
 
 type Extra = Record<string, unknown>;
 
 export interface ViewAllLayoutProps<A> extends Extra {
   title: string;
-  /** The loaded list answer; null after an error status. */
-  result: unknown;
+  /** The loaded records; null while none arrived or after an error status. */
+  entries: Entry<A>[] | null;
   loading: boolean;
   error: unknown;
   Component: ComponentType<{ item: Entry<A> } & Extra>;
@@ -24,16 +24,10 @@ export interface ViewAllLayoutProps<A> extends Extra {
   testID?: string;
 }
 
-function entriesOf<A>(result: unknown): Entry<A>[] {
-  if (result === null || typeof result !== 'object') return [];
-  const data = (result as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as Entry<A>[]) : [];
-}
-
 /** A home section made from a loaded list: a titled frame with a "View all" link and one card per entry. */
 export function ViewAllLayout<A>({
   title,
-  result,
+  entries,
   loading,
   error,
   Component,
@@ -49,8 +43,7 @@ export function ViewAllLayout<A>({
     return <ErrorBlock message={`Due to some technical issue not able to fetch ${title} Data`} />;
   }
   // An answer without a list (an error status gives none) is treated as an empty one.
-  const entries = entriesOf<A>(result);
-  if (entries.length === 0) return null;
+  if (entries === null || entries.length === 0) return null;
 
   return (
     <View style={[styles.section, bg]} testID={testID}>

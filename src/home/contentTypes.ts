@@ -1,26 +1,9 @@
-import type { MediaObject } from '../kit/ImageComponenet';
+import type { MediaField } from '../core/answers';
+import type { RegisterNowData } from '../events/RegisterNow';
+import type { BannerEntry } from './Banner';
 
-/** A media field of a record: its `data` is the media object (or, for a list field, several). */
-export interface MediaField {
-  data?: MediaObject | MediaObject[] | null;
-}
-
-/** One record of a list or record answer. */
-export interface Entry<A> {
-  id?: number | string;
-  attributes?: A | null;
-}
-
-/** A list answer: the records and, for paged lists, the page they are. */
-export interface ListAnswer<A> {
-  data?: Entry<A>[] | null;
-  meta?: unknown;
-}
-
-/** A single-record answer. */
-export interface RecordAnswer<A> {
-  data?: Entry<A> | null;
-}
+export type { Entry, ListAnswer, MediaField, RecordAnswer } from '../core/answers';
+export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from '../events/eventTypes';
 
 export interface BlogAttributes {
   title?: string | null;
@@ -45,31 +28,6 @@ export interface FaqAttributes {
   answer?: string | null;
 }
 
-export interface WorkshopAttributes {
-  name?: string | null;
-  slug?: string | null;
-  banner?: MediaField | null;
-  workShopDateTime?: { date?: string | null }[] | null;
-}
-
-/** A price option of an event: its `id` is what a registration sends. */
-export interface PriceOption {
-  id?: number | string;
-  price?: number | string | null;
-  title?: string | null;
-}
-
-export interface OtherEventAttributes {
-  name?: string | null;
-  slug?: string | null;
-  shortSummery?: string | null;
-  banner?: MediaField | null;
-  price?: PriceOption[] | null;
-  button?: string | null;
-  buttonType?: string | null;
-  buttonData?: string | null;
-}
-
 /** A picture of a gallery (`uri`) or of a week's progress (`url`). */
 export interface PictureEntry {
   id?: number | string;
@@ -83,4 +41,11 @@ export interface Gallery {
   title?: string | null;
   slug?: string | null;
   image?: PictureEntry[] | null;
+}
+
+/** The home feed's record. */
+export interface HomeAttributes {
+  Banner?: BannerEntry[] | null;
+  registerNow?: RegisterNowData | null;
+  runningMessage?: string | null;
 }

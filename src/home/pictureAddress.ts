@@ -1,5 +1,5 @@
 import { checkImageExist } from '../core/format';
-import { textOf } from './textHelpers';
+import { textOf } from '../core/values';
 
 /**
  * The address of a picture entry: galleries give it in `uri`, the week pictures in `url`. An entry

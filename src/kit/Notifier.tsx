@@ -2,8 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
+import { subscribeNotices, type Notice } from '../platform/notice';
+import type { AlertButton } from '../platform/notify.types';
 import { colors } from './colors';
-import { subscribeNotices, type AlertButton, type Notice } from './notice';
 
 type AlertNotice = Extract<Notice, { kind: 'alert' }>;
 type ToastNotice = Extract<Notice, { kind: 'toast' }>;

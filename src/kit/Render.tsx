@@ -1,12 +1,12 @@
 import { memo } from 'react';
 
-import { RichTextView } from '../platform/richTextView';
-import type { RenderProps } from './RichText';
+import { richTextView } from '../platform/richTextView';
+import type { RenderProps } from '../platform/richTextView.types';
 
-export type { RenderProps } from './RichText';
+export type { RenderProps } from '../platform/richTextView.types';
 
 function RenderView(props: RenderProps) {
-  return <RichTextView {...props} />;
+  return <richTextView.View {...props} />;
 }
 
 /** Backend rich text drawn as native text with the app's one style sheet; redrawn on new content. */

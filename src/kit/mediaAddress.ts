@@ -1,14 +1,7 @@
+import type { MediaObject } from '../core/answers';
 import { NO_IMAGE } from '../core/config';
 
-/** A picture as the backend describes it: its own address and, optionally, smaller renditions. */
-export interface MediaObject {
-  id?: number | string;
-  attributes?: {
-    url?: string | null;
-    formats?: { small?: { url?: string | null } | null } | null;
-    [field: string]: unknown;
-  } | null;
-}
+export type { MediaObject } from '../core/answers';
 
 function textOrNothing(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value : undefined;

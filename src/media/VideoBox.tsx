@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config, NO_IMAGE } from '../core/config';
 import { colors } from '../kit/colors';
-import { isYoutubeId } from '../platform/youtubePlayerTypes';
+import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
 
 /** The navigation call the card makes. */

@@ -1,20 +1,20 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../app/routes';
-import type { YoutubePlayerProps } from '../platform/youtubePlayer';
-import { isYoutubeId } from '../platform/youtubePlayerTypes';
-
-type PlayerModule = { YoutubePlayer: ComponentType<YoutubePlayerProps> };
+import {
+  isYoutubeId,
+  type YoutubePlayer,
+  type YoutubePlayerProps,
+} from '../platform/youtubePlayer.types';
 
 // Required when a video first plays, not when the app starts: the phone player brings a web view
 // that only this screen needs.
 function Player(props: YoutubePlayerProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const { YoutubePlayer } = require('../platform/youtubePlayer') as PlayerModule;
-  return <YoutubePlayer {...props} />;
+  const { youtubePlayer } = require('../platform/youtubePlayer') as { youtubePlayer: YoutubePlayer };
+  return <youtubePlayer.View {...props} />;
 }
 
 const PLAYER_HEIGHT = 220;

@@ -4,3 +4,9 @@ export interface VideoEntry {
   description?: string | null;
   url?: string | null;
 }
+
+/** A video record of the `youtube` endpoint: a category and its videos. */
+export interface VideoRecordAttributes {
+  category?: string | null;
+  youtubeVideo?: VideoEntry[] | null;
+}

@@ -8,7 +8,7 @@ import { log } from '../core/log';
 import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
-import { CANCELLED, isCheckoutResult, type CheckoutOutcome } from './gatewayTypes';
+import { CANCELLED, isCheckoutResult, type CheckoutOutcome } from './gateway.types';
 import { attachCheckoutSheet, type SheetRequest } from './simulatedGateway';
 
 const FAILED: CheckoutOutcome = {

@@ -2,10 +2,9 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { CONFIG_VERSION } from '../core/config';
+import type { AppInfo } from './appInfo.types';
 
-/** The installed app's version name. */
-export function getVersionName(): string {
-  return Application.nativeApplicationVersion ?? CONFIG_VERSION;
-}
-
-export const platformName = Platform.OS;
+export const appInfo: AppInfo = {
+  getVersionName: () => Application.nativeApplicationVersion ?? CONFIG_VERSION,
+  platformName: Platform.OS,
+};

@@ -1,8 +1,8 @@
 import { CONFIG_VERSION } from '../core/config';
+import type { AppInfo } from './appInfo.types';
 
-/** The web build has no installed version: the app's configuration names it. */
-export function getVersionName(): string {
-  return CONFIG_VERSION;
-}
-
-export const platformName = 'web';
+export const appInfo: AppInfo = {
+  // The web build has no installed version: the app's configuration names it.
+  getVersionName: () => CONFIG_VERSION,
+  platformName: 'web',
+};

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 
 /** The cache store on Android and iOS: AsyncStorage holds nothing but the cache. */
 export const cacheStore: KeyValueStore = {

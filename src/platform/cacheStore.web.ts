@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 import { prefixedLocalStore } from './prefixedLocalStore';
 
 // AsyncStorage on the web would empty all of localStorage, session included: the cache keeps to

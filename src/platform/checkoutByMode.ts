@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import type { CheckoutOptions, CheckoutOutcome } from './gatewayTypes';
+import type { CheckoutOptions, CheckoutOutcome } from './gateway.types';
 import { openSimulatedCheckout } from './simulatedGateway';
 
 /** Opens the platform's Razorpay checkout in mode "razorpay", the test checkout otherwise. */

@@ -4,7 +4,8 @@ import {
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
-} from './gatewayTypes';
+  type Gateway,
+} from './gateway.types';
 
 type RazorpayModule = typeof import('react-native-razorpay');
 
@@ -28,6 +29,6 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
 }
 
 /** Android and iOS: Razorpay's native checkout in mode "razorpay", the test checkout otherwise. */
-export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
-  return openCheckoutByMode(openRazorpay, options);
-}
+export const gateway: Gateway = {
+  openCheckout: (options) => openCheckoutByMode(openRazorpay, options),
+};

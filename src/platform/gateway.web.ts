@@ -6,7 +6,8 @@ import {
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
-} from './gatewayTypes';
+  type Gateway,
+} from './gateway.types';
 
 /** Razorpay's own address for its web checkout; nothing else is ever loaded as a script. */
 export const CHECKOUT_SCRIPT = 'https://checkout.razorpay.com/v1/checkout.js';
@@ -99,6 +100,6 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
 }
 
 /** The browser: Razorpay's web checkout in mode "razorpay", the test checkout otherwise. */
-export function openCheckout(options: CheckoutOptions): Promise<CheckoutOutcome> {
-  return openCheckoutByMode(openRazorpay, options);
-}
+export const gateway: Gateway = {
+  openCheckout: (options) => openCheckoutByMode(openRazorpay, options),
+};

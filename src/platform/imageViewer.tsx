@@ -2,12 +2,10 @@ import { useCallback } from 'react';
 import ImageViewing from 'react-native-image-viewing';
 
 import { ImageViewerControls } from './ImageViewerControls';
-import type { ImageViewerProps } from './imageViewerTypes';
-
-export type { ImageViewerProps, ViewerPicture } from './imageViewerTypes';
+import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 
 /** Android and iOS: the image-viewing library's swipeable, zoomable gallery. */
-export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+function GalleryViewer({ images, index, onClose }: ImageViewerProps) {
   const Header = useCallback(() => <ImageViewerControls onClose={onClose} />, [onClose]);
   return (
     <ImageViewing
@@ -21,3 +19,5 @@ export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
     />
   );
 }
+
+export const imageViewer: ImageViewer = { View: GalleryViewer };

@@ -13,9 +13,7 @@ import {
 } from 'react-native';
 
 import { ImageViewerControls } from './ImageViewerControls';
-import type { ImageViewerProps } from './imageViewerTypes';
-
-export type { ImageViewerProps, ViewerPicture } from './imageViewerTypes';
+import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 
 interface PageSize {
   width: number;
@@ -26,7 +24,7 @@ interface PageSize {
  * The browser: a modal of paged pictures. Touch screens swipe between them; with a mouse or a
  * keyboard the side arrows and the arrow keys do the same, and Escape closes it.
  */
-export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+function PagedViewer({ images, index, onClose }: ImageViewerProps) {
   const last = images.length - 1;
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState<PageSize>({ width: 0, height: 0 });
@@ -136,6 +134,8 @@ export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
     </Modal>
   );
 }
+
+export const imageViewer: ImageViewer = { View: PagedViewer };
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', padding: 10 },

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 
 /** A store kept in the browser's localStorage, every key under its own prefix. */
 export function prefixedLocalStore(prefix: string): KeyValueStore {

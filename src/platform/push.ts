@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushMessage, PushService } from './pushTypes';
+import type { PushMessage, PushService } from './push.types';
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger as { type?: string } | null;

@@ -1,13 +1,8 @@
 import { API_URL } from '../core/config';
 import { log } from '../core/log';
-import type { PushMessage, PushService } from './pushTypes';
+import type { PushMessage, PushService } from './push.types';
 
-/**
- * In the browser the backend's push channel plays the messaging service: it hands out a device
- * token and streams that device's messages as server-sent events. Display goes through the
- * browser's Notification API.
- */
-export const OPENED_EVENT = 'push-notification-opened';
+const OPENED_EVENT = 'push-notification-opened';
 
 const hasNotifications = () => typeof Notification !== 'undefined';
 const channelBase = () => `${API_URL.replace(/\/+$/, '')}/push-devices/`;
@@ -52,6 +47,11 @@ function listen(token: string): void {
   stream.onmessage = onStreamMessage;
 }
 
+/**
+ * In the browser the backend's push channel plays the messaging service: it hands out a device
+ * token and streams that device's messages as server-sent events. Display goes through the
+ * browser's Notification API.
+ */
 export const push: PushService = {
   hasPermission: async () => hasNotifications() && Notification.permission === 'granted',
   requestPermission: async () => (hasNotifications() ? Notification.requestPermission() : 'denied'),

@@ -1,15 +1,17 @@
 import { lazy, Suspense } from 'react';
 
-import type { RenderProps } from '../kit/RichText';
+import type { RenderProps, RichTextView } from './richTextView.types';
 
 // The HTML view and its parser are a large part of the web bundle and no first screen needs
 // them, so the browser fetches them when rich text is first shown.
-const LazyRichText = lazy(() => import('../kit/RichText').then((m) => ({ default: m.RichText })));
+const LazyRichText = lazy(() => import('./RichTextHtml').then((m) => ({ default: m.RichTextHtml })));
 
-export function RichTextView(props: RenderProps) {
+function LazyRichTextView(props: RenderProps) {
   return (
     <Suspense fallback={null}>
       <LazyRichText {...props} />
     </Suspense>
   );
 }
+
+export const richTextView: RichTextView = { View: LazyRichTextView };

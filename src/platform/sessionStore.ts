@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 
 // The secure store cannot list its entries, so the session store remembers the keys it may hold.
 const KNOWN_KEYS = ['auth'];

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './keyValueStore';
+import type { KeyValueStore } from './keyValueStore.types';
 import { prefixedLocalStore } from './prefixedLocalStore';
 
 // The browser has no credential store: the session record lives in localStorage under its own

@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import type { CheckoutOptions, CheckoutOutcome } from './gatewayTypes';
+import type { CheckoutOptions, CheckoutOutcome } from './gateway.types';
 
 /** One open test checkout: what it shows and how it reports its end. */
 export interface SheetRequest {

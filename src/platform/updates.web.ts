@@ -1,4 +1,6 @@
+import type { Updates } from './updates.types';
+
 /** The web build is served fresh: there are no over-the-air updates to look for. */
-export function watchForUpdates(): () => void {
-  return () => undefined;
-}
+export const updates: Updates = {
+  watchForUpdates: () => () => undefined,
+};

@@ -1,12 +1,10 @@
 import { StyleSheet } from 'react-native';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-import { isYoutubeId, type YoutubePlayerProps } from './youtubePlayerTypes';
-
-export { isYoutubeId, type YoutubePlayerProps } from './youtubePlayerTypes';
+import { isYoutubeId, type YoutubePlayer, type YoutubePlayerProps } from './youtubePlayer.types';
 
 /** Android and iOS: YouTube's embedded player in a web view. */
-export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
+function WebViewPlayer({ videoId, height }: YoutubePlayerProps) {
   if (!isYoutubeId(videoId)) return null;
   return (
     <YoutubeIframe
@@ -19,6 +17,8 @@ export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
     />
   );
 }
+
+export const youtubePlayer: YoutubePlayer = { View: WebViewPlayer };
 
 const styles = StyleSheet.create({
   webView: { opacity: 0.99 },

@@ -1,17 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isYoutubeId, type YoutubePlayerProps } from './youtubePlayerTypes';
+import { isYoutubeId, type YoutubePlayer, type YoutubePlayerProps } from './youtubePlayer.types';
 
-export { isYoutubeId, type YoutubePlayerProps } from './youtubePlayerTypes';
-
-export const EMBED_HOST = 'https://www.youtube-nocookie.com/embed/';
+const EMBED_HOST = 'https://www.youtube-nocookie.com/embed/';
 
 // The embed may run its own scripts and go full screen, but not open pop-ups, submit forms or
 // navigate the app's page.
-export const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
+const EMBED_SANDBOX = 'allow-scripts allow-same-origin allow-presentation';
 
 /** The browser: YouTube's published embed in a sandboxed frame. */
-export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
+function FramePlayer({ videoId, height }: YoutubePlayerProps) {
   if (!isYoutubeId(videoId)) return null;
   return (
     <View style={[styles.frame, { height }]} testID="youtube-player">
@@ -27,6 +25,8 @@ export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
     </View>
   );
 }
+
+export const youtubePlayer: YoutubePlayer = { View: FramePlayer };
 
 const styles = StyleSheet.create({
   frame: { width: '100%', backgroundColor: '#000000' },

@@ -64,10 +64,10 @@ it('shows only the loader until the details arrive, then fills every field', asy
   await renderSignedIn(<EditProfile />);
   await settle();
   expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
-  expect(screen.queryByTestId('screen-edit-profile')).toBeNull();
+  expect(screen.queryByTestId('edit-profile-form')).toBeNull();
 
   release();
-  await screen.findByTestId('screen-edit-profile');
+  await screen.findByTestId('edit-profile-form');
   expect(screen.queryByTestId('main-loader')).toBeNull();
   expect(screen.getByTestId('back-title')).toHaveTextContent('Edit Profile');
   for (const name of ['name', 'email', 'country', 'state', 'city'] as const) {
@@ -90,7 +90,7 @@ it.each([
   await waitFor(() => expect(seen).toHaveLength(1));
   await settle();
   expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
-  expect(screen.queryByTestId('screen-edit-profile')).toBeNull();
+  expect(screen.queryByTestId('edit-profile-form')).toBeNull();
 });
 
 it('saves all six values after a change of city, keeps the token and goes back', async () => {

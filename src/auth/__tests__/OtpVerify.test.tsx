@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
-import { showToast } from '../../kit/notify';
+import { notify } from '../../platform/notify';
 import { OtpVerify } from '../OtpVerify';
 import { axiosFailure } from '../testing/axiosFailure';
 import { renderScreen } from '../testing/renderScreen';
@@ -12,7 +12,9 @@ jest.mock('../../core/api', () => ({
   plainPost: jest.fn(),
 }));
 jest.mock('../../core/storage', () => ({ setAuthStorage: jest.fn(async () => undefined) }));
-jest.mock('../../kit/notify', () => ({ showToast: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../../platform/notify', () => ({
+  notify: { showToast: jest.fn(), showAlert: jest.fn() },
+}));
 const post = jest.mocked(plainPost);
 
 const SLUG = 'pending-42';
@@ -99,7 +101,7 @@ it('resends with the same slug and says so', async () => {
   post.mockResolvedValueOnce({ data: {} } as never);
   await open();
   await fireEvent.press(screen.getByTestId('resend-code'));
-  await waitFor(() => expect(showToast).toHaveBeenCalledWith('OTP Resended!', 'short'));
+  await waitFor(() => expect(notify.showToast).toHaveBeenCalledWith('OTP Resended!', 'short'));
   expect(post).toHaveBeenCalledWith('resendOtp', { data: { token: SLUG } });
   expect(screen.getByTestId('resend-code')).toBeTruthy();
 });
@@ -114,8 +116,8 @@ it.each([
     const first = await open();
     await fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(screen.queryByTestId('resend-code')).toBeNull());
-    if (told) expect(showToast).toHaveBeenCalledWith(told, 'long');
-    else expect(showToast).not.toHaveBeenCalled();
+    if (told) expect(notify.showToast).toHaveBeenCalledWith(told, 'long');
+    else expect(notify.showToast).not.toHaveBeenCalled();
 
     await first.unmount();
     await open();

@@ -97,7 +97,7 @@ beforeEach(async () => {
   );
   await render(<SignedIn />);
   await act(async () => navigation.navigate('Profile'));
-  await screen.findByTestId('screen-profile');
+  await screen.findByTestId('profile-page');
 });
 
 it('a saved name shows on the profile at once, after going back to it', async () => {

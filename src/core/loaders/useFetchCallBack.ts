@@ -1,26 +1,46 @@
 import { useEffect, useState } from 'react';
 
+import type { Reader } from '../answers';
 import { fireApi, type Body, type EndpointRef } from '../api';
 
-/** Loads one reply when the screen is first shown and hands it to the callback; never cached. */
-export function useFetchCallBack<T = unknown>(
+export interface CallBackState {
+  loading: boolean;
+  error: unknown;
+}
+
+const asIs = (reply: unknown): unknown => reply;
+
+/**
+ * Loads one reply when the screen is first shown and hands what `read` makes of it to the
+ * callback (null after an error status); never cached.
+ */
+export function useFetchCallBack(
+  ref: EndpointRef,
+  params: Body | undefined,
+  callback: (reply: unknown) => void,
+): CallBackState;
+export function useFetchCallBack<T>(
   ref: EndpointRef,
   params: Body | undefined,
   callback: (reply: T | null) => void,
-): { loading: boolean; error: unknown } {
-  const [state, setState] = useState<{ loading: boolean; error: unknown }>({
-    loading: true,
-    error: null,
-  });
+  read: Reader<T>,
+): CallBackState;
+export function useFetchCallBack(
+  ref: EndpointRef,
+  params: Body | undefined,
+  callback: (reply: unknown) => void,
+  read: Reader<unknown> = asIs,
+): CallBackState {
+  const [state, setState] = useState<CallBackState>({ loading: true, error: null });
 
   useEffect(() => {
     let alive = true;
     (async () => {
       try {
-        const reply = await fireApi<T>(ref, 'get', params ?? {});
+        const reply = await fireApi<unknown>(ref, 'get', params ?? {});
         if (!alive) return;
         setState({ loading: false, error: false });
-        callback(reply);
+        callback(reply === null ? null : read(reply));
       } catch (e) {
         if (alive) setState({ loading: true, error: e });
       }

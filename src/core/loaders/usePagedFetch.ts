@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { fireApi, type Body, type EndpointRef } from '../api';
+import { pageMetaOf, type PageMeta, type Reader } from '../answers';
+import { fireApi, type Body, type EndpointKey, type EndpointRef } from '../api';
+import { isObject } from '../values';
 import { retrieveData, storeData } from '../storage';
 import { cacheKey } from './cacheKey';
 
-export interface Pagination {
-  page?: number;
-  pageSize?: number;
-  total?: number;
-  [member: string]: unknown;
+export type { PageMeta, Pagination } from '../answers';
+
+/** A paged list as a screen asks for it: the endpoint, the first page's query, how to read a record. */
+export interface PagedQuery<R> {
+  url: EndpointKey;
+  query: Body;
+  read: Reader<R>;
 }
-export interface PageMeta {
-  pagination?: Pagination;
-  [member: string]: unknown;
-}
-interface Page<R> {
-  data: R[];
-  meta: PageMeta;
+
+interface Page {
+  data: unknown[];
+  meta: unknown;
 }
 
 export interface PagedState<R> {
@@ -30,19 +31,24 @@ export interface PagedState<R> {
   setRefreshing: (value: boolean) => void;
 }
 
-async function loadPage<R>(ref: EndpointRef, params: Body, cache: boolean): Promise<Page<R>> {
+export type FilterState<R> = Omit<PagedState<R>, 'refreshing' | 'setRefreshing'>;
+
+const asIs = (record: unknown): unknown => record;
+
+// The cache keeps each page as it came; the records are read after it.
+async function loadPage(ref: EndpointRef, params: Body, cache: boolean): Promise<Page> {
   const key = cacheKey(ref, params);
   if (cache) {
     const [data, meta] = [
-      await retrieveData<R[]>(key),
-      await retrieveData<PageMeta>(`${key}_meta`),
+      await retrieveData<unknown>(key),
+      await retrieveData<unknown>(`${key}_meta`),
     ];
-    if (data && meta) return { data, meta };
+    if (data && meta) return { data: Array.isArray(data) ? data : [], meta };
   }
-  const reply = await fireApi<{ data?: unknown; meta?: PageMeta }>(ref, 'get', params);
+  const reply = await fireApi<unknown>(ref, 'get', params);
   // An error status arrives as null and counts as a failure here.
-  if (!reply || !Array.isArray(reply.data)) throw new Error('No page in the reply');
-  const page: Page<R> = { data: reply.data as R[], meta: reply.meta ?? {} };
+  if (!isObject(reply) || !Array.isArray(reply.data)) throw new Error('No page in the reply');
+  const page: Page = { data: reply.data, meta: reply.meta ?? {} };
   if (cache) {
     await storeData(key, page.data);
     await storeData(`${key}_meta`, page.meta);
@@ -50,15 +56,26 @@ async function loadPage<R>(ref: EndpointRef, params: Body, cache: boolean): Prom
   return page;
 }
 
+function readAll<R>(records: unknown[], read: Reader<R>): R[] {
+  const values: R[] = [];
+  for (const record of records) {
+    const value = read(record);
+    if (value !== null) values.push(value);
+  }
+  return values;
+}
+
 /**
  * The paged loaders: a load whenever the screen replaces its parameter object. With `replaceFirst`
  * page 1 (or no page) replaces what was loaded and later pages append; otherwise every page appends.
+ * `read` turns each record into what the screen draws; records it cannot read are skipped.
  */
-export function usePagedFetch<R = unknown>(
+export function usePagedFetch<R>(
   ref: EndpointRef,
   params: Body | undefined,
   cache: boolean,
   replaceFirst: boolean,
+  read: Reader<R>,
 ): PagedState<R> {
   const [result, setResult] = useState<R[]>([]);
   const [meta, setMeta] = useState<PageMeta>({});
@@ -79,11 +96,12 @@ export function usePagedFetch<R = unknown>(
     const query = params ?? {};
     const pageNumber = Number(query['pagination[page]'] ?? 1);
     const replace = replaceFirst && !(pageNumber > 1);
-    loadPage<R>(ref, query, cache)
+    loadPage(ref, query, cache)
       .then((page) => {
         if (!alive.current) return;
-        setResult((old) => (replace ? page.data : [...old, ...page.data]));
-        setMeta(page.meta);
+        const records = readAll(page.data, read);
+        setResult((old) => (replace ? records : [...old, ...records]));
+        setMeta(pageMetaOf(page.meta));
         setError(false);
         setLoading(false);
         setScrollCalling(false);
@@ -112,19 +130,47 @@ export function usePagedFetch<R = unknown>(
   };
 }
 
-export function useFilterFetch<R = unknown>(ref: EndpointRef, params?: Body, cache = false) {
+export function useFilterFetch(
+  ref: EndpointRef,
+  params?: Body,
+  cache?: boolean,
+): FilterState<unknown>;
+export function useFilterFetch<R>(
+  ref: EndpointRef,
+  params: Body | undefined,
+  cache: boolean,
+  read: Reader<R>,
+): FilterState<R>;
+export function useFilterFetch(
+  ref: EndpointRef,
+  params?: Body,
+  cache = false,
+  read: Reader<unknown> = asIs,
+): FilterState<unknown> {
   const {
     refreshing: _r,
     setRefreshing: _s,
     ...rest
-  } = usePagedFetch<R>(ref, params, cache, false);
+  } = usePagedFetch(ref, params, cache, false, read);
   return rest;
 }
 
-export function useFilterFetchWithRefresh<R = unknown>(
+export function useFilterFetchWithRefresh(
+  ref: EndpointRef,
+  params?: Body,
+  cache?: boolean,
+): PagedState<unknown>;
+export function useFilterFetchWithRefresh<R>(
+  ref: EndpointRef,
+  params: Body | undefined,
+  cache: boolean,
+  read: Reader<R>,
+): PagedState<R>;
+export function useFilterFetchWithRefresh(
   ref: EndpointRef,
   params?: Body,
   cache = false,
-): PagedState<R> {
-  return usePagedFetch<R>(ref, params, cache, true);
+  read: Reader<unknown> = asIs,
+): PagedState<unknown> {
+  return usePagedFetch(ref, params, cache, true, read);
 }

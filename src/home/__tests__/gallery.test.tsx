@@ -5,7 +5,7 @@ import { registerRoutes } from '../../app/routeRegistry';
 import { NO_IMAGE } from '../../core/config';
 import { clearAll, retrieveData, setAuthStorage } from '../../core/storage';
 import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
-import { ImageViewer } from '../../platform/imageViewer.web';
+import { imageViewer } from '../../platform/imageViewer.web';
 import type { Gallery } from '../contentTypes';
 import { GalleryBoth } from '../GalleryBoth';
 import { GalleryHome } from '../GalleryHome';
@@ -136,7 +136,7 @@ describe('picture viewer', () => {
     const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
     const onClose = jest.fn();
     const images = pictureSources(pictures('yoga-camp', 5));
-    await renderInApp(<ImageViewer images={images} index={3} onClose={onClose} />);
+    await renderInApp(<imageViewer.View images={images} index={3} onClose={onClose} />);
     const pages = screen.getByTestId('image-viewer-pages');
     await fireEvent(pages, 'layout', { nativeEvent: { layout: { width: 370, height: 800 } } });
 

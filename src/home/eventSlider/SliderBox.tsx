@@ -4,7 +4,8 @@ import { convertDateTimeToReadable } from '../../core/format';
 import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import type { Entry, WorkshopAttributes } from '../contentTypes';
-import { firstMedia, textOf } from '../textHelpers';
+import { firstMedia } from '../../core/answers';
+import { textOf } from '../../core/values';
 
 interface Props {
   item: Entry<WorkshopAttributes>;

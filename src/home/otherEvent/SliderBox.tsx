@@ -4,7 +4,8 @@ import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
 import type { Entry, OtherEventAttributes } from '../contentTypes';
-import { firstMedia, textOf } from '../textHelpers';
+import { firstMedia } from '../../core/answers';
+import { textOf } from '../../core/values';
 import { ShowListPrice } from '../../events/ShowListPrice';
 
 interface Props {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Notifier } from '../Notifier';
-import { showAlert, showToast } from '../notify.web';
+import { notify } from '../../platform/notify.web';
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
 
@@ -13,7 +13,7 @@ describe('the web alert', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
 
     await act(() =>
-      showAlert('Remove address?', 'It cannot be brought back', [
+      notify.showAlert('Remove address?', 'It cannot be brought back', [
         { text: 'Cancel', style: 'cancel', onPress: onCancel },
         { text: 'Remove', style: 'destructive', onPress: onDelete },
       ]),
@@ -30,7 +30,7 @@ describe('the web alert', () => {
 
   it('offers OK when no button is given, and shows no message line without a message', async () => {
     await render(<Notifier />);
-    await act(() => showAlert('Payment Failed, try again'));
+    await act(() => notify.showAlert('Payment Failed, try again'));
     expect(screen.queryByTestId('alert-message')).toBeNull();
     expect(screen.getByTestId('alert-button-0')).toHaveTextContent('OK');
     expect(screen.queryByTestId('alert-button-1')).toBeNull();
@@ -41,8 +41,10 @@ describe('the web alert', () => {
   it('shows dialogs one after another, and one opened from a button right after it', async () => {
     await render(<Notifier />);
     await act(() => {
-      showAlert('First', undefined, [{ text: 'Next', onPress: () => showAlert('Third') }]);
-      showAlert('Second');
+      notify.showAlert('First', undefined, [
+        { text: 'Next', onPress: () => notify.showAlert('Third') },
+      ]);
+      notify.showAlert('Second');
     });
     expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
     await fireEvent.press(screen.getByTestId('alert-button-0'));
@@ -59,7 +61,9 @@ describe('the web alert', () => {
   ])('with cancelable %s can be closed beside it: %s', async (cancelable, closable) => {
     const onPress = jest.fn();
     await render(<Notifier />);
-    await act(() => showAlert('Leave?', undefined, [{ text: 'Yes', onPress }], { cancelable }));
+    await act(() =>
+      notify.showAlert('Leave?', undefined, [{ text: 'Yes', onPress }], { cancelable }),
+    );
     expect(screen.queryByTestId('alert-backdrop') !== null).toBe(closable);
     if (closable) {
       await fireEvent.press(screen.getByTestId('alert-backdrop'));
@@ -78,7 +82,7 @@ describe('the web toast', () => {
     ['long', 3500],
   ] as const)('a %s toast stays %s ms', async (duration, shownFor) => {
     await render(<Notifier />);
-    await act(() => showToast('OTP Resended!', duration));
+    await act(() => notify.showToast('OTP Resended!', duration));
     expect(screen.getByTestId('toast')).toHaveTextContent('OTP Resended!');
     await act(() => jest.advanceTimersByTime(shownFor - 1));
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
@@ -88,9 +92,9 @@ describe('the web toast', () => {
 
   it('a new toast replaces the one on screen and gets its full time', async () => {
     await render(<Notifier />);
-    await act(() => showToast('Added to cart'));
+    await act(() => notify.showToast('Added to cart'));
     await act(() => jest.advanceTimersByTime(1500));
-    await act(() => showToast('Removed from cart'));
+    await act(() => notify.showToast('Removed from cart'));
     expect(screen.getByTestId('toast')).toHaveTextContent('Removed from cart');
     await act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('toast')).toHaveTextContent('Removed from cart');

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NO_IMAGE } from '../../core/config';
 import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
-import { YoutubePlayer as WebPlayer } from '../../platform/youtubePlayer.web';
+import { youtubePlayer as webPlayer } from '../../platform/youtubePlayer.web';
 import { VideoBox } from '../VideoBox';
 import { YouTubePlay } from '../YouTubePlay';
 
@@ -67,7 +67,7 @@ describe('YouTubePlay', () => {
 
 describe('web player', () => {
   it('embeds the id from the no-cookie host in a sandboxed frame', async () => {
-    await render(<WebPlayer videoId="dQw4w9WgXcQ" height={220} />);
+    await render(<webPlayer.View videoId="dQw4w9WgXcQ" height={220} />);
     const frame = screen.getByTestId('youtube-player').children[0] as {
       type: string;
       props: Record<string, unknown>;
@@ -78,7 +78,7 @@ describe('web player', () => {
   });
 
   it('draws nothing for an id that is not a video id', async () => {
-    await render(<WebPlayer videoId="x/../../y" height={220} />);
+    await render(<webPlayer.View videoId="x/../../y" height={220} />);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
   });
 });

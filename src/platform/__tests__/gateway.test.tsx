@@ -4,8 +4,8 @@ import { config } from '../../core/config';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { fakeBackend } from '../../core/testing/fakeBackend';
 import { CheckoutSheetHost } from '../CheckoutSheetHost';
-import { openCheckout } from '../gateway';
-import type { CheckoutOutcome } from '../gatewayTypes';
+import { gateway } from '../gateway';
+import type { CheckoutOutcome } from '../gateway.types';
 
 const mockRazorpayOpen = jest.fn();
 jest.mock('react-native-razorpay', () => ({
@@ -35,7 +35,7 @@ afterEach(() => {
 
 describe('test checkout', () => {
   it('reports that it is missing rather than waiting for ever', async () => {
-    await expect(openCheckout(options)).resolves.toEqual({
+    await expect(gateway.openCheckout(options)).resolves.toEqual({
       ok: false,
       error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The test checkout is not available' },
     });
@@ -49,7 +49,7 @@ describe('test checkout', () => {
     await render(<CheckoutSheetHost />);
     let outcome: CheckoutOutcome | undefined;
     await act(async () => {
-      void openCheckout(options).then((done) => (outcome = done));
+      void gateway.openCheckout(options).then((done) => (outcome = done));
     });
     expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹499.00');
     await fireEvent.press(screen.getByTestId('checkout-pay'));
@@ -69,7 +69,7 @@ describe('Razorpay on phones', () => {
 
   it('hands the options over untouched and passes the payment on', async () => {
     mockRazorpayOpen.mockResolvedValue({ razorpay_payment_id: 'pay_9', razorpay_signature: 's' });
-    await expect(openCheckout(options)).resolves.toEqual({
+    await expect(gateway.openCheckout(options)).resolves.toEqual({
       ok: true,
       result: { razorpay_payment_id: 'pay_9', razorpay_signature: 's' },
     });
@@ -82,7 +82,7 @@ describe('Razorpay on phones', () => {
       description: 'Payment Cancelled',
       source: 'user',
     });
-    await expect(openCheckout(options)).resolves.toEqual({
+    await expect(gateway.openCheckout(options)).resolves.toEqual({
       ok: false,
       error: { code: 0, description: 'Payment Cancelled', source: 'user' },
     });

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { config } from '../../core/config';
-import { CHECKOUT_SCRIPT, openCheckout as openWebCheckout } from '../gateway.web';
+import { CHECKOUT_SCRIPT, gateway as webGateway } from '../gateway.web';
 
 const options = {
   key: 'rzp_test_demo',
@@ -63,20 +63,20 @@ describe('Razorpay in the browser', () => {
 
   it('loads no script in the simulated mode', async () => {
     config.GATEWAY_MODE = 'simulated';
-    await openWebCheckout(options);
+    await webGateway.openCheckout(options);
     expect(scripts).toHaveLength(0);
   });
 
   it('loads no script for options without a real key', async () => {
     config.GATEWAY_MODE = 'razorpay';
-    const outcome = await openWebCheckout({ ...options, key: 'https://evil.example/x.js' });
+    const outcome = await webGateway.openCheckout({ ...options, key: 'https://evil.example/x.js' });
     expect(outcome.ok).toBe(false);
     expect(scripts).toHaveLength(0);
   });
 
   it('loads the official script and completes once, with the last failure on closing', async () => {
     config.GATEWAY_MODE = 'razorpay';
-    const pending = openWebCheckout(options);
+    const pending = webGateway.openCheckout(options);
     await act(async () => undefined);
     expect(scripts.map((s) => s.src)).toEqual([CHECKOUT_SCRIPT]);
     expect(CHECKOUT_SCRIPT).toBe('https://checkout.razorpay.com/v1/checkout.js');
@@ -95,7 +95,7 @@ describe('Razorpay in the browser', () => {
 
   it('passes a payment on after a failed try', async () => {
     config.GATEWAY_MODE = 'razorpay';
-    const pending = openWebCheckout(options);
+    const pending = webGateway.openCheckout(options);
     await act(async () => undefined);
     const checkout = made[0]!;
     checkout.failed!({ error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' } });

@@ -1,11 +1,8 @@
-import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Text } from 'react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Body } from '../../api';
 import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
 import { fakeBackend, type SeenRequest } from '../../testing/fakeBackend';
-import { PagedListView, isLastPage } from '../PagedListView';
 import { useFetch } from '../useFetch';
 import { useFilterFetchWithRefresh } from '../usePagedFetch';
 
@@ -68,8 +65,7 @@ describe('paged loaders', () => {
     pagedBackend(25);
     const page = (n: number) => ({ 'pagination[page]': n, 'pagination[pageSize]': 10 });
     const { result, rerender } = await renderHook(
-      ({ params }: { params: Body }) =>
-        useFilterFetchWithRefresh<{ id: number }>('blogs', params, true),
+      ({ params }: { params: Body }) => useFilterFetchWithRefresh('blogs', params, true),
       { initialProps: { params: page(1) } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -88,56 +84,5 @@ describe('paged loaders', () => {
     ).resolves.toEqual({
       pagination: { page: 1, pageSize: 10, total: 25 },
     });
-  });
-});
-
-describe('PagedListView', () => {
-  function Row({ item }: { item: { title: string } }) {
-    return <Text>{item.title}</Text>;
-  }
-  function Screen() {
-    const [fields, setFields] = useState<Body>({
-      'pagination[page]': 1,
-      'pagination[pageSize]': 10,
-    });
-    return (
-      <PagedListView
-        title="Blog"
-        Component={Row}
-        fields={fields}
-        url="blogs"
-        setFields={setFields}
-      />
-    );
-  }
-
-  it.each([
-    [{ page: 3, pageSize: 10, total: 25 }, true],
-    [{ page: 2, pageSize: 10, total: 25 }, false],
-    [{ page: 1, pageSize: 10, total: 10 }, true],
-    [{}, true],
-  ])('isLastPage(%j) = %p', (pagination, last) => {
-    expect(isLastPage(pagination)).toBe(last);
-  });
-
-  it('fetches pages 2 and 3 of 25 while scrolling, then drops the end spinner and asks no more', async () => {
-    const seen = pagedBackend(25);
-    await render(<Screen />);
-    await screen.findByText('Post 10');
-    const list = screen.getByTestId('paged-list-blogs');
-    for (const count of [2, 3]) {
-      await act(async () => fireEvent(list, 'onEndReached'));
-      await waitFor(() => expect(seen).toHaveLength(count));
-    }
-    expect(screen.getByTestId('end-loader')).toBeTruthy();
-    await act(async () => fireEvent(list, 'onEndReached'));
-    expect(screen.queryByTestId('end-loader')).toBeNull();
-    expect(seen.map((r) => (r.params as Body)['pagination[page]'])).toEqual([1, 2, 3]);
-  });
-
-  it('shows the empty message with the title', async () => {
-    pagedBackend(0);
-    await render(<Screen />);
-    await screen.findByText('No Blog Found');
   });
 });

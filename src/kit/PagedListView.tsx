@@ -1,11 +1,12 @@
 import { useState, type ComponentType } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 
-import { Empty } from '../../kit/Empty';
-import { EndLoader } from '../../kit/EndLoader';
-import { SmallLoader } from '../../kit/SmallLoader';
-import type { Body, EndpointKey } from '../api';
-import { useFilterFetch } from './usePagedFetch';
+import type { Reader } from '../core/answers';
+import type { Body, EndpointKey } from '../core/api';
+import { useFilterFetch } from '../core/loaders/usePagedFetch';
+import { Empty } from './Empty';
+import { EndLoader } from './EndLoader';
+import { SmallLoader } from './SmallLoader';
 
 type Extra = Record<string, unknown>;
 
@@ -14,6 +15,8 @@ export interface PagedListViewProps<R> extends Extra {
   Component: ComponentType<{ item: R } & Extra>;
   fields: Body;
   url: EndpointKey;
+  /** Turns one record of a page into a row; records it cannot read are left out. */
+  read: Reader<R>;
   setFields: (fields: Body) => void;
   listProps?: Partial<FlatListProps<R>>;
 }
@@ -30,14 +33,16 @@ export function PagedListView<R>({
   Component,
   fields,
   url,
+  read,
   setFields,
   listProps,
   ...further
 }: PagedListViewProps<R>) {
-  const { result, meta, loading, error, scrollCalling, setScrollCalling } = useFilterFetch<R>(
+  const { result, meta, loading, error, scrollCalling, setScrollCalling } = useFilterFetch(
     url,
     fields,
     true,
+    read,
   );
   const [loadMore, setLoadMore] = useState(true);
 

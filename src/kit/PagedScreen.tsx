@@ -1,9 +1,10 @@
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Reader } from '../core/answers';
 import type { Body, EndpointKey } from '../core/api';
-import { PagedListView } from '../core/loaders/PagedListView';
-import { BackLayout } from '../kit/BackLayout';
+import { BackLayout } from './BackLayout';
+import { PagedListView } from './PagedListView';
 
 type Extra = Record<string, unknown>;
 
@@ -14,6 +15,7 @@ interface Props<R> extends Extra {
   title: string;
   url: EndpointKey;
   query: Body;
+  read: Reader<R>;
   Component: ComponentType<{ item: R } & Extra>;
   listStyle?: StyleProp<ViewStyle>;
 }
@@ -24,6 +26,7 @@ export function PagedScreen<R>({
   title,
   url,
   query,
+  read,
   Component,
   listStyle,
   ...further
@@ -34,6 +37,7 @@ export function PagedScreen<R>({
       <PagedListView<R>
         title={title}
         url={url}
+        read={read}
         Component={Component}
         fields={fields}
         setFields={setFields}

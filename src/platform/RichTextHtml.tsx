@@ -10,11 +10,7 @@ import RenderHTML, {
 
 import { openRichTextLink } from './richTextLinks';
 import { richTextHtml } from './richTextSource';
-
-export interface RenderProps {
-  /** HTML from the backend. */
-  content?: string | null;
-}
+import type { RenderProps } from './richTextView.types';
 
 const BODY_FONT = 'Poppins-Regular';
 
@@ -39,7 +35,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 /** Backend rich text drawn as native text with the app's one style sheet. */
-export function RichText({ content }: RenderProps) {
+export function RichTextHtml({ content }: RenderProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: richTextHtml(content) }), [content]);
   return (

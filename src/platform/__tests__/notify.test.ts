@@ -1,6 +1,6 @@
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
-import { showAlert, showToast } from '../notify';
+import { notify } from '../notify';
 
 let alert: jest.SpyInstance;
 let toast: jest.SpyInstance;
@@ -23,21 +23,21 @@ describe('notify on the phones', () => {
     ['long', 1],
   ] as const)('Android shows a %s system toast', (duration, length) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    showToast('OTP Resended!', duration);
+    notify.showToast('OTP Resended!', duration);
     expect(toast).toHaveBeenCalledWith('OTP Resended!', length);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('iOS, without toasts, shows the toast text as an alert', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    showToast('OTP Resended!', 'long');
+    notify.showToast('OTP Resended!', 'long');
     expect(alert).toHaveBeenCalledWith('OTP Resended!');
     expect(toast).not.toHaveBeenCalled();
   });
 
   it('hands alerts to the system dialog unchanged', () => {
     const buttons = [{ text: 'Cancel', style: 'cancel' as const }, { text: 'Remove' }];
-    showAlert('Remove address?', 'It cannot be brought back', buttons, { cancelable: true });
+    notify.showAlert('Remove address?', 'It cannot be brought back', buttons, { cancelable: true });
     expect(alert).toHaveBeenCalledWith('Remove address?', 'It cannot be brought back', buttons, {
       cancelable: true,
     });

@@ -1,0 +1,101 @@
+import { firstRecordOf, listOf, recordOf, type Entry } from '../core/answers';
+import { useFetch } from '../core/loaders/useFetch';
+import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { objectsOf } from '../core/values';
+import type { OtherEventAttributes, Registration, WorkshopAttributes } from './eventTypes';
+
+export type Workshop = Entry<WorkshopAttributes>;
+export type OtherEvent = Entry<OtherEventAttributes>;
+
+/** The active workshops as the home row and the "Workshop" tab ask for them. */
+export const WORKSHOP_QUERY = {
+  'fields[0]': 'name',
+  'fields[1]': 'isOnline',
+  'fields[2]': 'location',
+  'fields[3]': 'slug',
+  'fields[4]': 'contact',
+  'fields[5]': 'address',
+  'filters[isActive]': true,
+  populate: '*',
+};
+
+// The tab lists them newest first.
+export const WORKSHOP_LIST_QUERY = { ...WORKSHOP_QUERY, sort: 'id:desc' };
+
+/** The other events as the "Events" tab asks for them, in the backend's order. */
+export const OTHER_EVENT_QUERY = {
+  fields: 'name,slug,shortSummery,button,buttonType,buttonData',
+  populate: 'banner,price',
+  sort: 'sort',
+};
+
+/** The home's first three other events. */
+export const HOME_OTHER_EVENT_QUERY = {
+  fields: 'name,slug,shortSummery,buttonType,buttonData, button',
+  populate: 'banner, price',
+  sort: 'sort',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 3,
+};
+
+/** One other event, found by its slug. */
+export function otherEventQuery(slug: string) {
+  return { 'filters[slug]': slug, populate: 'banner,price' };
+}
+
+/** The active workshops for the home row; cached. */
+export function useActiveWorkshops() {
+  return useFetch('workshops', WORKSHOP_QUERY, true, listOf<WorkshopAttributes>);
+}
+
+/** The active workshops for the "Workshop" tab, newest first; asked afresh each time. */
+export function useWorkshopList() {
+  return useFetch('workshops', WORKSHOP_LIST_QUERY, false, listOf<WorkshopAttributes>);
+}
+
+/** The other events for the "Events" tab; asked afresh each time. */
+export function useOtherEventList() {
+  return useFetch('otherEvents', OTHER_EVENT_QUERY, false, listOf<OtherEventAttributes>);
+}
+
+/** The home's first three other events; asked afresh each time the home is built. */
+export function useHomeOtherEvents() {
+  return useFetch('otherEvents', HOME_OTHER_EVENT_QUERY, false, listOf<OtherEventAttributes>);
+}
+
+/** A workshop in full, handed over once it has arrived; nothing is handed over without one. */
+export function useWorkshop(slug: string, onWorkshop: (workshop: Workshop) => void) {
+  // The slug may come from a link or a notification: it stays one path segment.
+  return useFetchCallBack(
+    ['workshops', encodeURIComponent(slug)],
+    undefined,
+    (workshop) => {
+      if (workshop) onWorkshop(workshop);
+    },
+    recordOf<WorkshopAttributes>,
+  );
+}
+
+/** An other event in full, handed over once it has arrived; nothing is handed over without one. */
+export function useOtherEvent(slug: string, onEvent: (event: OtherEvent) => void) {
+  return useFetchCallBack(
+    'otherEvents',
+    otherEventQuery(slug),
+    (event) => {
+      if (event) onEvent(event);
+    },
+    firstRecordOf<OtherEventAttributes>,
+  );
+}
+
+/** The user's workshop registrations, handed over when there is at least one; never cached. */
+export function useMyRegistrations(onList: (list: Registration[]) => void) {
+  return useFetchCallBack(
+    'myWorkShop',
+    undefined,
+    (list) => {
+      if (list && list.length > 0) onList(list);
+    },
+    objectsOf<Registration>,
+  );
+}

@@ -1,0 +1,108 @@
+import { entryOf, listOf, recordAttributesOf, type Entry } from '../core/answers';
+import { useFetch } from '../core/loaders/useFetch';
+import { objectsOf } from '../core/values';
+import type {
+  BlogAttributes,
+  FaqAttributes,
+  Gallery,
+  HomeAttributes,
+  TestimonialAttributes,
+} from './contentTypes';
+
+/** The blog list as the home section and the list screen ask for it; the screen pages by 10. */
+export const BLOG_QUERY = {
+  fields: 'title,publishedAt,slug,shortDescription,author',
+  populate: 'image',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 2,
+  sort: 'id:desc',
+};
+
+/** The testimonials as the home section asks for them; the list screen pages by 10. */
+export const TESTIMONIAL_QUERY = {
+  fields: 'name,review,star',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 3,
+  populate: '*',
+  sort: 'id:desc',
+};
+
+export const FAQ_HOME_QUERY = {
+  fields: 'quesiton,answer',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 3,
+  sort: 'id:desc',
+};
+
+export const FAQ_QUERY = {
+  fields: 'quesiton,answer',
+  'pagination[page]': 1,
+  'pagination[pageSize]': 10,
+  populate: '*',
+  sort: 'id:desc',
+};
+
+export const HOME_QUERY = {
+  'populate[0]': 'registerNow.image',
+  'populate[1]': 'Banner.banner',
+  'populate[2]': 'Section.imageName.image',
+  'populate[3]': 'Banner.appLink',
+  'populate[4]': 'registerNow.appLink',
+};
+
+export const GALLERY_HOME_QUERY = { populate: 'image', limitImage: 5 };
+
+/** One gallery, found by its slug, with all of its pictures. */
+export function galleryQuery(slug: string) {
+  return { populate: 'image', 'filters[slug]': slug };
+}
+
+// Records of the paged list screens, read one by one.
+export const blogEntryOf = entryOf<BlogAttributes>;
+export const testimonialEntryOf = entryOf<TestimonialAttributes>;
+export const faqEntryOf = entryOf<FaqAttributes>;
+
+/** The home feed's record; cached. */
+export function useHomeRecord() {
+  return useFetch('homeData', HOME_QUERY, true, recordAttributesOf<HomeAttributes>);
+}
+
+/** The home's blog section: the two newest posts; cached. */
+export function useBlogSection() {
+  return useFetch('blogs', BLOG_QUERY, true, listOf<BlogAttributes>);
+}
+
+/** The home's testimonial section: the three newest; cached. */
+export function useTestimonialSection() {
+  return useFetch('testimonails', TESTIMONIAL_QUERY, true, listOf<TestimonialAttributes>);
+}
+
+/** The home's FAQ section: the three newest questions; cached. */
+export function useFaqSection() {
+  return useFetch('faqs', FAQ_HOME_QUERY, true, listOf<FaqAttributes>);
+}
+
+/** One post in full; cached. The slug is one path segment. */
+export function useBlogPost(slug: string) {
+  return useFetch(['blogs', slug], undefined, true, recordAttributesOf<BlogAttributes>);
+}
+
+// The gallery answer is a plain list, without the record envelope.
+const galleriesOf = (reply: unknown) => objectsOf<Gallery>(reply);
+
+/** The home's galleries with their first pictures; cached. */
+export function useHomeGalleries() {
+  return useFetch('gallery', GALLERY_HOME_QUERY, true, galleriesOf);
+}
+
+/** One gallery by its slug; cached. */
+export function useGallery(slug: string) {
+  return useFetch('gallery', galleryQuery(slug), true, (reply) => galleriesOf(reply)[0] ?? null);
+}
+
+/** The brand's legal texts, one member per kind; cached. */
+export function usePolicies() {
+  return useFetch('policy', undefined, true, recordAttributesOf<Record<string, unknown>>);
+}
+
+export type { Entry };

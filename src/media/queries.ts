@@ -1,0 +1,22 @@
+import { recordAttributesOf } from '../core/answers';
+import { useFetch } from '../core/loaders/useFetch';
+import { objectsOf } from '../core/values';
+import type { VideoEntry, VideoRecordAttributes } from './videoTypes';
+
+// The one video record that serves every workshop as its video reviews.
+export const REVIEW_VIDEOS = ['youtube', 17] as const;
+export const REVIEW_QUERY = { populate: 'youtubeVideo' };
+
+/** The videos of a video record; entries that are not objects are skipped. */
+export function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
+  return objectsOf<VideoEntry>(attributes?.youtubeVideo);
+}
+
+function reviewVideosOf(reply: unknown): VideoEntry[] {
+  return videoEntriesOf(recordAttributesOf<VideoRecordAttributes>(reply));
+}
+
+/** The verified video reviews shown under every workshop; cached. */
+export function useReviewVideos() {
+  return useFetch(REVIEW_VIDEOS, REVIEW_QUERY, true, reviewVideosOf);
+}
