@@ -1,7 +1,7 @@
 // Installs the packages when node_modules is missing or older than the lock file.
 // better-sqlite3 is built from source: its prebuilt download is not reachable here.
 import { spawnSync } from 'node:child_process';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, realpathSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -30,6 +30,15 @@ export function installReason(root = repoRoot) {
 export function ensureDeps(root = repoRoot) {
   const reason = installReason(root);
   if (reason === null) return;
+  // A copy of the project that borrows another tree's packages through a link must not install:
+  // npm ci would empty the linked folder, the other tree's packages, before replacing the link.
+  const modules = path.join(root, 'node_modules');
+  if (existsSync(modules) && lstatSync(modules).isSymbolicLink()) {
+    console.log(
+      `[deps] ${reason}, but node_modules links to ${realpathSync(modules)}: not installing`,
+    );
+    return;
+  }
   const hasLock = existsSync(path.join(root, 'package-lock.json'));
   const args = hasLock ? ['ci'] : ['install'];
   console.log(`[deps] ${reason}: running npm ${args.join(' ')}`);

@@ -1,18 +1,21 @@
 import path from 'node:path';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 import { registerAdminRoutes } from './admin/adminRoutes';
+import { registerAccountRoutes } from './auth/accountRoutes';
 import { registerProfileRoutes } from './auth/profileRoutes';
 import { registerSignInRoutes } from './auth/signInRoutes';
 import { ApiError, errorBody } from './core/apiError';
 import type { AppContext } from './core/appContext';
 import { registerAppStateRoutes } from './core/appStateRoutes';
 import { createAuthGuard, createIdentify } from './core/authGuard';
+import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerPushDeviceRoutes } from './core/pushDeviceRoutes';
 import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
+import { registerSignedInScope } from './core/signedInScope';
 import {
   DEFAULT_APP_STORE_URL,
   DEFAULT_GATEWAY_KEY_ID,
@@ -26,7 +29,6 @@ import { registerGatewaySimulatorRoutes } from './events/gatewaySimulatorRoutes'
 import { registerMyRegistrationRoutes } from './events/myRegistrationRoutes';
 import { registerRegistrationRoutes } from './events/registrationRoutes';
 import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
-import { seedDemoData } from './seed/seedDemoData';
 import { registerAddressRoutes } from './shop/addressRoutes';
 import { registerCartRoutes } from './shop/cartRoutes';
 
@@ -53,6 +55,8 @@ export interface ServerOptions {
   pushKeepAliveMs?: number;
   gatewayKeyId?: string;
   gatewayKeySecret?: string;
+  /** Hears of every route of the signed-in scope as it is added (the 401 test walks them). */
+  onSignedInRoute?: (route: RouteOptions) => void;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -77,9 +81,7 @@ function clientErrorMessage(error: FastifyError): string {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dataDir, (fresh, fromVersion) =>
-    seedDemoData(fresh, now(), fromVersion),
-  );
+  const db = openDatabase(options.dataDir, now());
   const pushHub = new PushHub(options.pushKeepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS);
 
   const app = Fastify({
@@ -159,7 +161,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     playStoreUrl: options.playStoreUrl ?? DEFAULT_PLAY_STORE_URL,
     appStoreUrl: options.appStoreUrl ?? DEFAULT_APP_STORE_URL,
     onOneTimeCode: options.onOneTimeCode ?? printOneTimeCode,
-    authenticate,
     identify: createIdentify(authenticate),
     pushHub,
     gateway: {
@@ -172,18 +173,29 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   await app.register(
     async (api) => {
+      // Readable signed out: sign-in, the version record, push devices and the content.
       registerSignInRoutes(api, ctx);
       registerProfileRoutes(api, ctx);
       registerAppStateRoutes(api, ctx);
-      registerPushTokenRoutes(api, ctx);
       registerPushDeviceRoutes(api, ctx);
-      registerHomeScreenRoutes(api, ctx);
       registerContentRoutes(api, ctx);
-      registerCartRoutes(api, ctx);
-      registerAddressRoutes(api, ctx);
-      registerRegistrationRoutes(api, ctx);
-      registerMyRegistrationRoutes(api, ctx);
-      registerGatewaySimulatorRoutes(api, ctx);
+      // Every route of a signed-in user, behind one check.
+      await registerSignedInScope(
+        api,
+        authenticate,
+        (user) => {
+          registerAccountRoutes(user, ctx);
+          registerCacheCheckRoutes(user, ctx);
+          registerPushTokenRoutes(user, ctx);
+          registerHomeScreenRoutes(user, ctx);
+          registerCartRoutes(user, ctx);
+          registerAddressRoutes(user, ctx);
+          registerRegistrationRoutes(user, ctx);
+          registerMyRegistrationRoutes(user, ctx);
+          registerGatewaySimulatorRoutes(user, ctx);
+        },
+        options.onSignedInRoute,
+      );
       await api.register(async (admin) => registerAdminRoutes(admin, ctx), { prefix: '/admin' });
     },
     { prefix: '/api' },

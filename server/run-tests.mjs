@@ -5,7 +5,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const serverDir = path.dirname(fileURLToPath(import.meta.url));
-const skip = new Set(['node_modules', '.data', 'media']);
+// `media/` holds the demo pictures and the media routes beside them, so it is searched too.
+const skip = new Set(['node_modules', '.data']);
 
 function findTests(dir) {
   const found = [];

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
-import { badRequest, type FieldError, invalidFields } from '../core/apiError';
+import { badRequest, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { checkFields } from '../core/fieldRules';
 import { dataMember } from '../core/requestBody';
 import { hashToken } from '../core/tokens';
 import { type ContactKind, normalizeEmail } from './contact';
-import { EDIT_PROFILE_RULES, PROFILE_RULES } from './profileRules';
+import { PROFILE_RULES } from './profileRules';
 import { createSession } from './sessions';
 import { SIGN_IN_MESSAGES } from './signInRules';
-import { findUserById, type SessionRecord, toSessionRecord, toUserObject } from './users';
+import { findUserById, type SessionRecord, toSessionRecord } from './users';
 
 export const DUPLICATE_PROFILE_MESSAGE = 'A profile with this e-mail or number already exists';
 
@@ -20,15 +20,6 @@ interface ProfileTokenRow {
   used_at: number | null;
 }
 
-/** Editable profile fields and their columns; nothing else is ever written by an edit. */
-const EDIT_COLUMNS = {
-  name: 'name',
-  country: 'country',
-  state: 'state',
-  city: 'city',
-  pregnancyMonthly: 'pregnancy_monthly',
-} as const;
-
 function isUniqueViolation(error: unknown): boolean {
   return (
     error instanceof Error &&
@@ -37,7 +28,7 @@ function isUniqueViolation(error: unknown): boolean {
   );
 }
 
-/** New profiles after a first sign-in, the signed-in user's details and profile edits. */
+/** New profiles after a first sign-in; the signed-in user's own account is in `accountRoutes`. */
 export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const findProfileToken = db.prepare(
@@ -120,34 +111,5 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     if (outcome === 'duplicate') throw badRequest(DUPLICATE_PROFILE_MESSAGE);
     if (outcome === 'used') throw badRequest(SIGN_IN_MESSAGES.ended, 'token');
     return outcome;
-  });
-
-  app.get('/users/me', async (request) => toUserObject(ctx.authenticate(request)));
-
-  app.patch('/dummy-user/updateUserProfile/', async (request) => {
-    const user = ctx.authenticate(request);
-    const data = dataMember(request.body);
-    const { values, present, errors } = checkFields(data, EDIT_PROFILE_RULES, { partial: true });
-    const emailChecked = present.includes('email') && !errors.some((e) => e.path === 'email');
-    if (emailChecked && normalizeEmail(values.email) !== user.email) {
-      const message = 'The e-mail address cannot be changed';
-      errors.push({ path: 'email', message } satisfies FieldError);
-    }
-    if (errors.length > 0) throw invalidFields(errors);
-
-    const fields = present.filter((name): name is keyof typeof EDIT_COLUMNS =>
-      Object.hasOwn(EDIT_COLUMNS, name),
-    );
-    if (fields.length > 0) {
-      const assignments = fields.map((name) => `${EDIT_COLUMNS[name]} = ?`).join(', ');
-      db.prepare(`UPDATE users SET ${assignments}, updated_at = ? WHERE id = ?`).run(
-        ...fields.map((name) => values[name]),
-        ctx.now(),
-        user.id,
-      );
-    }
-    const updated = findUserById(db, user.id);
-    if (updated === undefined) throw new Error('user vanished during an edit');
-    return toUserObject(updated);
   });
 }

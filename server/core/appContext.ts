@@ -1,6 +1,6 @@
 import type { Db } from '../db';
 import type { GatewayKeys } from '../events/gateway';
-import type { Authenticate, Identify } from './authGuard';
+import type { Identify } from './authGuard';
 import type { PushHub } from './pushHub';
 
 /** What every group of routes needs: the database, the clock and the server's settings. */
@@ -15,7 +15,10 @@ export interface AppContext {
   appStoreUrl: string;
   /** Where a new one-time code goes; the server prints it, since it sends no SMS or e-mail. */
   onOneTimeCode: (contact: string, code: string) => void;
-  authenticate: Authenticate;
+  /**
+   * The caller of a route readable signed out. Routes of signed-in users do not check for
+   * themselves: they are registered in the signed-in scope and read `userOf(request)`.
+   */
   identify: Identify;
   /** Open push streams of the web build's devices. */
   pushHub: PushHub;

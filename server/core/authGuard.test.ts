@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { type TestContext, test } from 'node:test';
+import Fastify, { type RouteOptions } from 'fastify';
 import {
   ADMIN_TOKEN,
   createUser,
@@ -9,35 +10,53 @@ import {
   startTestServer,
   type TestServer,
 } from '../testSupport';
+import { userOf } from './signedInScope';
 
-const USER_ENDPOINTS: [string, string, unknown?][] = [
-  ['GET', '/api/users/me'],
-  ['PATCH', '/api/dummy-user/updateUserProfile/', { data: { city: 'Pune' } }],
-  ['GET', '/api/check-cache/check/'],
-  ['GET', '/api/app-home-screen'],
-  ['GET', '/api/cart/inCart/'],
-  ['POST', '/api/cart/inCart/', { data: { product: 1, qty: 1 } }],
-  ['GET', '/api/addresses/'],
-  ['POST', '/api/addresses/', { data: {} }],
-  ['DELETE', '/api/addresses/1/'],
-  ['POST', '/api/firebase-tokens/', { data: { token: 'device-1' } }],
-  ['DELETE', '/api/firebase-tokens/device-1/'],
-  ['POST', '/api/work-shop-register-dummy/createPayment/', { data: { workshop: 1, price: 1 } }],
-  ['POST', '/api/work-shop-register-dummy/verifyPayment/', { data: {} }],
-  ['POST', '/api/other-event-dummy-register/createPayment/', { data: { workshop: 1, price: 1 } }],
-  ['POST', '/api/other-event-dummy-register/verifyPayment/', { data: {} }],
-  ['POST', '/api/gateway-simulator/pay/', { data: { order_id: 'order_x' } }],
-  ['GET', '/api/workshop-order/myWorkShop/'],
+// Routes that have always been signed-in only: the scope must still hold each, so that none
+// slips out of the check unnoticed. Every other route of the scope is covered without a listing.
+const KNOWN_USER_ROUTES = [
+  'GET /api/users/me',
+  'PATCH /api/dummy-user/updateUserProfile/',
+  'GET /api/check-cache/check/',
+  'GET /api/app-home-screen',
+  'GET /api/cart/inCart/',
+  'POST /api/cart/inCart/',
+  'GET /api/addresses/',
+  'POST /api/addresses/',
+  'DELETE /api/addresses/:id/',
+  'POST /api/firebase-tokens/',
+  'DELETE /api/firebase-tokens/:token/',
+  'POST /api/work-shop-register-dummy/createPayment/',
+  'POST /api/work-shop-register-dummy/verifyPayment/',
+  'POST /api/other-event-dummy-register/createPayment/',
+  'POST /api/other-event-dummy-register/verifyPayment/',
+  'POST /api/gateway-simulator/pay/',
+  'GET /api/workshop-order/myWorkShop/',
 ];
+
+/** Starts a server and collects "METHOD /path" of every route its signed-in scope registers. */
+async function startCollecting(t: TestContext): Promise<{ server: TestServer; routes: string[] }> {
+  const routes: string[] = [];
+  const onSignedInRoute = (route: RouteOptions): void => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) routes.push(`${method} ${route.url}`);
+  };
+  const server = await startTestServer(t, { onSignedInRoute });
+  return { server, routes };
+}
 
 async function expectUnauthorized(
   server: TestServer,
+  routes: string[],
   headers: Record<string, string>,
   label: string,
 ): Promise<void> {
-  for (const [method, url, body] of USER_ENDPOINTS) {
-    const reply = await server.call(method, url, { body, headers });
-    assert.equal(reply.status, 401, `${label}: ${method} ${url}`);
+  for (const route of routes) {
+    const [method = '', pattern = ''] = route.split(' ');
+    const url = pattern.replace(/:\w+/g, '1');
+    const reply = await server.call(method, url, { headers });
+    assert.equal(reply.status, 401, `${label}: ${route}`);
+    if (method === 'HEAD') continue;
     const { data, error } = json<{ data: null; error: { status: number; name: string } }>(reply);
     assert.equal(data, null);
     assert.equal(error.status, 401);
@@ -45,15 +64,36 @@ async function expectUnauthorized(
   }
 }
 
-test('every user endpoint answers 401 without a valid bearer token', async (t) => {
-  const server = await startTestServer(t);
-  await expectUnauthorized(server, {}, 'no header');
-  await expectUnauthorized(server, { authorization: `Bearer ${'0'.repeat(64)}` }, 'unknown token');
-  await expectUnauthorized(server, { authorization: 'Bearer' }, 'empty bearer');
+test('every route of the signed-in scope answers 401 without a valid bearer token', async (t) => {
+  const { server, routes } = await startCollecting(t);
+  for (const known of KNOWN_USER_ROUTES) assert.ok(routes.includes(known), `${known} is signed-in`);
+  await expectUnauthorized(server, routes, {}, 'no header');
+  const unknown = { authorization: `Bearer ${'0'.repeat(64)}` };
+  await expectUnauthorized(server, routes, unknown, 'unknown token');
+  await expectUnauthorized(server, routes, { authorization: 'Bearer' }, 'empty bearer');
   // The admin token is not a user token.
-  await expectUnauthorized(server, { authorization: `Bearer ${ADMIN_TOKEN}` }, 'admin token');
+  const admin = { authorization: `Bearer ${ADMIN_TOKEN}` };
+  await expectUnauthorized(server, routes, admin, 'admin token');
   const session = await signInKnown(server, PRIYA.email);
-  await expectUnauthorized(server, { authorization: `Basic ${session.token}` }, 'other scheme');
+  const basic = { authorization: `Basic ${session.token}` };
+  await expectUnauthorized(server, routes, basic, 'other scheme');
+  // The same token as a bearer passes the check on every one of them.
+  for (const route of routes) {
+    const [method = '', pattern = ''] = route.split(' ');
+    const url = pattern.replace(/:\w+/g, '1');
+    const reply = await server.call(method, url, { token: session.token });
+    assert.notEqual(reply.status, 401, route);
+    assert.ok(reply.status < 500, `${route} answered ${reply.status}`);
+  }
+});
+
+test('a route outside the signed-in scope cannot read a signed-in user', async (t) => {
+  const app = Fastify();
+  t.after(() => app.close());
+  app.get('/outside', async (request) => userOf(request).name);
+  app.setErrorHandler((_error, _request, reply) => reply.code(500).send('refused'));
+  const reply = await app.inject({ method: 'GET', url: '/outside' });
+  assert.equal(reply.statusCode, 500);
 });
 
 test('a bearer token stops working when its time is up', async (t) => {

@@ -18,8 +18,8 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 /**
- * Builds the check every user endpoint starts with: the request must carry a bearer token of a
- * running session, else it is answered 401.
+ * Builds the check of the signed-in scope (`signedInScope.ts`), which runs it before every user
+ * route: the request must carry a bearer token of a running session, else it is answered 401.
  */
 export function createAuthGuard(db: Db, now: () => number): Authenticate {
   const lookup = db.prepare(

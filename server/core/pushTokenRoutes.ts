@@ -4,6 +4,7 @@ import { badRequest, notFound } from './apiError';
 import type { AppContext } from './appContext';
 import { singleRecord } from './envelope';
 import { dataMember } from './requestBody';
+import { userOf } from './signedInScope';
 
 interface PushTokenRow {
   id: number;
@@ -30,7 +31,7 @@ export function registerPushTokenRoutes(app: FastifyInstance, ctx: AppContext): 
   );
 
   app.post('/firebase-tokens/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const { token } = dataMember(request.body);
     if (typeof token !== 'string' || token.trim() === '' || token.length > MAX_TOKEN_LENGTH) {
       throw badRequest(`token must be text of 1 to ${MAX_TOKEN_LENGTH} characters`, 'token');
@@ -42,7 +43,7 @@ export function registerPushTokenRoutes(app: FastifyInstance, ctx: AppContext): 
 
   // Another user's token answers 404 like an unknown one, so tokens cannot be probed.
   app.delete<{ Params: { token: string } }>('/firebase-tokens/:token/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const row = remove.get(request.params.token, user.id) as PushTokenRow | undefined;
     if (row === undefined) throw notFound('No such device token');
     return singleRecord(row.id, { token: row.token });

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { dataMember } from '../core/requestBody';
+import { userOf } from '../core/signedInScope';
 import { isTestKey, newGatewayId, paymentSignature } from './gateway';
 import { createFindOrder } from './registrations';
 
@@ -15,7 +16,7 @@ export function registerGatewaySimulatorRoutes(app: FastifyInstance, ctx: AppCon
   const findOrder = createFindOrder(ctx.db);
 
   app.post('/gateway-simulator/pay/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const orderId = dataMember(request.body).order_id;
     if (typeof orderId !== 'string' || orderId === '') {
       throw badRequest('order_id is missing', 'order_id');

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../core/appContext';
+import { userOf } from '../core/signedInScope';
 
 interface RegistrationRow {
   id: number;
@@ -34,7 +35,7 @@ export function registerMyRegistrationRoutes(app: FastifyInstance, ctx: AppConte
   );
 
   app.get('/workshop-order/myWorkShop/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     return (mine.all(user.id) as RegistrationRow[]).map((row) => ({
       id: row.id,
       createdAt: new Date(row.created_at).toISOString(),

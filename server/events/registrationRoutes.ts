@@ -3,6 +3,7 @@ import { ApiError, badRequest, type FieldError, invalidFields } from '../core/ap
 import type { AppContext } from '../core/appContext';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
+import { userOf } from '../core/signedInScope';
 import { newGatewayId, signatureMatches } from './gateway';
 import {
   createFindOrder,
@@ -136,7 +137,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
     const findPrice = db.prepare(rule.price);
 
     app.post(`${rule.base}/createPayment/`, async (request) => {
-      const user = ctx.authenticate(request);
+      const user = userOf(request);
       const input = dataMember(request.body);
       const recordId = parseId(input.workshop);
       const priceId = parseId(input.price);
@@ -189,7 +190,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
     });
 
     app.post(`${rule.base}/verifyPayment/`, async (request) => {
-      const user = ctx.authenticate(request);
+      const user = userOf(request);
       const result = readGatewayResult(dataMember(request.body));
       const order = findOrder(result.razorpay_order_id);
       // Another user's order is answered like an unknown one.

@@ -1,10 +1,14 @@
 import type { Db } from '../db';
 
-/** What can be registered for: the workshops and the other events. */
-export type RegistrationKind = 'workshop' | 'otherEvent';
+/** Everything paid through a payment order; the order and registration tables take each. */
+export const PURCHASE_KINDS = ['workshop', 'otherEvent', 'course', 'book', 'product'] as const;
+export type PurchaseKind = (typeof PURCHASE_KINDS)[number];
+
+/** What is registered for by price option: the workshops and the other events. */
+export type RegistrationKind = Extract<PurchaseKind, 'workshop' | 'otherEvent'>;
 
 /** Whether a user holds a registration for one record; prepared once per database. */
-export type RegisteredCheck = (userId: number, kind: RegistrationKind, recordId: number) => boolean;
+export type RegisteredCheck = (userId: number, kind: PurchaseKind, recordId: number) => boolean;
 
 export function createRegisteredCheck(db: Db): RegisteredCheck {
   const find = db.prepare(
@@ -18,9 +22,10 @@ export interface OrderRow {
   id: number;
   order_id: string;
   user_id: number;
-  kind: RegistrationKind;
+  kind: PurchaseKind;
   record_id: number;
-  price_option_id: number;
+  /** Set for the kinds sold by price option, empty for the others. */
+  price_option_id: number | null;
   record_name: string;
   price_title: string;
   amount_paise: number;

@@ -3,6 +3,7 @@ import { invalidFields, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { checkFields, type FieldRule } from '../core/fieldRules';
 import { dataMember, parseId } from '../core/requestBody';
+import { userOf } from '../core/signedInScope';
 
 /** The address form's rules: lengths only, as the form itself checks them. */
 export const ADDRESS_RULES = {
@@ -37,12 +38,12 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: AppContext): vo
   const remove = db.prepare('DELETE FROM addresses WHERE id = ? AND user_id = ? RETURNING id');
 
   app.get('/addresses/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     return list.all(user.id) as AddressRecord[];
   });
 
   app.post('/addresses/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const { values, errors } = checkFields(dataMember(request.body), ADDRESS_RULES);
     if (errors.length > 0) throw invalidFields(errors);
     return insert.get(
@@ -59,7 +60,7 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   // Someone else's address answers 404 like a missing one.
   app.delete<{ Params: { id: string } }>('/addresses/:id/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const id = parseId(request.params.id);
     const row =
       id === undefined ? undefined : (remove.get(id, user.id) as { id: number } | undefined);

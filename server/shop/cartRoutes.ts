@@ -4,6 +4,7 @@ import { type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { mediaUrl, placeholderUrl } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
+import { userOf } from '../core/signedInScope';
 
 /** The most of one product a cart line can hold. */
 export const MAX_CART_QTY = 99;
@@ -92,12 +93,12 @@ export function registerCartRoutes(app: FastifyInstance, ctx: AppContext): void 
   const removeLine = db.prepare('DELETE FROM cart_lines WHERE user_id = ? AND product_id = ?');
 
   app.get('/cart/inCart/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     return readCart(db, user.id, ctx.publicUrl);
   });
 
   app.post('/cart/inCart/', async (request) => {
-    const user = ctx.authenticate(request);
+    const user = userOf(request);
     const data = dataMember(request.body);
     const productId = parseId(data.product);
     const qty = wholeQuantity(data.qty);

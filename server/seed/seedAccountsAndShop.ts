@@ -11,8 +11,6 @@ import {
   type DemoMedia,
   type DemoMediaKey,
 } from './demoContent';
-import { seedHomeContent } from './seedHomeContent';
-import { seedVideos } from './seedVideos';
 
 const DAY_MS = 86_400_000;
 
@@ -24,17 +22,10 @@ export function firstWorkshopStart(now: number): number {
 }
 
 /**
- * Fills in the demo content of the schema steps a database has just gained: everything for an
- * empty one (`fromVersion` 0), the home content and videos for one of version 1, the videos alone
- * for one of version 2. Runs once, inside the schema transaction. There are no demo registrations.
+ * The demo accounts and shop: pictures, the home record, products, the demo user and the app
+ * state. There are no demo registrations.
  */
-export function seedDemoData(db: Db, now: number, fromVersion = 0): void {
-  if (fromVersion < 1) seedAccountsAndShop(db, now);
-  if (fromVersion < 2) seedHomeContent(db, now);
-  if (fromVersion < 3) seedVideos(db, now);
-}
-
-function seedAccountsAndShop(db: Db, now: number): void {
+export function seedAccountsAndShop(db: Db, now: number): void {
   const insertMedia = db.prepare(
     `INSERT INTO media (file_name, mime, width, height, alt, small_file_name, small_width, small_height)
      VALUES (?, 'image/png', ?, ?, ?, ?, ?, ?)`,

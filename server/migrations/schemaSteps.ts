@@ -1,0 +1,13 @@
+import type { SchemaStep } from './schemaStep';
+import { step1Accounts } from './step1Accounts';
+import { step2Content } from './step2Content';
+import { step3Registrations } from './step3Registrations';
+import { step4PurchaseKinds } from './step4PurchaseKinds';
+
+/** Every schema step in order. A new step goes at the end, with the next number. */
+export const SCHEMA_STEPS: readonly SchemaStep[] = [
+  step1Accounts,
+  step2Content,
+  step3Registrations,
+  step4PurchaseKinds,
+];
