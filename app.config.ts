@@ -58,6 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-updates',
     // Pushes shown by the system use the launcher icon and the app's default channel.
     ['expo-notifications', { color: '#ED1651', defaultChannel: 'default' }],
+    // Music plays on with the screen off: the background audio mode on iOS, the media playback
+    // service with its notification on Android. The app records nothing.
+    [
+      'expo-audio',
+      { enableBackgroundPlayback: true, microphonePermission: false, recordAudioAndroid: false },
+    ],
     [
       'expo-splash-screen',
       {

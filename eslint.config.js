@@ -3,6 +3,50 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
+// Imports run one way: features -> purchase -> kit -> platform -> core. The app's root may import
+// anything; features meet only through each other's index.ts; tests may also use src/testing.
+const FEATURES = ['auth', 'home', 'tools', 'events', 'learning', 'shop', 'media'];
+
+function importDirections({ forTests }) {
+  const helpers = forTests ? [] : ['./src/testing'];
+  const zone = (target, from, message, except) => ({
+    target: `./src/${target}`,
+    from: from.map((dir) => (dir.startsWith('./') ? dir : `./src/${dir}`)),
+    message,
+    ...(except ? { except } : {}),
+  });
+  return [
+    zone(
+      'core',
+      ['kit', 'platform', 'purchase', 'app', ...FEATURES, ...helpers],
+      'core is the bottom layer: it imports nothing of kit, platform, purchase, features or app.',
+    ),
+    zone(
+      'kit',
+      ['purchase', 'app', ...FEATURES, ...helpers],
+      'kit imports only core and platform.',
+    ),
+    // The palette is a leaf of constants: the platform's own views draw in the app's colours.
+    zone('platform', ['kit'], 'platform imports only core (and the kit palette).', ['./colors.ts']),
+    zone('platform', ['purchase', 'app', ...FEATURES, ...helpers], 'platform imports only core.'),
+    zone(
+      'purchase',
+      ['app', ...FEATURES, ...helpers],
+      'purchase imports only core, kit and platform.',
+    ),
+    ...FEATURES.flatMap((feature) => [
+      zone(
+        feature,
+        ['app', ...helpers],
+        'Features do not import the app root: shared things live in core, kit, platform or purchase.',
+      ),
+      ...FEATURES.filter((other) => other !== feature).map((other) =>
+        zone(feature, [other], `Import ${other} through its index.ts only.`, ['./index.ts']),
+      ),
+    ]),
+  ];
+}
+
 // Every rule of the basic set but the hint rule: a label that names the action is enough here.
 const a11yRules = Object.fromEntries(
   Object.entries(a11y.configs.basic.rules).filter(
@@ -35,6 +79,13 @@ module.exports = defineConfig([
       ...a11yRules,
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
+      'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: false }) }],
+    },
+  },
+  {
+    files: ['src/**/__tests__/**/*.{ts,tsx}', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: true }) }],
     },
   },
 ]);

@@ -1,3 +1,6 @@
+// First: the stores the app's records are kept in, before any module reads them.
+import './src/app/attachStores';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/app/App';

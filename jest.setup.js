@@ -17,3 +17,6 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The app's entry joins core's records to the platform's stores; every test runs with them.
+require('./src/app/attachStores');

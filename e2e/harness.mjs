@@ -1,6 +1,6 @@
 // Helpers for the browser flows. e2e/run.mjs starts the backend, the web build and the static
 // server, then runs each flow file under node:test with their addresses in the environment.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -21,6 +21,9 @@ export const env = {
   otp: required(process.env.E2E_OTP, 'E2E_OTP'),
   artifacts: process.env.E2E_ARTIFACTS ?? path.join(here, 'artifacts'),
 };
+
+/** This flow file's name without `.flow.mjs` (node:test runs each file as its own process). */
+const flowFile = path.basename(process.argv[1] ?? 'flow').replace(/\.flow\.mjs$/, '');
 
 /** Time allowed for a screen to appear. */
 export const SCREEN_MS = 20000;
@@ -49,7 +52,8 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
       await fn({ page, context, t });
     } catch (e) {
       mkdirSync(env.artifacts, { recursive: true });
-      const base = path.join(env.artifacts, t.fullName.replace(/[^\w.-]+/g, '_').slice(0, 120));
+      const name = `${flowFile}--${t.fullName}`.replace(/[^\w.-]+/g, '_').slice(0, 120);
+      const base = path.join(env.artifacts, name);
       await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
       writeFileSync(`${base}.console.txt`, consoleLines.join('\n'));
       e.message += `\n(screenshot: ${base}.png)`;
@@ -73,17 +77,23 @@ export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state =
 }
 
 /**
- * The root of the screen on top: every stacked screen sits in a root view named
- * `screen-<RouteName>`, and on the web the screens beneath stay in the page (hidden once the
- * transition ends), so the top one is the last visible root.
+ * The root of the screen on top: every screen of the stacks and of the tab area sits in a root
+ * view named `screen-<RouteName>`. On the web the screens beneath stay in the page: stacked ones
+ * are hidden once the transition ends, inactive tabs stay laid out under an `aria-hidden` layer.
+ * So the top one is the last visible root that no hidden layer holds.
  */
 export function topScreen(page) {
-  return page.locator('[data-testid^="screen-"]').filter({ visible: true }).last();
+  return page
+    .locator('[data-testid^="screen-"]:not([aria-hidden="true"], [aria-hidden="true"] *)')
+    .filter({ visible: true })
+    .last();
 }
 
 /**
  * Waits until the route `name` is the screen on top and returns a locator scoped to it; it stops
- * matching as soon as another screen covers it.
+ * matching as soon as another screen covers it. Layers drawn above the page (the checkout sheet,
+ * alerts and toasts, the picture viewer, pickers: React Native's Modal) sit outside every screen
+ * root: find those on the page.
  */
 export async function onScreen(page, name, { timeout = SCREEN_MS } = {}) {
   const screen = topScreen(page).and(page.getByTestId(`screen-${name}`));
@@ -171,12 +181,19 @@ export async function enterCode(page, code = env.otp) {
   const otp = await onScreen(page, 'OtpVerify');
   await otp.getByTestId('input-otp').fill(code);
   await otp.getByTestId('submit-otp').click();
-  const home = topScreen(page).and(page.getByTestId('screen-MainPage'));
+  const home = topScreen(page).and(page.getByTestId('screen-Home'));
   const profile = topScreen(page).and(page.getByTestId('screen-ProfileForm'));
   await home.or(profile).waitFor({ state: 'visible', timeout: SCREEN_MS });
   if ((await profile.count()) > 0) return 'profile';
   await home.getByTestId('home-screen').waitFor({ timeout: SCREEN_MS });
   return 'home';
+}
+
+/** Waits for the home tab on top with its content drawn; resolves to the home screen's locator. */
+export async function onHome(page) {
+  const home = await onScreen(page, 'Home');
+  await home.getByTestId('home-screen').waitFor({ timeout: SCREEN_MS });
+  return home;
 }
 
 /** Walks Login and OtpVerify with the fixed code; resolves as enterCode does. */
@@ -216,20 +233,27 @@ export function trackApiRequests(page) {
   return seen;
 }
 
+// Flow files run side by side against one backend: each numbers its users after its own place
+// among the flow files, so that no two files (nor the demo user, 98...) ever share a user.
+const flowIndex = readdirSync(path.join(here, 'flows'))
+  .filter((f) => f.endsWith('.flow.mjs'))
+  .sort()
+  .indexOf(`${flowFile}.flow.mjs`);
 let counter = 0;
-/**
- * A mobile number nobody has used in this run (10 digits starting with 9). Flow files run side by
- * side against one backend, each in its own process: the process id keeps their numbers apart.
- */
+/** A mobile number nobody else uses in this run: 90, the flow file's place, a running count. */
 export function freshMobile() {
+  if (flowIndex < 0) throw new Error(`${flowFile} is not a file of e2e/flows`);
   counter += 1;
-  if (counter > 99) throw new Error('more than 99 fresh users in one flow file');
-  const pid = String(process.pid % 1e7).padStart(7, '0');
-  return `9${pid}${String(counter).padStart(2, '0')}`;
+  if (counter > 99999) throw new Error('too many fresh users in one flow file');
+  return `90${String(flowIndex).padStart(3, '0')}${String(counter).padStart(5, '0')}`;
 }
 
-/** A new user created through the backend; resolves to the session record (with `token`). */
-export async function apiNewUser(name = 'Test Mother') {
+/**
+ * A new user of this flow file, created through the backend with `details` over the defaults;
+ * resolves to the session record (`token`, `mobileNumber`, `email`, ...). Sign in as it through
+ * the app with `signIn(page, user.mobileNumber)`.
+ */
+export async function apiNewUser(name = 'Test Mother', details = {}) {
   const mobile = freshMobile();
   const verified = await apiSignIn(mobile);
   if (verified.isExist !== false) throw new Error(`${mobile} is already known`);
@@ -244,6 +268,7 @@ export async function apiNewUser(name = 'Test Mother') {
         country: 'India',
         state: 'Gujarat',
         city: 'Surat',
+        ...details,
       },
     },
   });
@@ -251,4 +276,62 @@ export async function apiNewUser(name = 'Test Mother') {
     throw new Error(`createProfile answered ${created.status}: ${JSON.stringify(created.body)}`);
   }
   return created.body;
+}
+
+/** Opens the app signed in as a new user of this flow file; resolves once the home shows. */
+export async function openAsNewUser(page, name) {
+  const session = await apiNewUser(name);
+  await seedSession(page, session);
+  await openApp(page);
+  const home = await onHome(page);
+  return { session, home };
+}
+
+const axeScript = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+const BLOCKING = new Set(['serious', 'critical']);
+const LOADERS = '[data-testid="main-loader"], [data-testid="small-loader"]';
+// Set to record findings without failing (to measure a tree before its fixes).
+const axeSoft = process.env.E2E_AXE_SOFT === '1';
+
+/**
+ * Runs axe-core on the page once `screenName` is the screen on top and has loaded (no loader
+ * left in it); fails on any serious or critical finding. `waitFor` (a locator) is waited for
+ * first when the screen draws its content late; `label` names the record when the page shows
+ * more than the screen (a sheet over it). Every run is recorded in <artifacts>/axe/ for
+ * `node e2e/axeTable.mjs`. Resolves to the findings.
+ */
+export async function checkAxe(page, screenName, { waitFor, label = screenName } = {}) {
+  const screen = await onScreen(page, screenName);
+  if (waitFor) await waitFor.waitFor({ timeout: SCREEN_MS });
+  await screen.locator(LOADERS).first().waitFor({ state: 'detached', timeout: SCREEN_MS });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  const violations = await page.evaluate(async () => {
+    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      nodes: v.nodes.map((n) => ({
+        target: n.target.join(' '),
+        html: n.html.slice(0, 160),
+        why: (n.failureSummary ?? '').slice(0, 400),
+      })),
+    }));
+  });
+  const dir = path.join(env.artifacts, 'axe');
+  mkdirSync(dir, { recursive: true });
+  const file = `${flowFile}--${label}--${Date.now()}-${Math.random().toString(36).slice(2, 6)}`;
+  writeFileSync(
+    path.join(dir, `${file}.json`),
+    JSON.stringify({ flow: flowFile, screen: label, violations }, null, 1),
+  );
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact));
+  if (blocking.length > 0 && !axeSoft) {
+    const lines = blocking.flatMap((v) => [
+      `${v.impact} ${v.id}: ${v.help} (${v.nodes.length})`,
+      ...v.nodes.slice(0, 4).map((n) => `    ${n.target}  ${n.html}`),
+    ]);
+    throw new Error(`axe on ${label}:\n${lines.join('\n')}`);
+  }
+  return violations;
 }

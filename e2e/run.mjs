@@ -1,9 +1,12 @@
 // Runs the browser flows: a fresh stand-in backend, the web build pointed at it, a static server
 // for the build, then every e2e/flows/*.flow.mjs under node:test on a phone-sized Chromium.
+// Flow files run side by side (E2E_CONCURRENCY, default the smaller of 4 and the CPU count), each
+// in its own process with its own browser and its own users; a file whose header says
+// "// e2e: runs alone" changes state that every flow reads, so those run afterwards, one at a time.
 // `node e2e/run.mjs login otp` runs only the flow files whose names contain one of the words.
 // E2E_SKIP_BUILD=1 reuses an existing dist/web (built for the same backend port, E2E_API_PORT).
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -29,6 +32,14 @@ if (flows.length === 0) {
   console.error(`No flow files in e2e/flows${words.length ? ` matching ${words.join(', ')}` : ''}`);
   process.exit(1);
 }
+const runsAlone = (file) => /^\/\/ e2e: runs alone\b/m.test(readFileSync(file, 'utf8'));
+const concurrency =
+  Number(process.env.E2E_CONCURRENCY) ||
+  Math.min(4, os.availableParallelism?.() ?? os.cpus().length);
+const batches = [
+  { files: flows.filter((f) => !runsAlone(f)), concurrency },
+  { files: flows.filter(runsAlone), concurrency: 1 },
+].filter((b) => b.files.length > 0);
 
 const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tl-e2e-data-'));
 let backend = null;
@@ -77,7 +88,17 @@ try {
   step(`starting the stand-in backend on ${origin} (data in ${dataDir})`);
   backend = await startBackend({
     port: apiPort,
-    env: { DATA_DIR: dataDir, OTP_FIXED: otp, PUBLIC_URL: origin, ADMIN_TOKEN: adminToken },
+    env: {
+      DATA_DIR: dataDir,
+      OTP_FIXED: otp,
+      PUBLIC_URL: origin,
+      ADMIN_TOKEN: adminToken,
+      // Every flow signs in from this one address, the same demo users many times over.
+      SIGN_IN_REQUESTS_PER_MINUTE: '100000',
+      CODES_PER_CONTACT_PER_HOUR: '100000',
+      DEVICES_PER_ADDRESS_PER_HOUR: '100000',
+      STREAMS_PER_ADDRESS: '100000',
+    },
     logFile: path.join(artifacts, 'backend.log'),
   });
 
@@ -90,7 +111,8 @@ try {
     await exportWeb({
       outDir,
       clear: true,
-      env: { API_URL: backend.apiUrl },
+      // The reels feed asks the stand-in's Graph API, not Instagram's.
+      env: { API_URL: backend.apiUrl, INSTAGRAM_GRAPH_URL: `${backend.origin}/graph` },
       logFile: path.join(artifacts, 'export.log'),
     });
     goOn();
@@ -101,22 +123,35 @@ try {
   site = await serveStatic(outDir, await freePort());
   step(`serving dist/web at ${site.url}`);
 
-  step(`running ${flows.length} flow file(s)`);
-  runner = spawn(process.execPath, ['--test', '--test-concurrency=1', ...flows], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_WEB_URL: site.url,
-      E2E_API_URL: backend.apiUrl,
-      E2E_ADMIN_TOKEN: adminToken,
-      E2E_OTP: otp,
-      E2E_ARTIFACTS: artifacts,
-    },
-  });
-  const code = await new Promise((resolve) =>
-    runner.on('exit', (c, s) => resolve(c ?? (s ? 1 : 0))),
-  );
+  const flowEnv = {
+    ...process.env,
+    E2E_WEB_URL: site.url,
+    E2E_API_URL: backend.apiUrl,
+    E2E_ADMIN_TOKEN: adminToken,
+    E2E_OTP: otp,
+    E2E_ARTIFACTS: artifacts,
+  };
+  let code = 0;
+  const flowsStarted = Date.now();
+  for (const batch of batches) {
+    goOn();
+    const names = batch.files.map((f) => path.basename(f, '.flow.mjs')).join(', ');
+    step(
+      batch.concurrency > 1
+        ? `running ${batch.files.length} flow file(s), ${batch.concurrency} at a time: ${names}`
+        : `running ${batch.files.length} flow file(s) one at a time: ${names}`,
+    );
+    runner = spawn(
+      process.execPath,
+      ['--test', `--test-concurrency=${batch.concurrency}`, ...batch.files],
+      { cwd: repoRoot, stdio: 'inherit', env: flowEnv },
+    );
+    const exit = await new Promise((resolve) =>
+      runner.on('exit', (c, s) => resolve(c ?? (s ? 1 : 0))),
+    );
+    if (exit !== 0) code = exit;
+  }
+  step(`flows ran in ${((Date.now() - flowsStarted) / 1000).toFixed(0)}s`);
   await cleanUp();
   if (code !== 0)
     step(`flows failed; screenshots and logs in ${path.relative(repoRoot, artifacts)}/`);

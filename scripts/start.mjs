@@ -56,6 +56,8 @@ bundler = spawn(bin('expo'), ['start', '--web', '--port', String(webPort)], {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     API_URL: apiUrl,
+    // The reels feed asks the stand-in's Graph API unless an address is given.
+    INSTAGRAM_GRAPH_URL: process.env.INSTAGRAM_GRAPH_URL ?? `http://127.0.0.1:${apiPort}/graph`,
     BROWSER: process.env.BROWSER ?? 'none',
   },
 });

@@ -64,7 +64,9 @@ test('demo data is written on the first start only; later starts keep what chang
       db.close();
     }
   };
-  assert.equal(count('products'), 4);
+  // The first step's four products and the shop step's catalogue.
+  const products = count('products');
+  assert.ok(products > 4);
   assert.equal(count('users'), 1);
   assert.equal(count('home_banners'), 3);
 
@@ -75,7 +77,7 @@ test('demo data is written on the first start only; later starts keep what chang
   });
   server = await server.restart();
   server = await server.restart();
-  assert.equal(count('products'), 4);
+  assert.equal(count('products'), products);
   assert.equal(count('users'), 1);
   assert.equal(count('home_banners'), 3);
   const me = await server.call('GET', '/api/users/me', { token });

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyError, type FastifyInstance, type RouteOptions } from 'fastify';
 import { registerAdminRoutes } from './admin/adminRoutes';
 import { registerAccountRoutes } from './auth/accountRoutes';
@@ -11,10 +12,18 @@ import { registerAppStateRoutes } from './core/appStateRoutes';
 import { createAuthGuard, createIdentify } from './core/authGuard';
 import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
+import { DEFAULT_LIMITS, type Limits } from './core/limits';
 import { registerMediaRoutes } from './core/mediaRoutes';
+import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
+import {
+  registerGraphRoutes,
+  registerReelAdminRoutes,
+  registerReelTokenRoutes,
+} from './media/reelRoutes';
 import { registerPushDeviceRoutes } from './core/pushDeviceRoutes';
 import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
+import { registerReplyHeaders } from './core/replyHeaders';
 import { registerSignedInScope } from './core/signedInScope';
 import {
   DEFAULT_APP_STORE_URL,
@@ -31,6 +40,11 @@ import { registerRegistrationRoutes } from './events/registrationRoutes';
 import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
 import { registerAddressRoutes } from './shop/addressRoutes';
 import { registerCartRoutes } from './shop/cartRoutes';
+import { registerCatalogueRoutes } from './shop/catalogueRoutes';
+import { registerCheckoutRoutes } from './shop/checkoutRoutes';
+import { registerMyOrderRoutes, registerOrderAdminRoutes } from './shop/myOrderRoutes';
+import { registerWeeklyProgressRoutes } from './tools/weeklyProgressRoutes';
+import { registerBookFiles, registerLearningRoutes } from './learning/learningRoutes';
 
 export interface ServerOptions {
   /** Folder of the SQLite database; created when missing. */
@@ -57,6 +71,8 @@ export interface ServerOptions {
   gatewayKeySecret?: string;
   /** Hears of every route of the signed-in scope as it is added (the 401 test walks them). */
   onSignedInRoute?: (route: RouteOptions) => void;
+  /** Limits against abuse; each one left out keeps its default. */
+  limits?: Partial<Limits>;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -65,11 +81,14 @@ function printOneTimeCode(contact: string, code: string): void {
   console.log(`One-time code for ${contact}: ${code}`);
 }
 
-/** Request log lines never carry a device token from a path. */
+/**
+ * Logged addresses never carry a device token from a path, however often it is named, nor the
+ * Graph stand-in's access token from a query.
+ */
 export function redactUrl(url: string): string {
   return url
-    .replace(/(\/firebase-tokens\/)[^/?]+/, '$1[device token]')
-    .replace(/(\/push-devices\/)[^/?]+/, '$1[device token]');
+    .replace(/(\/(?:firebase-tokens|push-devices)\/)[^/?#]+/gi, '$1[device token]')
+    .replace(/([?&]access_token=)[^&#]*/gi, '$1[token]');
 }
 
 function clientErrorMessage(error: FastifyError): string {
@@ -102,7 +121,23 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     // Stopping ends every connection at once: push streams and idle browser connections would
     // otherwise hold the stop up until the clients let go.
     forceCloseConnections: true,
+    // The router's own refusals (a bad escape, an overlong path part) get the usual error body,
+    // without echoing the address, which may hold a device token.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      const message = status === 414 ? 'The address is too long' : 'The address is not valid';
+      const body = JSON.stringify(errorBody(status, message));
+      reply.raw.writeHead(status, {
+        'content-type': 'application/json; charset=utf-8',
+        'content-length': Buffer.byteLength(body),
+        'x-content-type-options': 'nosniff',
+      });
+      reply.raw.end(body);
+    },
   });
+  registerReplyHeaders(app);
+  // Limits only the routes that name one in their config (the sign-in, push devices).
+  await app.register(rateLimit, { global: false });
   // Open push streams are ended, and their keep-alive timers stopped, before the server closes.
   app.addHook('preClose', async () => {
     pushHub.closeAll();
@@ -167,9 +202,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       keyId: options.gatewayKeyId ?? DEFAULT_GATEWAY_KEY_ID,
       keySecret: options.gatewayKeySecret ?? DEFAULT_GATEWAY_KEY_SECRET,
     },
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
 
   registerMediaRoutes(app, options.mediaDir ?? MEDIA_DIR);
+  // The songs' sound, and the stand-in of the Instagram Graph API with the reels it serves.
+  registerAudioRoutes(app, ctx);
+  registerGraphRoutes(app, ctx);
 
   await app.register(
     async (api) => {
@@ -179,6 +218,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerAppStateRoutes(api, ctx);
       registerPushDeviceRoutes(api, ctx);
       registerContentRoutes(api, ctx);
+      registerCatalogueRoutes(api, ctx);
+      registerAlbumRoutes(api, ctx);
+      // A book's file is fetched by the readers without a token: its address is its key.
+      registerBookFiles(api, ctx);
       // Every route of a signed-in user, behind one check.
       await registerSignedInScope(
         api,
@@ -190,13 +233,25 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           registerHomeScreenRoutes(user, ctx);
           registerCartRoutes(user, ctx);
           registerAddressRoutes(user, ctx);
+          registerCheckoutRoutes(user, ctx);
+          registerMyOrderRoutes(user, ctx);
           registerRegistrationRoutes(user, ctx);
           registerMyRegistrationRoutes(user, ctx);
           registerGatewaySimulatorRoutes(user, ctx);
+          registerWeeklyProgressRoutes(user, ctx);
+          registerLearningRoutes(user, ctx);
+          registerReelTokenRoutes(user, ctx);
         },
         options.onSignedInRoute,
       );
-      await api.register(async (admin) => registerAdminRoutes(admin, ctx), { prefix: '/admin' });
+      await api.register(
+        async (admin) => {
+          registerAdminRoutes(admin, ctx);
+          registerOrderAdminRoutes(admin, ctx);
+          registerReelAdminRoutes(admin, ctx);
+        },
+        { prefix: '/admin' },
+      );
     },
     { prefix: '/api' },
   );

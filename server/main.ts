@@ -3,6 +3,7 @@ import { readSettings } from './core/settings';
 
 async function main(): Promise<void> {
   const settings = readSettings(process.env, import.meta.dirname);
+  for (const warning of settings.warnings) console.warn(`Warning: ${warning}`);
   const app = await buildServer({
     dataDir: settings.dataDir,
     publicUrl: settings.publicUrl,
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     logger: settings.logRequests,
     gatewayKeyId: settings.gatewayKeyId,
     gatewayKeySecret: settings.gatewayKeySecret,
+    limits: settings.limits,
   });
   await app.listen({ port: settings.port, host: settings.host });
   const shownHost =

@@ -2,12 +2,28 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { TestContext } from 'node:test';
+import Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import { buildServer, type ServerOptions } from './app';
+import type { Limits } from './core/limits';
+import { hashToken } from './core/tokens';
+import { DATABASE_FILE } from './db';
+import { migrate } from './migrations/migrate';
+import { SCHEMA_STEPS } from './migrations/schemaSteps';
 
 export const PUBLIC_URL = 'http://media.test:1337';
 export const ADMIN_TOKEN = 'test-admin-token';
 export const START_TIME = Date.UTC(2026, 0, 15, 8, 0, 0);
+/**
+ * Every test talks from one address and many sign in a user more than once, so the limits per
+ * address and per contact are raised; a test of a limit sets it in `limits`.
+ */
+export const TEST_LIMITS: Partial<Limits> = {
+  signInRequestsPerMinute: 100_000,
+  codesPerContactPerHour: 100_000,
+  devicesPerAddressPerHour: 100_000,
+  streamsPerAddress: 100_000,
+};
 
 export interface Reply {
   status: number;
@@ -49,6 +65,7 @@ async function start(
     now: () => clock.now,
     onOneTimeCode: (contact, code) => codes.set(contact, code),
     ...overrides,
+    limits: { ...TEST_LIMITS, ...overrides.limits },
   });
   await app.ready();
   const server: TestServer = {
@@ -180,3 +197,27 @@ export async function createUser(
 }
 
 export const PRIYA = { email: 'priya@example.com', mobile: '9876543210', name: 'Priya Sharma' };
+
+/**
+ * A data folder holding a database of an earlier schema version, built by its own steps with their
+ * demo data, and a running session of the demo user (id 1) in it; removed when the test ends.
+ * Start a server on it with `startTestServer(t, { dataDir })`.
+ */
+export function earlierDatabase(
+  t: TestContext,
+  version: number,
+): { dataDir: string; token: string } {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'stand-in-earlier-'));
+  t.after(() => rmSync(dataDir, { recursive: true, force: true }));
+  const token = 'e'.repeat(64);
+  const db = new Database(path.join(dataDir, DATABASE_FILE));
+  try {
+    migrate(db, SCHEMA_STEPS.slice(0, version), START_TIME);
+    db.prepare(
+      'INSERT INTO sessions (user_id, token_hash, created_at, expires_at) VALUES (1, ?, ?, ?)',
+    ).run(hashToken(token), START_TIME, START_TIME + 30 * 86_400_000);
+  } finally {
+    db.close();
+  }
+  return { dataDir, token };
+}

@@ -2,15 +2,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { api, apiNewUser, openApp, phoneTest, seedSession, waitForTestId } from '../harness.mjs';
+import { api, onHome, openAsNewUser, phoneTest } from '../harness.mjs';
 
 describe('cart badge', () => {
   phoneTest('shows the number of cart lines the backend holds', async ({ page }) => {
-    const session = await apiNewUser('Cart Tester');
-    await seedSession(page, session);
-    await openApp(page);
-    const badge = await waitForTestId(page, 'cart-badge');
-    await waitForTestId(page, 'home-screen');
+    const { session, home } = await openAsNewUser(page, 'Cart Tester');
+    const badge = home.getByTestId('cart-badge');
     assert.equal((await badge.textContent()).trim(), '0');
 
     for (const product of [1, 2]) {
@@ -21,11 +18,10 @@ describe('cart badge', () => {
       assert.equal(added.status, 200, JSON.stringify(added.body));
     }
     await page.reload();
-    await waitForTestId(page, 'home-screen');
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="cart-badge"]')?.textContent.trim() === '2',
-      null,
-      { timeout: 15000 },
-    );
+    const reloaded = await onHome(page);
+    await reloaded
+      .getByTestId('cart-badge')
+      .filter({ hasText: /^\s*2\s*$/ })
+      .waitFor();
   });
 });

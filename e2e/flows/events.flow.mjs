@@ -4,85 +4,94 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
-  apiNewUser,
-  openApp,
+  onHome,
+  onScreen,
+  openAsNewUser,
   phoneTest,
-  seedSession,
+  SCREEN_MS,
   trackApiRequests,
   waitForTestId,
 } from '../harness.mjs';
 
 const WORKSHOP = 'garbh-sanskar-workshop';
 
-async function signedInNewUser(page, name) {
-  const session = await apiNewUser(name);
-  await seedSession(page, session);
-  await openApp(page);
-  await waitForTestId(page, 'home-screen');
-  return session;
+const text = async (locator) => (await locator.textContent()).trim();
+
+/** Opens the workshop tab and the demo workshop's detail; resolves to the detail screen. */
+async function openWorkshop(page) {
+  await page.getByTestId('tab-Workshop').click();
+  const list = await onScreen(page, 'Workshop');
+  await list.getByTestId('workshop-list').getByTestId(`workshop-card-${WORKSHOP}`).click();
+  const detail = await onScreen(page, 'WorkShopDetail');
+  await detail.getByTestId('detail-name').waitFor();
+  return detail;
 }
 
-async function text(page, testId) {
-  return (await waitForTestId(page, testId)).textContent().then((t) => t.trim());
+/** The test checkout (drawn above every screen). */
+async function checkout(page) {
+  return waitForTestId(page, 'checkout-sheet');
 }
-
-/** The detail screen on top of the stack (the tab area stays in the page beneath it). */
-const detail = (page) => page.getByTestId('detail-name').last();
 
 describe('workshops and events', () => {
   phoneTest(
     'register and pay for a workshop, then see it registered with a countdown',
     async ({ page }) => {
-      await signedInNewUser(page, 'Workshop Mother');
-      await page.getByTestId('tab-Workshop').click();
-      await waitForTestId(page, 'workshop-list');
-      await page.getByTestId('workshop-list').getByTestId(`workshop-card-${WORKSHOP}`).click();
-      await detail(page).waitFor();
-      await page.getByTestId('price-option-2').last().click();
-      await page.getByTestId('register-now').last().click();
+      await openAsNewUser(page, 'Workshop Mother');
+      const detail = await openWorkshop(page);
+      await detail.getByTestId('price-option-2').click();
+      await detail.getByTestId('register-now').click();
 
-      await waitForTestId(page, 'checkout-sheet');
-      assert.equal(await text(page, 'checkout-amount'), '₹3,299.00');
-      await page.getByTestId('checkout-pay').click();
+      const sheet = await checkout(page);
+      assert.equal(await text(sheet.getByTestId('checkout-amount')), '₹3,299.00');
+      await sheet.getByTestId('checkout-pay').click();
 
-      await waitForTestId(page, 'payment-success');
-      assert.match(await text(page, 'payment-amount'), /3,299/);
-      await page.getByTestId('view-registered-workshops').click();
-      await waitForTestId(page, 'registration-list');
-      assert.match(await text(page, 'registration-name'), /Garbh Sanskar Workshop/);
+      const done = await onScreen(page, 'PaymentDone');
+      await done.getByTestId('payment-success').waitFor();
+      assert.match(await text(done.getByTestId('payment-amount')), /3,299/);
+      await done.getByTestId('view-registered-workshops').click();
+      const registrations = await onScreen(page, 'MyRegisteration');
+      await registrations.getByTestId('registration-list').waitFor();
+      assert.match(
+        await text(registrations.getByTestId('registration-name')),
+        /Garbh Sanskar Workshop/,
+      );
 
       // Back from the registrations leads to the tab area, never to the detail.
-      await page.getByTestId('back-button').last().click();
-      await waitForTestId(page, 'home-screen');
-      assert.equal(await page.getByTestId('detail-name').count(), 0);
-      await page.getByTestId('tab-Workshop').click();
-      await page.getByTestId('workshop-list').getByTestId(`workshop-card-${WORKSHOP}`).click();
-      await waitForTestId(page, 'registered-notice');
-      const seconds = async () => (await page.getByTestId('timer-sec').last().textContent()).trim();
-      await page.getByTestId('timer-sec').last().waitFor();
-      const first = await seconds();
-      await page.waitForTimeout(1600);
-      assert.notEqual(await seconds(), first, 'the countdown does not tick');
-      assert.equal(await page.getByTestId('register-now').last().isVisible(), false);
+      await registrations.getByTestId('back-button').click();
+      await onHome(page);
+      assert.equal(await page.getByTestId('screen-WorkShopDetail').count(), 0);
+
+      const again = await openWorkshop(page);
+      await again.getByTestId('registered-notice').waitFor();
+      const timer = again.getByTestId('timer-sec');
+      const first = await text(timer);
+      // The seconds box changes within a few seconds when the countdown ticks.
+      await page.waitForFunction(
+        ([el, was]) => el.textContent.trim() !== was,
+        [await timer.elementHandle(), first],
+        { timeout: 5000 },
+      );
+      assert.equal(await again.getByTestId('register-now').count(), 0);
     },
   );
 
   phoneTest(
     '"Fail" in the checkout shows the alert and a second press starts a new payment',
     async ({ page }) => {
-      await signedInNewUser(page, 'Retry Mother');
+      await openAsNewUser(page, 'Retry Mother');
       const seen = trackApiRequests(page);
-      await page.getByTestId('tab-Workshop').click();
-      await page.getByTestId('workshop-list').getByTestId(`workshop-card-${WORKSHOP}`).click();
-      await detail(page).waitFor();
-      await page.getByTestId('price-option-0').last().click();
-      await page.getByTestId('register-now').last().click();
-      await waitForTestId(page, 'checkout-sheet');
-      await page.getByTestId('checkout-fail').click();
-      assert.equal(await text(page, 'alert-title'), 'Payment Failed, try again');
+      const detail = await openWorkshop(page);
+      await detail.getByTestId('price-option-0').click();
+      await detail.getByTestId('register-now').click();
+      await (await checkout(page)).getByTestId('checkout-fail').click();
+      assert.equal(
+        await text(await waitForTestId(page, 'alert-title')),
+        'Payment Failed, try again',
+      );
       await page.getByTestId('alert-button-0').click();
-      await page.getByTestId('register-now').last().click();
-      await waitForTestId(page, 'checkout-sheet');
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      await (await onScreen(page, 'WorkShopDetail')).getByTestId('register-now').click();
+      await checkout(page);
       const creates = seen.filter(
         (r) => r.method === 'POST' && r.path.startsWith('/work-shop-register-dummy/createPayment/'),
       );
@@ -98,27 +107,33 @@ describe('workshops and events', () => {
         return null;
       };
     });
-    await signedInNewUser(page, 'Link Mother');
+    await openAsNewUser(page, 'Link Mother');
     await page.getByTestId('tab-otherEvents').click();
-    await waitForTestId(page, 'other-event-list');
-    await page.getByTestId('other-event-button-ayurveda-pregnancy-talk').last().click();
-    await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: 10000 });
+    const events = await onScreen(page, 'otherEvents');
+    await events.getByTestId('other-event-list').waitFor();
+    await events.getByTestId('other-event-button-ayurveda-pregnancy-talk').click();
+    await page.waitForFunction(() => window.__opened.length > 0, null, { timeout: SCREEN_MS });
     assert.deepEqual(await page.evaluate(() => window.__opened), [
       'https://www.who.int/health-topics/maternal-health',
     ]);
+    // Back on the first tab: the events tab stays laid out beneath it, yet the home is on top.
+    await page.getByTestId('tab-Home').click();
+    await onHome(page);
   });
 
   phoneTest('an other-event registration ends on its confirmation', async ({ page }) => {
-    await signedInNewUser(page, 'Event Mother');
+    await openAsNewUser(page, 'Event Mother');
     await page.getByTestId('tab-otherEvents').click();
-    await page.getByTestId('other-event-card-dad-to-be-session').last().click();
-    await detail(page).waitFor();
-    await page.getByTestId('price-option-1').last().click();
-    await page.getByTestId('register-now').last().click();
-    await waitForTestId(page, 'checkout-sheet');
-    await page.getByTestId('checkout-pay').click();
-    await waitForTestId(page, 'payment-success');
-    assert.match(await text(page, 'payment-amount'), /599/);
-    assert.match(await text(page, 'payment-product-name'), /Dad/i);
+    const events = await onScreen(page, 'otherEvents');
+    await events.getByTestId('other-event-card-dad-to-be-session').click();
+    const detail = await onScreen(page, 'OtherEventDetail');
+    await detail.getByTestId('detail-name').waitFor();
+    await detail.getByTestId('price-option-1').click();
+    await detail.getByTestId('register-now').click();
+    await (await checkout(page)).getByTestId('checkout-pay').click();
+    const done = await onScreen(page, 'OtherEventPaymentDone');
+    await done.getByTestId('payment-success').waitFor();
+    assert.match(await text(done.getByTestId('payment-amount')), /599/);
+    assert.match(await text(done.getByTestId('payment-product-name')), /Dad/i);
   });
 });

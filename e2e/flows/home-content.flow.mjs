@@ -3,9 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { phoneTest, signIn, trackApiRequests, waitForTestId } from '../harness.mjs';
+import {
+  onHome,
+  onScreen,
+  openAsNewUser,
+  phoneTest,
+  trackApiRequests,
+  waitForTestId,
+} from '../harness.mjs';
 
-const USER = 'priya@example.com';
 const SECTIONS = [
   'home-section-banner',
   'home-section-workshops',
@@ -19,20 +25,21 @@ const SECTIONS = [
   'home-section-blog',
 ];
 
-async function tops(page, ids) {
-  return page.evaluate((list) => {
-    return list.map((id) => {
-      const el = document.querySelector(`[data-testid="${id}"]`);
-      return el ? el.getBoundingClientRect().top + window.scrollY : null;
-    });
-  }, ids);
-}
-
-async function scrollIntoView(page, testId) {
-  const locator = page.getByTestId(testId).first();
+/** Scrolls the element with this testID inside `screen` into view and returns its locator. */
+async function scrollTo(screen, testId) {
+  const locator = screen.getByTestId(testId);
   await locator.waitFor({ state: 'attached', timeout: 20000 });
   await locator.scrollIntoViewIfNeeded();
   return locator;
+}
+
+/** Scrolls the list under the mouse until `done()` holds, at most `rounds` wheel turns. */
+async function scrollUntil(page, list, done, rounds = 40) {
+  for (let i = 0; i < rounds && !(await done()); i += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
 }
 
 const pagesAsked = (seen, path) =>
@@ -40,24 +47,34 @@ const pagesAsked = (seen, path) =>
     .filter((r) => r.method === 'GET' && r.path.startsWith(path))
     .map((r) => new URL(r.path, 'http://x').searchParams.get('pagination[page]'));
 
+/** Opens the blog list from the home; resolves to the list's screen and its list. */
+async function openBlogList(page, home) {
+  await (await scrollTo(home, 'view-all-blog')).click();
+  const screen = await onScreen(page, 'Blog');
+  const list = screen.getByTestId('paged-list-blogs');
+  await list.waitFor();
+  return { screen, list };
+}
+
 describe('home content', () => {
   phoneTest(
     'shows every section in order, and a second start asks for none of the cached ones',
     async ({ page }) => {
-      assert.equal(await signIn(page, USER), 'home');
-      for (const id of SECTIONS) await scrollIntoView(page, id);
-      const positions = await tops(page, SECTIONS);
+      const { home } = await openAsNewUser(page, 'Home Reader');
+      for (const id of SECTIONS) await scrollTo(home, id);
+      const boxes = await Promise.all(SECTIONS.map((id) => home.getByTestId(id).boundingBox()));
       assert.ok(
-        positions.every((y) => y !== null),
-        JSON.stringify(positions),
+        boxes.every((box) => box !== null),
+        JSON.stringify(boxes),
       );
+      const positions = boxes.map((box) => box.y);
       const sorted = [...positions].sort((a, b) => a - b);
       assert.deepEqual(positions, sorted, 'sections out of order');
 
       const seen = trackApiRequests(page);
       await page.reload();
-      await waitForTestId(page, 'home-screen');
-      for (const id of SECTIONS) await scrollIntoView(page, id);
+      const again = await onHome(page);
+      for (const id of SECTIONS) await scrollTo(again, id);
       const cached = [
         '/app-home-screen',
         '/workshops/',
@@ -74,34 +91,26 @@ describe('home content', () => {
   phoneTest(
     'the blog list pages 10, 10, 5 while scrolling, then stops; a post opens',
     async ({ page }) => {
-      assert.equal(await signIn(page, USER), 'home');
+      const { home } = await openAsNewUser(page, 'Blog Reader');
       const seen = trackApiRequests(page);
-      (await scrollIntoView(page, 'view-all-blog')).click();
-      const list = await waitForTestId(page, 'paged-list-blogs');
-      for (let i = 0; i < 40 && pagesAsked(seen, '/blogs/').length < 3; i += 1) {
-        await list.hover();
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
-      }
+      const { screen, list } = await openBlogList(page, home);
+      await scrollUntil(page, list, async () => pagesAsked(seen, '/blogs/').length >= 3);
       assert.deepEqual(pagesAsked(seen, '/blogs/'), ['1', '2', '3']);
-      for (let i = 0; i < 20; i += 1) {
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(150);
-        if ((await page.getByTestId('end-loader').count()) === 0) break;
-      }
-      assert.equal(await page.getByTestId('end-loader').count(), 0, 'the end spinner stayed');
+      const endLoader = screen.getByTestId('end-loader');
+      await scrollUntil(page, list, async () => (await endLoader.count()) === 0, 20);
+      assert.equal(await endLoader.count(), 0, 'the end spinner stayed');
       assert.deepEqual(pagesAsked(seen, '/blogs/'), ['1', '2', '3'], 'asked beyond the last page');
 
       const cards = list.locator('[data-testid^="blog-card-"]');
-      assert.ok((await cards.count()) >= 25, `only ${await cards.count()} posts listed`);
-      await cards.last().scrollIntoViewIfNeeded();
-      await cards.last().click();
-      await waitForTestId(page, 'blog-post');
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="blog-post"]')?.textContent.length > 40,
-        null,
-        { timeout: 15000 },
-      );
+      const count = await cards.count();
+      assert.ok(count >= 25, `only ${count} posts listed`);
+      const lastCard = cards.nth(count - 1);
+      await lastCard.scrollIntoViewIfNeeded();
+      await lastCard.click();
+      const post = (await onScreen(page, 'BlogDetail')).getByTestId('blog-post');
+      await post.waitFor();
+      // The rich text draws once its view has loaded.
+      await post.filter({ hasText: /.{40}/s }).waitFor();
     },
   );
 
@@ -113,19 +122,15 @@ describe('home content', () => {
         dialogs.push(d.message());
         await d.dismiss();
       });
-      assert.equal(await signIn(page, USER), 'home');
-      (await scrollIntoView(page, 'view-all-blog')).click();
-      const list = await waitForTestId(page, 'paged-list-blogs');
+      const { home } = await openAsNewUser(page, 'Careful Reader');
+      const { list } = await openBlogList(page, home);
       const card = list.getByTestId('blog-card-reading-health-claims-online-with-care');
-      for (let i = 0; i < 40 && (await card.count()) === 0; i += 1) {
-        await list.hover();
-        await page.mouse.wheel(0, 1500);
-        await page.waitForTimeout(250);
-      }
+      await scrollUntil(page, list, async () => (await card.count()) > 0);
       await card.scrollIntoViewIfNeeded();
       await card.click();
-      const post = await waitForTestId(page, 'blog-post');
-      await page.getByText('Your app shows the text and never runs it.').waitFor();
+      const screen = await onScreen(page, 'BlogDetail');
+      const post = screen.getByTestId('blog-post');
+      await screen.getByText('Your app shows the text and never runs it.').waitFor();
       await page.waitForTimeout(1000);
       assert.deepEqual(dialogs, []);
       const raw = await page.evaluate(() => ({
@@ -140,44 +145,42 @@ describe('home content', () => {
   );
 
   phoneTest('a FAQ opens and closes', async ({ page }) => {
-    assert.equal(await signIn(page, USER), 'home');
-    const faq = (await scrollIntoView(page, 'home-section-faq'))
-      .locator('[data-testid^="faq-"]')
-      .first();
+    const { home } = await openAsNewUser(page, 'Faq Reader');
+    const faq = (await scrollTo(home, 'home-section-faq')).locator('[data-testid^="faq-"]').first();
     const id = (await faq.getAttribute('data-testid')).replace('faq-', '');
+    const answer = home.getByTestId(`faq-answer-${id}`);
     await faq.click();
-    await waitForTestId(page, `faq-answer-${id}`);
+    await answer.waitFor();
     await faq.click();
-    await waitForTestId(page, `faq-answer-${id}`, { state: 'hidden' });
+    await answer.waitFor({ state: 'hidden' });
   });
 
   phoneTest('a gallery opens its grid and a picture opens the viewer', async ({ page }) => {
-    assert.equal(await signIn(page, USER), 'home');
-    (await scrollIntoView(page, 'gallery-view-more-workshop-moments')).click();
-    await waitForTestId(page, 'gallery-grid');
-    await page.getByTestId('gallery-image-2').click();
-    await waitForTestId(page, 'image-viewer');
-    await page.getByTestId('image-viewer-close').click();
-    await waitForTestId(page, 'gallery-grid');
+    const { home } = await openAsNewUser(page, 'Gallery Viewer');
+    await (await scrollTo(home, 'gallery-view-more-workshop-moments')).click();
+    const gallery = await onScreen(page, 'Gallery');
+    await gallery.getByTestId('gallery-grid').waitFor();
+    await gallery.getByTestId('gallery-image-2').click();
+    await onScreen(page, 'ImageView');
+    // The viewer draws in a full-screen layer above the page, outside the screen's root.
+    const viewer = await waitForTestId(page, 'image-viewer');
+    await viewer.getByTestId('image-viewer-close').click();
+    await (await onScreen(page, 'Gallery')).getByTestId('gallery-grid').waitFor();
   });
 
   phoneTest(
     '"Privacy Policy" and "Terms and Condition" come from one request',
     async ({ page }) => {
-      assert.equal(await signIn(page, USER), 'home');
+      const { home } = await openAsNewUser(page, 'Policy Reader');
       const seen = trackApiRequests(page);
-      await page.getByTestId('menu-profile').click();
+      await home.getByTestId('menu-profile').click();
       for (const row of ['menu-row-policy-privacy', 'menu-row-policy-termsAndCondition']) {
-        await (await scrollIntoView(page, row)).click();
-        await waitForTestId(page, 'policy-page');
+        await (await scrollTo(await onScreen(page, 'Profile'), row)).click();
+        const policy = await onScreen(page, 'Policy');
         // The rich text draws once its view has loaded.
-        await page.waitForFunction(
-          () => document.querySelector('[data-testid="policy-page"]')?.textContent.length > 40,
-          null,
-          { timeout: 15000 },
-        );
-        await page.getByTestId('back-button').last().click();
-        await waitForTestId(page, 'screen-profile');
+        await policy.getByTestId('policy-page').filter({ hasText: /.{40}/s }).waitFor();
+        await policy.getByTestId('back-button').click();
+        await onScreen(page, 'Profile');
       }
       assert.equal(seen.filter((r) => r.path.startsWith('/policy/')).length, 1);
     },

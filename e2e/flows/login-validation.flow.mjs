@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { openApp, phoneTest, startSignIn, trackApiRequests, waitForTestId } from '../harness.mjs';
+import { onScreen, openApp, phoneTest, startSignIn, trackApiRequests } from '../harness.mjs';
 
 const EMPTY = 'Please enter a mobile number or email';
 const INVALID = 'Please enter a valid email address or mobile number';
@@ -21,13 +21,14 @@ describe('Login field checks', () => {
     async ({ page }) => {
       const requests = trackApiRequests(page);
       await openApp(page);
-      await waitForTestId(page, 'screen-login');
+      const login = await onScreen(page, 'Login');
+      const error = login.getByTestId('input-mobile-error');
       for (const c of cases) {
-        await page.getByTestId('input-mobile').fill(c.typed);
-        await page.getByTestId('submit-login').click();
-        const error = await waitForTestId(page, 'input-mobile-error');
+        await login.getByTestId('input-mobile').fill(c.typed);
+        await login.getByTestId('submit-login').click();
+        await error.waitFor();
         assert.equal((await error.textContent()).trim(), c.error, `for "${c.typed}"`);
-        assert.equal(await page.getByTestId('screen-otp').count(), 0, `for "${c.typed}"`);
+        assert.equal(await page.getByTestId('screen-OtpVerify').count(), 0, `for "${c.typed}"`);
       }
       assert.deepEqual(
         requests.filter((r) => r.path.startsWith('/dummy-users')),
@@ -36,10 +37,10 @@ describe('Login field checks', () => {
       );
 
       // A good entry clears the message and moves on.
-      await page.getByTestId('input-mobile').fill('priya@example.com');
-      await page.getByTestId('input-mobile-error').waitFor({ state: 'detached' });
-      await page.getByTestId('submit-login').click();
-      await waitForTestId(page, 'screen-otp');
+      await login.getByTestId('input-mobile').fill('someone.new@example.com');
+      await error.waitFor({ state: 'detached' });
+      await login.getByTestId('submit-login').click();
+      await onScreen(page, 'OtpVerify');
     },
   );
 });
@@ -49,16 +50,17 @@ describe('code field checks', () => {
     'a 3-character code shows an error under the field and is not sent',
     async ({ page }) => {
       const requests = trackApiRequests(page);
-      await startSignIn(page, 'priya@example.com');
-      await page.getByTestId('input-otp').fill('123');
-      await page.getByTestId('submit-otp').click();
-      const error = await waitForTestId(page, 'input-otp-error');
+      const otp = await startSignIn(page, 'someone.else@example.com');
+      await otp.getByTestId('input-otp').fill('123');
+      await otp.getByTestId('submit-otp').click();
+      const error = otp.getByTestId('input-otp-error');
+      await error.waitFor();
       assert.match((await error.textContent()).trim(), /4/);
       assert.deepEqual(
         requests.filter((r) => r.path.startsWith('/dummy-user/verifyOtp')),
         [],
       );
-      assert.equal(await page.getByTestId('home-screen').count(), 0);
+      assert.equal(await page.getByTestId('screen-Home').count(), 0);
     },
   );
 });

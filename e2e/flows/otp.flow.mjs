@@ -3,7 +3,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  apiNewUser,
   enterCode,
+  onScreen,
   phoneTest,
   startSignIn,
   storedSession,
@@ -15,22 +17,24 @@ describe('code screen', () => {
   phoneTest(
     'a wrong code shows the backend refusal; the right one then signs in',
     async ({ page }) => {
-      await startSignIn(page, 'priya@example.com');
-      await page.getByTestId('input-otp').fill('0000');
+      const user = await apiNewUser('Code Mother');
+      const otp = await startSignIn(page, user.mobileNumber);
+      await otp.getByTestId('input-otp').fill('0000');
       const answer = page.waitForResponse((r) => r.url().includes('/dummy-user/verifyOtp'));
-      await page.getByTestId('submit-otp').click();
+      await otp.getByTestId('submit-otp').click();
       const response = await answer;
       assert.equal(response.status(), 400);
       const refusal = await response.json();
       const expected = Array.isArray(refusal) ? refusal[0]?.message : refusal?.message;
       assert.ok(expected, `the refusal carries a message: ${JSON.stringify(refusal)}`);
 
-      const shown = await waitForTestId(page, 'error-message');
+      const shown = otp.getByTestId('error-message');
+      await shown.waitFor();
       assert.ok(
         (await shown.textContent()).includes(expected),
         `error-message should show "${expected}"`,
       );
-      await waitForTestId(page, 'screen-otp');
+      await onScreen(page, 'OtpVerify');
       assert.equal(await storedSession(page), null, 'no session after a refused code');
 
       assert.equal(await enterCode(page), 'home');
@@ -39,10 +43,11 @@ describe('code screen', () => {
   );
 
   phoneTest('"Resend Code" asks for a new code and says so', async ({ page }) => {
+    const user = await apiNewUser('Resend Mother');
     const requests = trackApiRequests(page);
-    await startSignIn(page, 'priya@example.com');
+    const otp = await startSignIn(page, user.mobileNumber);
     // A tap, as on a phone: the press lands before the field's blur redraws the form.
-    await page.getByTestId('resend-code').tap();
+    await otp.getByTestId('resend-code').tap();
     const toast = await waitForTestId(page, 'toast');
     assert.equal((await toast.textContent()).trim(), 'OTP Resended!');
     assert.equal(requests.filter((r) => r.path.startsWith('/dummy-user/resendOtp')).length, 1);
@@ -51,9 +56,9 @@ describe('code screen', () => {
   });
 
   phoneTest('the back link returns to Login', async ({ page }) => {
-    await startSignIn(page, 'priya@example.com');
-    await page.getByTestId('auth-back').click();
-    await waitForTestId(page, 'screen-login');
-    await page.getByTestId('screen-otp').waitFor({ state: 'hidden' });
+    const otp = await startSignIn(page, 'back.link@example.com');
+    await otp.getByTestId('auth-back').click();
+    await onScreen(page, 'Login');
+    await page.getByTestId('screen-OtpVerify').waitFor({ state: 'detached' });
   });
 });

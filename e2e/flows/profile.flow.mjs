@@ -2,63 +2,38 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import {
-  api,
-  apiSignIn,
-  freshMobile,
-  phoneTest,
-  signIn,
-  storedSession,
-  waitForTestId,
-} from '../harness.mjs';
+import { api, apiNewUser, onScreen, phoneTest, signIn, storedSession } from '../harness.mjs';
 
 const NAME = 'Kavya Deshmukh';
 
-/** A user of its own, so that the edit touches nobody else's profile. */
-async function newUser() {
-  const mobile = freshMobile();
-  const verified = await apiSignIn(mobile);
-  assert.equal(verified.isExist, false);
-  const created = await api('/dummy-user/createProfile/', {
-    body: {
-      data: {
-        token: verified.detail.token,
-        name: NAME,
-        email: `kavya.${mobile}@example.com`,
-        mobileNumber: mobile,
-        pregnancyMonthly: '4 Month',
-        country: 'India',
-        state: 'Maharashtra',
-        city: 'Pune',
-      },
-    },
-  });
-  assert.equal(created.status, 200, JSON.stringify(created.body));
-  return mobile;
-}
-
 describe('profile', () => {
   phoneTest('greets, saves a new city, and signs out', async ({ page }) => {
-    const mobile = await newUser();
-    assert.equal(await signIn(page, mobile), 'home');
+    // A user of its own, so that the edit touches nobody else's profile.
+    const user = await apiNewUser(NAME, {
+      pregnancyMonthly: '4 Month',
+      state: 'Maharashtra',
+      city: 'Pune',
+    });
+    assert.equal(await signIn(page, user.mobileNumber), 'home');
     const session = await storedSession(page);
 
-    await (await waitForTestId(page, 'menu-profile')).click();
-    await waitForTestId(page, 'screen-profile');
-    const head = page.getByTestId('profile-head');
+    await (await onScreen(page, 'Home')).getByTestId('menu-profile').click();
+    const profile = await onScreen(page, 'Profile');
+    const head = profile.getByTestId('profile-head');
     assert.match(await head.innerText(), new RegExp(`Hello\\s+${NAME}`));
-    assert.equal((await page.getByTestId('profile-initials').innerText()).trim(), 'KD');
+    assert.equal((await profile.getByTestId('profile-initials').innerText()).trim(), 'KD');
 
-    await page.getByTestId('profile-edit').click();
-    await waitForTestId(page, 'screen-edit-profile');
-    const city = page.getByTestId('input-city');
+    await profile.getByTestId('profile-edit').click();
+    const editor = await onScreen(page, 'EditProfile');
+    const city = editor.getByTestId('input-city');
+    await city.waitFor();
     assert.equal(await city.inputValue(), 'Pune', 'the editor shows the stored details');
-    assert.equal(await page.getByTestId('input-email').isEditable(), false);
+    assert.equal(await editor.getByTestId('input-email').isEditable(), false);
     await city.fill('Nashik');
-    await page.getByTestId('submit-edit-profile').click();
+    await editor.getByTestId('submit-edit-profile').click();
 
-    await waitForTestId(page, 'screen-edit-profile', { state: 'detached' });
-    await waitForTestId(page, 'screen-profile');
+    await page.getByTestId('screen-EditProfile').waitFor({ state: 'detached' });
+    await onScreen(page, 'Profile');
     assert.match(await head.innerText(), new RegExp(`Hello\\s+${NAME}`));
     const me = await api('/users/me', { token: session.token });
     assert.equal(me.status, 200);
@@ -68,8 +43,8 @@ describe('profile', () => {
     assert.equal(kept.token, session.token, 'the session keeps its token');
     assert.equal(kept.name, NAME);
 
-    await page.getByTestId('menu-row-logout').click();
-    await waitForTestId(page, 'screen-login');
+    await profile.getByTestId('menu-row-logout').click();
+    await onScreen(page, 'Login');
     assert.equal(await storedSession(page), null, 'the stored session is gone');
   });
 });

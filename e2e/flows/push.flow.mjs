@@ -3,9 +3,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { admin, phoneTest, signIn, waitForTestId } from '../harness.mjs';
-
-const USER = 'priya@example.com';
+import {
+  admin,
+  apiNewUser,
+  onHome,
+  onScreen,
+  phoneTest,
+  signIn,
+  topScreenName,
+} from '../harness.mjs';
 
 /** Grants notifications and records every notification the page shows. */
 async function watchNotifications(page) {
@@ -49,12 +55,13 @@ describe('push notifications', () => {
     'the device token is registered and a push shows while the app is open',
     async ({ page }) => {
       await watchNotifications(page);
-      assert.equal(await signIn(page, USER), 'home');
+      const user = (await apiNewUser('Push Mother')).mobileNumber;
+      assert.equal(await signIn(page, user), 'home');
       const token = await deviceTokenOf(page);
-      await until(async () => (await registeredTokens(USER)).includes(token), 'token registration');
+      await until(async () => (await registeredTokens(user)).includes(token), 'token registration');
 
       const sent = await admin('/push', {
-        to: USER,
+        to: user,
         title: 'Workshop soon',
         body: 'Seats are filling',
       });
@@ -75,7 +82,7 @@ describe('push notifications', () => {
     'an opened notification opens the screen it names, and a bad one opens nothing',
     async ({ page }) => {
       await watchNotifications(page);
-      assert.equal(await signIn(page, USER), 'home');
+      assert.equal(await signIn(page, (await apiNewUser('Opening Mother')).mobileNumber), 'home');
       const open = (detail) =>
         page.evaluate((d) => {
           window.dispatchEvent(new CustomEvent('push-notification-opened', { detail: d }));
@@ -83,21 +90,23 @@ describe('push notifications', () => {
       await open({ screen: 'NoSuchScreen', param: '{}' });
       await open({ screen: 'Faq', param: '{not json' });
       await page.waitForTimeout(500);
-      await waitForTestId(page, 'home-screen');
+      assert.equal(await topScreenName(page), 'Home');
+      await onHome(page);
       await open({ screen: 'Faq' });
-      const title = await waitForTestId(page, 'back-title');
+      const title = (await onScreen(page, 'Faq')).getByTestId('back-title');
       assert.equal((await title.textContent()).trim(), 'Faq');
     },
   );
 
   phoneTest('signing out removes the device token from the backend', async ({ page }) => {
     await watchNotifications(page);
-    assert.equal(await signIn(page, USER), 'home');
+    const user = (await apiNewUser('Leaving Mother')).mobileNumber;
+    assert.equal(await signIn(page, user), 'home');
     const token = await deviceTokenOf(page);
-    await until(async () => (await registeredTokens(USER)).includes(token), 'token registration');
-    await page.getByTestId('menu-profile').click();
-    await page.getByTestId('menu-row-logout').click();
-    await waitForTestId(page, 'screen-login');
-    await until(async () => !(await registeredTokens(USER)).includes(token), 'token removal');
+    await until(async () => (await registeredTokens(user)).includes(token), 'token registration');
+    await (await onScreen(page, 'Home')).getByTestId('menu-profile').click();
+    await (await onScreen(page, 'Profile')).getByTestId('menu-row-logout').click();
+    await onScreen(page, 'Login');
+    await until(async () => !(await registeredTokens(user)).includes(token), 'token removal');
   });
 });

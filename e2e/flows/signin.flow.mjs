@@ -5,18 +5,20 @@ import { describe } from 'node:test';
 import {
   api,
   enterCode,
+  freshMobile,
+  onHome,
+  onScreen,
   phoneTest,
   signIn,
   startSignIn,
   storedSession,
-  waitForTestId,
 } from '../harness.mjs';
 
 describe('sign-in of a new user', () => {
   const cases = [
     {
       by: 'mobile number',
-      contact: '9123456789',
+      contact: freshMobile(),
       locked: 'input-mobileNumber',
       other: { id: 'input-email', value: 'asha.patil@example.com' },
     },
@@ -24,7 +26,7 @@ describe('sign-in of a new user', () => {
       by: 'e-mail',
       contact: 'meera.new@example.com',
       locked: 'input-email',
-      other: { id: 'input-mobileNumber', value: '9988776655' },
+      other: { id: 'input-mobileNumber', value: freshMobile() },
     },
   ];
 
@@ -32,30 +34,31 @@ describe('sign-in of a new user', () => {
     phoneTest(
       `by ${c.by}: code, profile form with the contact locked, then home`,
       async ({ page }) => {
-        await startSignIn(page, c.contact);
+        const otp = await startSignIn(page, c.contact);
         assert.equal(
-          (await page.getByTestId('otp-sent-to').textContent()).trim(),
+          (await otp.getByTestId('otp-sent-to').textContent()).trim(),
           `Enter the 4 digit code sent on ${c.contact}`,
         );
         assert.equal(await enterCode(page), 'profile');
 
-        const locked = page.getByTestId(c.locked);
+        const form = await onScreen(page, 'ProfileForm');
+        const locked = form.getByTestId(c.locked);
         assert.equal(await locked.inputValue(), c.contact);
         assert.equal(await locked.isEditable(), false, `${c.locked} should be locked`);
-        const other = page.getByTestId(c.other.id);
+        const other = form.getByTestId(c.other.id);
         assert.equal(await other.inputValue(), '');
         assert.equal(await other.isEditable(), true, `${c.other.id} should be editable`);
 
-        await page.getByTestId('input-name').fill('Asha Patil');
+        await form.getByTestId('input-name').fill('Asha Patil');
         await other.fill(c.other.value);
-        await page.getByTestId('select-pregnancyMonthly').click();
+        await form.getByTestId('select-pregnancyMonthly').click();
         await page.getByTestId('select-pregnancyMonthly-option-5 Month').click();
-        await page.getByTestId('input-country').fill('India');
-        await page.getByTestId('input-state').fill('Maharashtra');
-        await page.getByTestId('input-city').fill('Pune');
-        await page.getByTestId('submit-profile').click();
+        await form.getByTestId('input-country').fill('India');
+        await form.getByTestId('input-state').fill('Maharashtra');
+        await form.getByTestId('input-city').fill('Pune');
+        await form.getByTestId('submit-profile').click();
 
-        await waitForTestId(page, 'home-screen');
+        await onHome(page);
         const session = await storedSession(page);
         assert.ok(session?.token, 'the session record with its token is kept in localStorage');
 
@@ -80,16 +83,17 @@ describe('sign-in of a new user', () => {
   phoneTest('the profile form refuses to submit with fields missing', async ({ page }) => {
     const requests = [];
     page.on('request', (r) => r.url().includes('/createProfile') && requests.push(r.url()));
-    await startSignIn(page, '9000000001');
+    await startSignIn(page, freshMobile());
     assert.equal(await enterCode(page), 'profile');
-    await page.getByTestId('input-name').fill('Only Name');
-    await page.getByTestId('submit-profile').click();
-    await waitForTestId(page, 'input-email-error');
-    await waitForTestId(page, 'select-pregnancyMonthly-error');
-    await waitForTestId(page, 'input-city-error');
-    assert.equal(await page.getByTestId('input-name-error').count(), 0);
+    const form = await onScreen(page, 'ProfileForm');
+    await form.getByTestId('input-name').fill('Only Name');
+    await form.getByTestId('submit-profile').click();
+    for (const id of ['input-email-error', 'select-pregnancyMonthly-error', 'input-city-error']) {
+      await form.getByTestId(id).waitFor();
+    }
+    assert.equal(await form.getByTestId('input-name-error').count(), 0);
     assert.deepEqual(requests, [], 'nothing is sent while the form has errors');
-    assert.equal(await page.getByTestId('home-screen').count(), 0);
+    assert.equal(await page.getByTestId('screen-Home').count(), 0);
   });
 });
 
@@ -97,11 +101,12 @@ describe('sign-in of a known user', () => {
   phoneTest('by e-mail goes straight to the home screen', async ({ page }) => {
     const profileRequests = [];
     page.on('request', (r) => r.url().includes('/createProfile') && profileRequests.push(r.url()));
+    // The demo user: no other flow file signs in as her.
     assert.equal(await signIn(page, 'priya@example.com'), 'home');
-    assert.equal(await page.getByTestId('screen-profile-form').count(), 0);
+    assert.equal(await page.getByTestId('screen-ProfileForm').count(), 0);
     assert.deepEqual(profileRequests, []);
-    await waitForTestId(page, 'home-header');
-    await waitForTestId(page, 'tab-Home');
+    await (await onScreen(page, 'Home')).getByTestId('home-header').waitFor();
+    await page.getByTestId('tab-Home').waitFor();
     const session = await storedSession(page);
     assert.ok(session?.token);
     const me = await api('/users/me', { token: session.token });

@@ -1,19 +1,19 @@
 // The version check at start (it runs for a signed-in user): a record that names neither this
 // version nor the test version shows the update notice.
+// e2e: runs alone (it changes the backend's one version record, which every other flow reads)
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import {
   admin,
   api,
-  apiSignIn,
+  apiNewUser,
+  onHome,
   openApp,
   phoneTest,
   seedSession,
   waitForTestId,
 } from '../harness.mjs';
-
-const USER = 'priya@example.com';
 
 describe('update notice', () => {
   let original = null;
@@ -29,8 +29,7 @@ describe('update notice', () => {
   });
 
   const openSignedIn = async (page) => {
-    const { detail } = await apiSignIn(USER);
-    await seedSession(page, detail);
+    await seedSession(page, await apiNewUser('Version Tester'));
     const checked = page.waitForResponse((r) => r.url().includes('/app-version'));
     await openApp(page);
     return checked;
@@ -50,7 +49,7 @@ describe('update notice', () => {
       if (c.closes) {
         await button.click();
         await page.getByTestId('update-notice').waitFor({ state: 'detached' });
-        await waitForTestId(page, 'home-screen');
+        await onHome(page);
       } else {
         // The notice blocks the app: it is still there after a reload.
         await page.reload();
@@ -64,7 +63,7 @@ describe('update notice', () => {
     await admin('/app-version', original);
     const checked = await openSignedIn(page);
     assert.equal(checked.status(), 200);
-    await waitForTestId(page, 'home-screen');
+    await onHome(page);
     // Let the answer be handled and the next frame drawn.
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))));
     assert.equal(await page.getByTestId('update-notice').count(), 0);

@@ -45,6 +45,13 @@ test('profile fields are checked one by one, and a refused form stores nothing',
   const cases: [Record<string, unknown>, string, string][] = [
     [{ name: 'K' }, 'name', 'Full Name must be at least 2 characters'],
     [{ name: 'K'.repeat(26) }, 'name', 'Full Name must be at most 25 characters'],
+    [
+      { name: 'Kavya\u202Eryan' },
+      'name',
+      'Full Name must not contain hidden or control characters',
+    ],
+    [{ name: 'Kav\u200Bya' }, 'name', 'Full Name must not contain hidden or control characters'],
+    [{ name: 'Kavya\u0007' }, 'name', 'Full Name must not contain hidden or control characters'],
     [{ mobileNumber: '998877665' }, 'mobileNumber', 'Phone number is not valid'],
     [{ mobileNumber: '9988776655123' }, 'mobileNumber', 'Phone number is not valid'],
     [{ mobileNumber: '99887766ab' }, 'mobileNumber', 'Phone number is not valid'],
@@ -86,14 +93,13 @@ test('signed in by number, the profile must carry that number', async (t) => {
   assert.equal(json(same).mobileNumber, '9000000001');
 });
 
-test("another user's e-mail or number is refused as a duplicate", async (t) => {
+test('a second sign-up with the same verified contact is refused as a duplicate', async (t) => {
   const server = await startTestServer(t);
-  const byEmail = await profileToken(server, NEW_PROFILE.email);
-  const reply = await createProfile(server, {
-    ...NEW_PROFILE,
-    mobileNumber: PRIYA.mobile,
-    token: byEmail,
-  });
+  // Two sign-ins by the same address, both verified before either profile is sent.
+  const first = await profileToken(server, NEW_PROFILE.email);
+  const second = await profileToken(server, NEW_PROFILE.email);
+  assert.equal((await createProfile(server, { ...NEW_PROFILE, token: first })).status, 200);
+  const reply = await createProfile(server, { ...NEW_PROFILE, token: second });
   assert.equal(reply.status, 400);
   assert.equal(
     json<ErrorReply>(reply).error.message,

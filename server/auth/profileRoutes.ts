@@ -3,6 +3,7 @@ import { badRequest, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { checkFields } from '../core/fieldRules';
 import { dataMember } from '../core/requestBody';
+import { NO_STORE } from '../core/replyHeaders';
 import { hashToken } from '../core/tokens';
 import { type ContactKind, normalizeEmail } from './contact';
 import { PROFILE_RULES } from './profileRules';
@@ -34,11 +35,26 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
   const findProfileToken = db.prepare(
     'SELECT id, contact, contact_kind, expires_at, used_at FROM profile_tokens WHERE token_hash = ?',
   );
-  const findClash = db.prepare('SELECT id FROM users WHERE email = ? OR mobile_number = ?');
+  // Only a verified contact is unique; the other contact of a form may be anyone's.
+  const verifiedHolder = {
+    email: db.prepare('SELECT id FROM users WHERE email = ? AND email_verified = 1'),
+    mobile: db.prepare('SELECT id FROM users WHERE mobile_number = ? AND mobile_verified = 1'),
+  };
+  // Someone who typed this contact into a profile without receiving a code loses it to its
+  // owner, who has just received one.
+  const takeOffUnverified = {
+    email: db.prepare(
+      "UPDATE users SET email = '', updated_at = ? WHERE email = ? AND email_verified = 0",
+    ),
+    mobile: db.prepare(
+      `UPDATE users SET mobile_number = '', updated_at = ?
+        WHERE mobile_number = ? AND mobile_verified = 0`,
+    ),
+  };
   const insertUser = db.prepare(
-    `INSERT INTO users (name, email, mobile_number, pregnancy_monthly, country, state, city,
-                        created_at, updated_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO users (name, email, mobile_number, email_verified, mobile_verified,
+                        pregnancy_monthly, country, state, city, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   const markTokenUsed = db.prepare(
     'UPDATE profile_tokens SET used_at = ? WHERE id = ? AND used_at IS NULL',
@@ -46,16 +62,22 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
 
   const createProfile = db.transaction(
     (
-      tokenId: number,
+      token: ProfileTokenRow,
       values: Record<keyof typeof PROFILE_RULES, string>,
       now: number,
     ): SessionRecord | 'duplicate' | 'used' => {
-      if (findClash.get(values.email, values.mobileNumber) !== undefined) return 'duplicate';
-      if (markTokenUsed.run(now, tokenId).changes !== 1) return 'used';
+      // Only a sign-up racing this one for the same verified contact can hold it by now; the
+      // refusal tells the caller nothing about a contact they have not proven to be theirs.
+      const verified = token.contact_kind;
+      if (verifiedHolder[verified].get(token.contact) !== undefined) return 'duplicate';
+      if (markTokenUsed.run(now, token.id).changes !== 1) return 'used';
+      takeOffUnverified[verified].run(now, token.contact);
       const { lastInsertRowid } = insertUser.run(
         values.name,
         values.email,
         values.mobileNumber,
+        verified === 'email' ? 1 : 0,
+        verified === 'mobile' ? 1 : 0,
         values.pregnancyMonthly,
         values.country,
         values.state,
@@ -69,7 +91,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
     },
   );
 
-  app.post('/dummy-user/createProfile/', async (request) => {
+  app.post('/dummy-user/createProfile/', NO_STORE, async (request) => {
     const data = dataMember(request.body);
     const now = ctx.now();
     const token = data.token;
@@ -103,7 +125,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: AppContext): vo
 
     let outcome: SessionRecord | 'duplicate' | 'used';
     try {
-      outcome = createProfile(profileToken.id, values, now);
+      outcome = createProfile(profileToken, values, now);
     } catch (error) {
       if (!isUniqueViolation(error)) throw error;
       outcome = 'duplicate';

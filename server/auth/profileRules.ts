@@ -5,7 +5,7 @@ const text = (label: string): FieldRule => ({ label, min: 2, max: 25 });
 
 /** The profile form's rules, with the labels the app's messages use. */
 export const PROFILE_RULES = {
-  name: text('Full Name'),
+  name: { ...text('Full Name'), visibleOnly: true },
   email: {
     label: 'Email ID',
     max: 254,

@@ -131,7 +131,7 @@ test('the fifth wrong code ends the sign-in; even the right code fails after it'
   assert.equal(body.error.status, 400);
 });
 
-test('resending keeps the token and resets both the expiry and the wrong-code count', async (t) => {
+test('resending keeps the token and restarts the expiry, but not the wrong-code count', async (t) => {
   const server = await startTestServer(t);
   const slug = await requestCode(server, PRIYA.email);
   const first = server.codes.get(PRIYA.email) ?? '';
@@ -146,13 +146,26 @@ test('resending keeps the token and resets both the expiry and the wrong-code co
   assert.deepEqual(resend.body, { ok: true });
   const second = server.codes.get(PRIYA.email) ?? '';
 
-  // Past the first code's expiry, and four more wrong guesses still leave the sign-in open.
+  // Past the first code's expiry the new code would still do, but a fifth wrong guess, on the
+  // new code, ends the sign-in for good.
   server.advance(9 * 60_000);
-  for (let guess = 1; guess <= 4; guess += 1) {
-    const reply = await verifyCode(server, slug, wrongCodeFor(second));
-    assert.deepEqual(reply.body, [{ path: 'otp', message: 'The code is not correct' }]);
-  }
-  const reply = await verifyCode(server, slug, second);
+  const fifth = await verifyCode(server, slug, wrongCodeFor(second));
+  assert.deepEqual(fifth.body, [{ path: 'otp', message: 'Too many wrong codes, sign in again' }]);
+  const right = await verifyCode(server, slug, second);
+  assert.deepEqual(right.body, [{ path: 'otp', message: 'Too many wrong codes, sign in again' }]);
+  const again = await server.call('POST', '/api/dummy-user/resendOtp/', {
+    body: { data: { token: slug } },
+  });
+  assert.equal(again.status, 400);
+});
+
+test('a resent code signs in after its predecessor ran out', async (t) => {
+  const server = await startTestServer(t);
+  const slug = await requestCode(server, PRIYA.email);
+  server.advance(11 * 60_000);
+  await server.call('POST', '/api/dummy-user/resendOtp/', { body: { data: { token: slug } } });
+  server.advance(9 * 60_000);
+  const reply = await verifyCode(server, slug, server.codes.get(PRIYA.email) ?? '');
   assert.equal(reply.status, 200);
   assert.equal(json(reply).isExist, true);
 });

@@ -1,9 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { HOUR_MS, LIMIT_MESSAGES, MINUTE_MS } from '../core/limits';
+import { perAddress } from '../core/rateLimit';
+import { NO_STORE } from '../core/replyHeaders';
 import { dataMember, isRecord } from '../core/requestBody';
 import { hashToken, matchesHash, newFourDigitCode, newToken } from '../core/tokens';
 import { type ContactKind, parseContact } from './contact';
+import { createPurgeEnded } from './purgeEnded';
 import { createSession } from './sessions';
 import {
   CODE_TTL_MS,
@@ -20,6 +24,7 @@ interface SignInRow {
   code_hash: string;
   expires_at: number;
   wrong_guesses: number;
+  resends: number;
   status: 'open' | 'verified' | 'locked';
 }
 
@@ -38,9 +43,16 @@ function codeRefusal(path: string, message: string): ApiError {
 }
 
 /** The resend link reads a top-level `message` from its refusals. */
-function resendRefusal(message: string): ApiError {
-  return new ApiError(400, message, [{ path: 'token', message }], { topLevel: { message } });
+function resendRefusal(message: string, status = 400): ApiError {
+  return new ApiError(status, message, [{ path: 'token', message }], { topLevel: { message } });
 }
+
+/** The login form lists `error.details.errors` under the field. */
+function contactRefusal(message: string, status: number): ApiError {
+  return new ApiError(status, message, [{ path: 'mobile', message }], { topLevel: { message } });
+}
+
+const tooManyRequests = LIMIT_MESSAGES.tooManyRequests;
 
 function codeText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim();
@@ -50,57 +62,89 @@ function codeText(value: unknown): string | undefined {
 
 /** One-time-code sign-in: request a code, check it, send a new one. */
 export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): void {
-  const { db } = ctx;
+  const { db, limits } = ctx;
   const insertSignIn = db.prepare(
     `INSERT INTO sign_ins (token_hash, contact, contact_kind, code_hash, expires_at, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  const purgeOldSignIns = db.prepare('DELETE FROM sign_ins WHERE expires_at < ?');
+  const purgeEnded = createPurgeEnded(db);
   const findSignIn = db.prepare(
-    `SELECT id, contact, contact_kind, code_hash, expires_at, wrong_guesses, status
+    `SELECT id, contact, contact_kind, code_hash, expires_at, wrong_guesses, resends, status
        FROM sign_ins WHERE token_hash = ?`,
   );
   const countWrongGuess = db.prepare(
     'UPDATE sign_ins SET wrong_guesses = ?, status = ? WHERE id = ?',
   );
-  const markVerified = db.prepare(
-    "UPDATE sign_ins SET status = 'verified' WHERE id = ? AND status = 'open'",
+  // A verified sign-in is of no further use: its token then reads as unknown, which is answered
+  // as an ended sign-in.
+  const endVerified = db.prepare("DELETE FROM sign_ins WHERE id = ? AND status = 'open'");
+  const endOpenOfContact = db.prepare(
+    "DELETE FROM sign_ins WHERE contact = ? AND contact_kind = ? AND status = 'open'",
   );
+  // The wrong-code count stays: a new code gives no new guesses.
   const renewCode = db.prepare(
-    'UPDATE sign_ins SET code_hash = ?, expires_at = ?, wrong_guesses = 0 WHERE id = ?',
+    `UPDATE sign_ins SET code_hash = ?, expires_at = ?, resends = resends + 1
+      WHERE id = ? AND status = 'open'`,
   );
+  const recordCode = db.prepare('INSERT INTO code_issues (contact, issued_at) VALUES (?, ?)');
+  const codesSince = db.prepare(
+    'SELECT COUNT(*) AS n FROM code_issues WHERE contact = ? AND issued_at > ?',
+  );
+  const contactCanHaveCode = (contact: string, now: number): boolean =>
+    (codesSince.get(contact, now - HOUR_MS) as { n: number }).n < limits.codesPerContactPerHour;
   const insertProfileToken = db.prepare(
     'INSERT INTO profile_tokens (token_hash, contact, contact_kind, expires_at) VALUES (?, ?, ?, ?)',
   );
 
   const newCode = (): string => ctx.otpFixed ?? newFourDigitCode();
 
-  app.post('/dummy-users', async (_request, reply) => {
-    const { mobile } = dataMember(_request.body);
-    const contact = parseContact(mobile);
-    if (contact === undefined) {
-      const empty = mobile === undefined || mobile === null || mobile === '';
-      throw invalidFields([
-        { path: 'mobile', message: empty ? MSG.missingContact : MSG.invalidContact },
-      ]);
-    }
-    const now = ctx.now();
-    const token = newToken();
-    const code = newCode();
-    // Sign-ins that ended more than a day ago are of no further use.
-    purgeOldSignIns.run(now - 86_400_000);
-    insertSignIn.run(
-      hashToken(token),
-      contact.value,
-      contact.kind,
-      hashToken(code),
-      now + CODE_TTL_MS,
-      now,
-    );
-    ctx.onOneTimeCode(contact.value, code);
-    // The app keeps this reply as it comes and sends it back as `token`.
-    return reply.type('application/json; charset=utf-8').send(JSON.stringify(token));
-  });
+  // Starts a pending sign-in; a new one for the same contact ends the one before.
+  const startSignIn = db.transaction(
+    (contact: { kind: ContactKind; value: string }, now: number): string | undefined => {
+      purgeEnded(now);
+      if (!contactCanHaveCode(contact.value, now)) return undefined;
+      endOpenOfContact.run(contact.value, contact.kind);
+      const token = newToken();
+      const code = newCode();
+      insertSignIn.run(
+        hashToken(token),
+        contact.value,
+        contact.kind,
+        hashToken(code),
+        now + CODE_TTL_MS,
+        now,
+      );
+      recordCode.run(contact.value, now);
+      ctx.onOneTimeCode(contact.value, code);
+      return token;
+    },
+  );
+
+  app.post(
+    '/dummy-users',
+    {
+      config: {
+        ...NO_STORE.config,
+        ...perAddress(limits.signInRequestsPerMinute, MINUTE_MS, () =>
+          contactRefusal(tooManyRequests, 429),
+        ),
+      },
+    },
+    async (request, reply) => {
+      const { mobile } = dataMember(request.body);
+      const contact = parseContact(mobile);
+      if (contact === undefined) {
+        const empty = mobile === undefined || mobile === null || mobile === '';
+        throw invalidFields([
+          { path: 'mobile', message: empty ? MSG.missingContact : MSG.invalidContact },
+        ]);
+      }
+      const token = startSignIn(contact, ctx.now());
+      if (token === undefined) throw contactRefusal(LIMIT_MESSAGES.tooManyCodes, 429);
+      // The app keeps this reply as it comes and sends it back as `token`.
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(token));
+    },
+  );
 
   const verify = db.transaction((token: string, otp: string, now: number): VerifyOutcome => {
     const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
@@ -116,7 +160,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
       countWrongGuess.run(guesses, locked ? 'locked' : 'open', signIn.id);
       return { refusal: { path: 'otp', message: locked ? MSG.tooManyGuesses : MSG.wrongCode } };
     }
-    if (markVerified.run(signIn.id).changes !== 1) {
+    if (endVerified.run(signIn.id).changes !== 1) {
       return { refusal: { path: 'token', message: MSG.ended } };
     }
     const contact = { kind: signIn.contact_kind, value: signIn.contact };
@@ -135,7 +179,18 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
     return { reply: { isExist: false, detail: { token: profileToken, mobile: contact.value } } };
   });
 
-  app.post('/dummy-user/verifyOtp/', async (request) => {
+  const verifyConfig = {
+    ...NO_STORE.config,
+    ...perAddress(
+      limits.signInRequestsPerMinute,
+      MINUTE_MS,
+      () =>
+        new ApiError(429, tooManyRequests, [{ path: 'otp', message: tooManyRequests }], {
+          body: [{ path: 'otp', message: tooManyRequests }],
+        }),
+    ),
+  };
+  app.post('/dummy-user/verifyOtp/', { config: verifyConfig }, async (request) => {
     const body: unknown = request.body;
     const data = isRecord(body) && isRecord(body.data) ? body.data : undefined;
     const token = data?.token;
@@ -147,15 +202,31 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
     return outcome.reply;
   });
 
-  app.post('/dummy-user/resendOtp/', async (request) => {
+  const resend = db.transaction((token: string, now: number): ApiError | undefined => {
+    const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
+    if (signIn === undefined || signIn.status !== 'open') return resendRefusal(MSG.ended);
+    if (signIn.resends >= limits.resendsPerSignIn) {
+      return resendRefusal(LIMIT_MESSAGES.tooManyResends, 429);
+    }
+    if (!contactCanHaveCode(signIn.contact, now)) {
+      return resendRefusal(LIMIT_MESSAGES.tooManyCodes, 429);
+    }
+    const code = newCode();
+    renewCode.run(hashToken(code), now + CODE_TTL_MS, signIn.id);
+    recordCode.run(signIn.contact, now);
+    ctx.onOneTimeCode(signIn.contact, code);
+    return undefined;
+  });
+
+  const resendConfig = perAddress(limits.signInRequestsPerMinute, MINUTE_MS, () =>
+    resendRefusal(tooManyRequests, 429),
+  );
+  app.post('/dummy-user/resendOtp/', { config: resendConfig }, async (request) => {
     const body: unknown = request.body;
     const token = isRecord(body) && isRecord(body.data) ? body.data.token : undefined;
     if (typeof token !== 'string' || token === '') throw resendRefusal(MSG.ended);
-    const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
-    if (signIn === undefined || signIn.status !== 'open') throw resendRefusal(MSG.ended);
-    const code = newCode();
-    renewCode.run(hashToken(code), ctx.now() + CODE_TTL_MS, signIn.id);
-    ctx.onOneTimeCode(signIn.contact, code);
+    const refusal = resend(token, ctx.now());
+    if (refusal !== undefined) throw refusal;
     return { ok: true };
   });
 }

@@ -52,14 +52,24 @@ export function findUserById(db: Db, id: number): UserRow | undefined {
     UserRow | undefined;
 }
 
-/** The user whose e-mail (any case) or mobile number is `contact`, as the sign-in gives it. */
+const CONTACT_COLUMNS = {
+  email: { column: 'email', verified: 'email_verified' },
+  mobile: { column: 'mobile_number', verified: 'mobile_verified' },
+} as const;
+
+/**
+ * The user whose verified e-mail (any case) or mobile number is `contact`, as the sign-in gives
+ * it. A contact that was typed into a profile but never received a code finds nobody: otherwise
+ * whoever typed someone else's address first would be handed that person's sign-ins.
+ */
 export function findUserByContact(
   db: Db,
   contact: { kind: 'email' | 'mobile'; value: string },
 ): UserRow | undefined {
-  const column = contact.kind === 'email' ? 'email' : 'mobile_number';
-  return db.prepare(`SELECT ${USER_COLUMNS} FROM users WHERE ${column} = ?`).get(contact.value) as
-    UserRow | undefined;
+  const { column, verified } = CONTACT_COLUMNS[contact.kind];
+  return db
+    .prepare(`SELECT ${USER_COLUMNS} FROM users WHERE ${column} = ? AND ${verified} = 1`)
+    .get(contact.value) as UserRow | undefined;
 }
 
 /**

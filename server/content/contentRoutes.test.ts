@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../db';
 import {
+  earlierDatabase,
   json,
   PRIYA,
   PUBLIC_URL,
@@ -467,39 +468,8 @@ test('content is readable signed out or signed in; a bad token is still a 401', 
 });
 
 test('a database of the first version gains the content once and keeps its users', async (t) => {
-  let server = await startTestServer(t);
-  const { token } = await signInKnown(server, PRIYA.email);
-  // Turned back into a first-version database while the server is idle.
-  const db = new Database(path.join(server.dataDir, DATABASE_FILE));
-  for (const table of [
-    'registrations',
-    'payments',
-    'payment_orders',
-    'videos',
-    'video_categories',
-    'price_options',
-    'event_dates',
-    'workshop_banners',
-    'workshops',
-    'other_events',
-    'blogs',
-    'faqs',
-    'testimonials',
-    'gallery_images',
-    'galleries',
-    'policy',
-    'push_devices',
-  ]) {
-    db.exec(`DROP TABLE ${table}`);
-  }
-  db.exec(
-    "DELETE FROM media WHERE file_name LIKE 'workshop-%' OR file_name LIKE 'event-%' OR " +
-      "file_name LIKE 'blog-%' OR file_name LIKE 'testimonial-%' OR file_name LIKE 'gallery-%'",
-  );
-  db.pragma('user_version = 1');
-  db.close();
-
-  server = await server.restart();
+  const { dataDir, token } = earlierDatabase(t, 1);
+  let server = await startTestServer(t, { dataDir });
   assert.equal((await server.call('GET', '/api/users/me', { token })).status, 200);
   const blogs = await list(server, '/api/blogs/?fields=slug');
   assert.equal(blogs.meta.pagination.total, 25);

@@ -1,9 +1,6 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { test } from 'node:test';
-import Database from 'better-sqlite3';
-import { DATABASE_FILE } from '../db';
-import { json, PRIYA, signInKnown, startTestServer } from '../testSupport';
+import { earlierDatabase, json, startTestServer } from '../testSupport';
 
 interface Video {
   id: number;
@@ -61,23 +58,8 @@ test('the videos tab gets every category with its videos, one of them empty', as
 });
 
 test('a database of the second version gains registrations and videos, keeping its users', async (t) => {
-  let server = await startTestServer(t);
-  const { token } = await signInKnown(server, PRIYA.email);
-  const db = new Database(path.join(server.dataDir, DATABASE_FILE));
-  for (const table of [
-    'registrations',
-    'payments',
-    'payment_orders',
-    'videos',
-    'video_categories',
-  ]) {
-    db.exec(`DROP TABLE ${table}`);
-  }
-  db.exec('ALTER TABLE workshops DROP COLUMN deleted_at');
-  db.pragma('user_version = 2');
-  db.close();
-
-  server = await server.restart();
+  const { dataDir, token } = earlierDatabase(t, 2);
+  let server = await startTestServer(t, { dataDir });
   assert.equal((await server.call('GET', '/api/users/me', { token })).status, 200);
   assert.equal((await server.call('GET', '/api/youtube-v-ideos/17/')).status, 200);
   const mine = await server.call('GET', '/api/workshop-order/myWorkShop/', { token });

@@ -7,29 +7,7 @@ import { appRequestPath, keysWithCaller, readAppApiTable } from './appApiTable';
  * Keys the app names whose part of the stand-in is not built yet. Each must still find no
  * endpoint: once one answers, the test fails until the key is taken off this list.
  */
-const PENDING_KEYS = new Set([
-  // Pregnancy tools: the weekly progress.
-  'babyWeek',
-  // Courses and e-books.
-  'courses',
-  'enrollCoursePayment',
-  'enrollCourseVerify',
-  'myCourse',
-  'book',
-  'purchaseBook',
-  'purchaseBookPayment',
-  'purchaseBookVerifyPayment',
-  // Shop: catalogue, checkout and orders (the cart and addresses are built).
-  'category',
-  'products',
-  'checkout',
-  'productVerifyPayment',
-  'myOrder',
-  // Media: albums.
-  'albums',
-  // Reels feed: the access token of the picture service.
-  'token',
-]);
+const PENDING_KEYS = new Set<string>([]);
 
 interface Call {
   method: string;
@@ -77,6 +55,7 @@ const CALLS: Record<string, Call[]> = {
   purchaseBookVerifyPayment: [POST],
   babyWeek: [POST, { method: 'GET', segments: ['mine'] }],
   gatewaySimulator: [{ method: 'POST', body: { data: { order_id: 'order_none' } } }],
+  logout: [POST],
 };
 
 /**

@@ -21,6 +21,7 @@ const STATUS_NAMES: Record<number, string> = {
   404: 'NotFoundError',
   405: 'MethodNotAllowedError',
   413: 'PayloadTooLargeError',
+  414: 'URITooLongError',
   415: 'UnsupportedMediaTypeError',
   429: 'RateLimitError',
   500: 'ApplicationError',

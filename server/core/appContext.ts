@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import type { GatewayKeys } from '../events/gateway';
 import type { Identify } from './authGuard';
+import type { Limits } from './limits';
 import type { PushHub } from './pushHub';
 
 /** What every group of routes needs: the database, the clock and the server's settings. */
@@ -24,4 +25,6 @@ export interface AppContext {
   pushHub: PushHub;
   /** The payment gateway's key pair. */
   gateway: GatewayKeys;
+  /** Limits against abuse (per client address, contact, device and user). */
+  limits: Limits;
 }

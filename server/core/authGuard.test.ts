@@ -16,6 +16,7 @@ import { userOf } from './signedInScope';
 // slips out of the check unnoticed. Every other route of the scope is covered without a listing.
 const KNOWN_USER_ROUTES = [
   'GET /api/users/me',
+  'POST /api/dummy-user/logout/',
   'PATCH /api/dummy-user/updateUserProfile/',
   'GET /api/check-cache/check/',
   'GET /api/app-home-screen',
@@ -77,8 +78,12 @@ test('every route of the signed-in scope answers 401 without a valid bearer toke
   const session = await signInKnown(server, PRIYA.email);
   const basic = { authorization: `Basic ${session.token}` };
   await expectUnauthorized(server, routes, basic, 'other scheme');
-  // The same token as a bearer passes the check on every one of them.
-  for (const route of routes) {
+  // The same token as a bearer passes the check on every one of them (the sign-out, which ends
+  // it, last).
+  const signOutLast = [...routes].sort(
+    (a, b) => Number(a.includes('/logout')) - Number(b.includes('/logout')),
+  );
+  for (const route of signOutLast) {
     const [method = '', pattern = ''] = route.split(' ');
     const url = pattern.replace(/:\w+/g, '1');
     const reply = await server.call(method, url, { token: session.token });

@@ -8,6 +8,19 @@ export interface FieldRule {
   exact?: number;
   pattern?: RegExp;
   patternMessage?: string;
+  /** Refuses characters that do not show or that reorder the text around them (names). */
+  visibleOnly?: boolean;
+}
+
+// Control characters, zero-width spaces and joiners, direction marks, embeddings, overrides and
+// isolates. Zero-width (non-)joiners inside a word of an Indian script are how Devanagari and its
+// neighbours spell some conjuncts, so only those that stand elsewhere are refused.
+const HIDDEN = /[\p{Cc}\u200B\u200E\u200F\u202A-\u202E\u2060-\u2064\u2066-\u2069\u061C\uFEFF]/u;
+const STRAY_JOINER = /(?<![\u0900-\u0DFF])[\u200C\u200D]|[\u200C\u200D](?![\u0900-\u0DFF])/u;
+
+/** Whether `text` holds a character a reader cannot see or that reorders what they see. */
+export function hasHiddenCharacters(text: string): boolean {
+  return HIDDEN.test(text) || STRAY_JOINER.test(text);
 }
 
 export interface CheckedFields<K extends string> {
@@ -34,6 +47,9 @@ function checkOne(value: unknown, rule: FieldRule): { text: string; message?: st
   }
   if (rule.max !== undefined && length > rule.max) {
     return { text, message: `${rule.label} must be at most ${rule.max} characters` };
+  }
+  if (rule.visibleOnly && hasHiddenCharacters(text)) {
+    return { text, message: `${rule.label} must not contain hidden or control characters` };
   }
   if (rule.pattern !== undefined && !rule.pattern.test(text)) {
     return { text, message: rule.patternMessage ?? `${rule.label} is not valid` };

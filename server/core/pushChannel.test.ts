@@ -315,3 +315,39 @@ test('a stream the client closed stops its keep-alive and takes no more messages
   await new Promise((resolve) => setTimeout(resolve, 35));
   assert.equal(chunks.length, written);
 });
+
+test('streams per device and per address, and new devices per address, are capped', async (t) => {
+  const server = await startTestServer(t, {
+    limits: { streamsPerDevice: 3, streamsPerAddress: 4, devicesPerAddressPerHour: 3 },
+  });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const { port } = server.app.server.address() as AddressInfo;
+  const base = `http://127.0.0.1:${port}`;
+  const phone = await newDevice(base);
+  const tablet = await newDevice(base);
+  const streams: Stream[] = [];
+  t.after(() => {
+    for (const stream of streams) stream.close();
+  });
+  const open = async (device: string): Promise<number> => {
+    const stream = await openStream(base, device);
+    streams.push(stream);
+    return stream.response.status;
+  };
+
+  assert.deepEqual([await open(phone), await open(phone), await open(phone)], [200, 200, 200]);
+  const fourth = await openStream(base, phone);
+  assert.equal(fourth.response.status, 429);
+  await fourth.waitFor(/"message":"Too many open connections from this device"/);
+  // The address's fourth stream is its last one, whatever the device.
+  assert.equal(await open(tablet), 200);
+  assert.equal(await open(tablet), 429);
+
+  assert.equal((await fetch(`${base}/api/push-devices/`, { method: 'POST' })).status, 200);
+  const refused = await fetch(`${base}/api/push-devices/`, { method: 'POST' });
+  assert.equal(refused.status, 429);
+  assert.equal(
+    ((await refused.json()) as { error: { message: string } }).error.message,
+    'Too many devices were created, please try again later',
+  );
+});

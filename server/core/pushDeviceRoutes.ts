@@ -1,10 +1,13 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db';
-import { type FieldError, invalidFields, notFound } from './apiError';
+import { ApiError, type FieldError, invalidFields, notFound } from './apiError';
 import type { AppContext } from './appContext';
+import { HOUR_MS, LIMIT_MESSAGES } from './limits';
 import type { PushHub, PushMessage } from './pushHub';
 import { pushTokensOfUser } from './pushTokenRoutes';
+import { perAddress } from './rateLimit';
+import { NO_STORE } from './replyHeaders';
 import { isRecord } from './requestBody';
 import { hashToken, newToken } from './tokens';
 
@@ -20,7 +23,16 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
   const insert = ctx.db.prepare('INSERT INTO push_devices (token_hash, created_at) VALUES (?, ?)');
   const known = ctx.db.prepare('SELECT id FROM push_devices WHERE token_hash = ?');
 
-  app.post('/push-devices/', async () => {
+  const { limits } = ctx;
+  const deviceConfig = {
+    ...NO_STORE.config,
+    ...perAddress(
+      limits.devicesPerAddressPerHour,
+      HOUR_MS,
+      () => new ApiError(429, LIMIT_MESSAGES.tooManyDevices),
+    ),
+  };
+  app.post('/push-devices/', { config: deviceConfig }, async () => {
     const token = newToken();
     insert.run(hashToken(token), ctx.now());
     return { token };
@@ -30,6 +42,13 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
     const { token } = request.params;
     const hash = DEVICE_TOKEN.test(token) ? hashToken(token) : undefined;
     if (hash === undefined || known.get(hash) === undefined) throw notFound('No such device');
+    // Every open stream holds a connection; unbounded they would use up the server's sockets.
+    if (
+      ctx.pushHub.openStreams(hash) >= limits.streamsPerDevice ||
+      ctx.pushHub.streamsOfAddress(request.ip) >= limits.streamsPerAddress
+    ) {
+      throw new ApiError(429, LIMIT_MESSAGES.tooManyStreams);
+    }
 
     // The stream outlives this handler: the reply is written by hand from here on, with the
     // headers hooks have set already (the CORS grant among them).
@@ -45,7 +64,7 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
       connection: 'keep-alive',
       'x-accel-buffering': 'no',
     });
-    ctx.pushHub.open(hash, reply.raw);
+    ctx.pushHub.open(hash, reply.raw, request.ip);
   });
 }
 

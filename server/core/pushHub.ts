@@ -19,11 +19,16 @@ interface OpenStream {
  */
 export class PushHub {
   private readonly streams = new Map<string, Set<OpenStream>>();
+  /** Open streams per client address, for the cap per address. */
+  private readonly perAddress = new Map<string, number>();
 
   constructor(private readonly keepAliveMs: number = DEFAULT_PUSH_KEEP_ALIVE_MS) {}
 
-  /** Starts streaming to `response`, whose event-stream head has been written already. */
-  open(deviceHash: string, response: ServerResponse): void {
+  /**
+   * Starts streaming to `response`, whose event-stream head has been written already; `address`
+   * is the client's, counted while the stream is open.
+   */
+  open(deviceHash: string, response: ServerResponse, address = ''): void {
     let set = this.streams.get(deviceHash);
     if (set === undefined) {
       set = new Set();
@@ -32,11 +37,15 @@ export class PushHub {
     const streams = set;
     // A comment line keeps proxies and the browser from timing the stream out.
     const keepAlive = setInterval(() => write(': keep-alive\n\n'), this.keepAliveMs);
+    this.perAddress.set(address, this.streamsOfAddress(address) + 1);
     const stream: OpenStream = {
       response,
       close: () => {
         clearInterval(keepAlive);
-        streams.delete(stream);
+        if (!streams.delete(stream)) return;
+        const left = this.streamsOfAddress(address) - 1;
+        if (left > 0) this.perAddress.set(address, left);
+        else this.perAddress.delete(address);
         if (streams.size === 0 && this.streams.get(deviceHash) === streams) {
           this.streams.delete(deviceHash);
         }
@@ -71,6 +80,10 @@ export class PushHub {
 
   openStreams(deviceHash: string): number {
     return this.streams.get(deviceHash)?.size ?? 0;
+  }
+
+  streamsOfAddress(address: string): number {
+    return this.perAddress.get(address) ?? 0;
   }
 
   /** Ends every stream, so that the server can stop. */

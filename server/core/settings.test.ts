@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
+import { DEFAULT_LIMITS } from './limits';
 import { readSettings } from './settings';
 
 test('without settings the server uses its documented defaults', () => {
@@ -19,7 +20,75 @@ test('without settings the server uses its documented defaults', () => {
     logRequests: false,
     gatewayKeyId: 'rzp_test_standin',
     gatewayKeySecret: 'standin-demo-key-secret',
+    limits: {
+      signInRequestsPerMinute: 10,
+      codesPerContactPerHour: 5,
+      resendsPerSignIn: 3,
+      devicesPerAddressPerHour: 20,
+      streamsPerDevice: 3,
+      streamsPerAddress: 30,
+      addressesPerUser: 50,
+    },
+    warnings: [],
   });
+});
+
+test('each limit has its setting, checked like every whole number', () => {
+  const settings = readSettings(
+    {
+      SIGN_IN_REQUESTS_PER_MINUTE: '1000',
+      CODES_PER_CONTACT_PER_HOUR: '7',
+      RESENDS_PER_SIGN_IN: '1',
+      DEVICES_PER_ADDRESS_PER_HOUR: '40',
+      STREAMS_PER_DEVICE: '2',
+      STREAMS_PER_ADDRESS: '9',
+      ADDRESSES_PER_USER: '60',
+    },
+    '/x',
+  );
+  assert.deepEqual(settings.limits, {
+    signInRequestsPerMinute: 1000,
+    codesPerContactPerHour: 7,
+    resendsPerSignIn: 1,
+    devicesPerAddressPerHour: 40,
+    streamsPerDevice: 2,
+    streamsPerAddress: 9,
+    addressesPerUser: 60,
+  });
+  assert.deepEqual(readSettings({ STREAMS_PER_DEVICE: ' ' }, '/x').limits, DEFAULT_LIMITS);
+  for (const env of [{ RESENDS_PER_SIGN_IN: '0' }, { ADDRESSES_PER_USER: 'lots' }]) {
+    assert.throws(() => readSettings(env, '/x'), /must be a whole number/, JSON.stringify(env));
+  }
+});
+
+test('off loopback the demo admin token and gateway secret stop the start; OTP_FIXED warns', () => {
+  const own = {
+    ADMIN_TOKEN: 'a-long-secret-of-mine',
+    GATEWAY_KEY_ID: 'rzp_test_Mine123',
+    GATEWAY_KEY_SECRET: 'my-gateway-secret',
+  };
+  for (const host of ['0.0.0.0', '192.168.1.20', '::']) {
+    assert.throws(
+      () => readSettings({ ...own, API_HOST: host, ADMIN_TOKEN: '' }, '/x'),
+      /set ADMIN_TOKEN/,
+      host,
+    );
+    assert.throws(
+      () => readSettings({ API_HOST: host, ADMIN_TOKEN: 'a-long-secret-of-mine' }, '/x'),
+      /set GATEWAY_KEY_ID and GATEWAY_KEY_SECRET/,
+      host,
+    );
+    assert.deepEqual(readSettings({ ...own, API_HOST: host }, '/x').warnings, []);
+    const fixed = readSettings({ ...own, API_HOST: host, OTP_FIXED: '1234' }, '/x');
+    assert.equal(fixed.warnings.length, 1);
+    assert.match(fixed.warnings[0] ?? '', /OTP_FIXED/);
+  }
+  // On loopback the demo values stay usable, as the local demo needs them.
+  for (const host of ['127.0.0.1', 'localhost', '::1', '127.0.0.2']) {
+    const local = readSettings({ API_HOST: host, OTP_FIXED: '1234' }, '/x');
+    assert.equal(local.adminToken, 'demo-admin-token');
+    assert.deepEqual(local.warnings, []);
+  }
 });
 
 test('settings from the environment are read and checked', () => {

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { DEFAULT_LIMITS, LIMIT_SETTINGS, type Limits } from './limits';
 
 export const DEFAULT_PORT = 1337;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -29,6 +30,9 @@ export interface Settings {
   gatewayKeyId: string;
   /** Signs and checks payments; never logged and never sent. */
   gatewayKeySecret: string;
+  limits: Limits;
+  /** Printed at the start: settings that are allowed but unsafe where the server is reachable. */
+  warnings: string[];
 }
 
 type Env = Record<string, string | undefined>;
@@ -61,6 +65,20 @@ function absoluteUrl(env: Env, name: string, fallback: string): string {
   return raw.replace(/\/+$/, '');
 }
 
+/** Whether `host` is reachable from this machine only. */
+export function isLoopbackHost(host: string): boolean {
+  const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
+}
+
+function readLimits(env: Env): Limits {
+  const limits = { ...DEFAULT_LIMITS };
+  for (const key of Object.keys(LIMIT_SETTINGS) as (keyof Limits)[]) {
+    limits[key] = positiveInteger(env, LIMIT_SETTINGS[key], DEFAULT_LIMITS[key], 1_000_000);
+  }
+  return limits;
+}
+
 /**
  * Reads the backend's settings from the environment. `serverDir` anchors the default data folder,
  * so the server finds the same database whatever the working directory.
@@ -85,13 +103,32 @@ export function readSettings(env: Env, serverDir: string): Settings {
   if (gatewayKeyId !== DEFAULT_GATEWAY_KEY_ID && gatewayKeySecret === DEFAULT_GATEWAY_KEY_SECRET) {
     throw new Error('GATEWAY_KEY_SECRET must be set to the secret of GATEWAY_KEY_ID');
   }
+  const host = text(env, 'API_HOST') ?? DEFAULT_HOST;
+  const adminToken = text(env, 'ADMIN_TOKEN') ?? DEFAULT_ADMIN_TOKEN;
+  const warnings: string[] = [];
+  // The demo secrets are published: reachable from other machines they would let anyone in.
+  if (!isLoopbackHost(host)) {
+    if (adminToken === DEFAULT_ADMIN_TOKEN) {
+      throw new Error(`API_HOST is ${host}: set ADMIN_TOKEN to a secret of your own`);
+    }
+    if (gatewayKeySecret === DEFAULT_GATEWAY_KEY_SECRET) {
+      throw new Error(
+        `API_HOST is ${host}: set GATEWAY_KEY_ID and GATEWAY_KEY_SECRET to a key pair of your own`,
+      );
+    }
+    if (otpFixed !== undefined) {
+      warnings.push(
+        `OTP_FIXED is set while API_HOST is ${host}: anyone who reaches the server can sign in as any user`,
+      );
+    }
+  }
   return {
     port,
-    host: text(env, 'API_HOST') ?? DEFAULT_HOST,
+    host,
     dataDir: dataDir === undefined ? path.join(serverDir, '.data') : path.resolve(dataDir),
     otpFixed,
     publicUrl: absoluteUrl(env, 'PUBLIC_URL', `http://127.0.0.1:${port}`),
-    adminToken: text(env, 'ADMIN_TOKEN') ?? DEFAULT_ADMIN_TOKEN,
+    adminToken,
     tokenTtlDays: positiveInteger(env, 'TOKEN_TTL_DAYS', DEFAULT_TOKEN_TTL_DAYS, 3650),
     corsOrigins: corsList === undefined || corsList.length === 0 ? undefined : corsList,
     playStoreUrl: absoluteUrl(env, 'PLAY_STORE_URL', DEFAULT_PLAY_STORE_URL),
@@ -99,5 +136,7 @@ export function readSettings(env: Env, serverDir: string): Settings {
     logRequests: text(env, 'LOG_REQUESTS') === '1' || text(env, 'LOG_REQUESTS') === 'true',
     gatewayKeyId,
     gatewayKeySecret,
+    limits: readLimits(env),
+    warnings,
   };
 }

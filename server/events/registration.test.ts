@@ -191,10 +191,19 @@ test('a workshop round trip: amount from the database, signed result, confirmati
     false,
   );
 
-  // A replay of the same result, and a new order for the same workshop, are refused.
+  // The same result again (its answer was lost) gets the same answer; another payment of the
+  // paid order, and a new order for the same workshop, are refused.
   const replay = await verify(server, WORKSHOP, priya.token, result);
-  assert.equal(replay.status, 400);
-  assert.equal(json<ErrorReply>(replay).error.message, 'This payment has already been verified');
+  assert.equal(replay.status, 200);
+  assert.deepEqual(replay.body, confirmed.body);
+  const otherPayment = 'pay_Ab12Cd34Ef56Gh';
+  const another = await verify(server, WORKSHOP, priya.token, {
+    ...result,
+    razorpay_payment_id: otherPayment,
+    razorpay_signature: sign(DEMO_SECRET, options.order_id, otherPayment),
+  });
+  assert.equal(another.status, 400);
+  assert.equal(json<ErrorReply>(another).error.message, 'This payment has already been verified');
   const again = await server.call('POST', `${WORKSHOP}/createPayment/`, {
     token: priya.token,
     body: { data: { workshop: before.id, price: option.id } },
@@ -480,4 +489,72 @@ test("my workshops: only the caller's, newest first; a deleted workshop has no d
     token: ADMIN_TOKEN,
   });
   assert.equal(twice.status, 404);
+});
+
+test('twenty verifies of one payment at once: twenty successes, one registration', async (t) => {
+  const server = await startTestServer(t);
+  const priya = await signInKnown(server, PRIYA.email);
+  const record = await workshop(server, 'prenatal-yoga-pune', priya.token);
+  const options = await create(server, WORKSHOP, priya.token, {
+    workshop: record.id,
+    price: record.attributes.Price?.[0]?.id,
+  });
+  const result = await pay(server, priya.token, options.order_id);
+  const replies = await Promise.all(
+    Array.from({ length: 20 }, () => verify(server, WORKSHOP, priya.token, result)),
+  );
+  assert.deepEqual(
+    replies.map((reply) => reply.status),
+    Array.from({ length: 20 }, () => 200),
+  );
+  for (const reply of replies) assert.deepEqual(reply.body, replies[0]?.body);
+  assert.deepEqual(
+    [count(server, 'payments'), count(server, 'registrations'), count(server, 'payment_refunds')],
+    [1, 1, 0],
+  );
+  // A forged signature for the paid order is still refused.
+  const forged = await verify(server, WORKSHOP, priya.token, {
+    ...result,
+    razorpay_signature: '0'.repeat(64),
+  });
+  assert.equal(forged.status, 400);
+});
+
+test('a second paid order for a booked event is kept as a payment owed back', async (t) => {
+  const server = await startTestServer(t);
+  const priya = await signInKnown(server, PRIYA.email);
+  const record = await workshop(server, 'prenatal-yoga-pune', priya.token);
+  const data = { workshop: record.id, price: record.attributes.Price?.[0]?.id };
+  // Two checkouts opened before either was paid (two tabs, say), then both paid.
+  const first = await create(server, WORKSHOP, priya.token, data);
+  const second = await create(server, WORKSHOP, priya.token, data);
+  const firstPaid = await pay(server, priya.token, first.order_id);
+  const secondPaid = await pay(server, priya.token, second.order_id);
+  assert.equal((await verify(server, WORKSHOP, priya.token, firstPaid)).status, 200);
+
+  const message =
+    'You are already registered for this workshop; this second payment will be refunded';
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    const duplicate = await verify(server, WORKSHOP, priya.token, secondPaid);
+    assert.equal(duplicate.status, 400);
+    assert.equal(json<ErrorReply>(duplicate).error.message, message);
+  }
+  const owed = withDb(server, (db) =>
+    db
+      .prepare(
+        `SELECT o.order_id, o.status, p.payment_id, o.amount_paise
+           FROM payment_refunds r JOIN payment_orders o ON o.id = r.order_row_id
+           JOIN payments p ON p.order_row_id = o.id`,
+      )
+      .all(),
+  );
+  assert.deepEqual(owed, [
+    {
+      order_id: second.order_id,
+      status: 'paid',
+      payment_id: secondPaid.razorpay_payment_id,
+      amount_paise: second.amount,
+    },
+  ]);
+  assert.equal(count(server, 'registrations'), 1);
 });

@@ -111,6 +111,11 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
        created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
+  const paymentOfOrder = db.prepare('SELECT payment_id FROM payments WHERE order_row_id = ?');
+  const insertRefund = db.prepare(
+    'INSERT INTO payment_refunds (order_row_id, reason, created_at) VALUES (?, ?, ?)',
+  );
+  const refundOfOrder = db.prepare('SELECT 1 FROM payment_refunds WHERE order_row_id = ?');
   const workshopContact = db.prepare('SELECT contact FROM workshops WHERE id = ?');
   const firstBanner = db.prepare(
     `SELECT ${MEDIA_COLUMNS} FROM workshop_banners b JOIN media m ON m.id = b.media_id
@@ -200,9 +205,6 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
       if (order.kind !== rule.kind) {
         throw badRequest(`This payment order is not for a ${rule.noun}`, 'razorpay_order_id');
       }
-      if (order.status !== 'created') {
-        throw badRequest('This payment has already been verified', 'razorpay_order_id');
-      }
       const valid = signatureMatches(
         ctx.gateway.keySecret,
         order.order_id,
@@ -210,16 +212,27 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         result.razorpay_signature,
       );
       if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
+      const duplicate = (): ApiError =>
+        badRequest(
+          `You are already registered for this ${rule.noun}; this second payment will be refunded`,
+          'workshop',
+        );
+
+      // A verify whose answer was lost is sent again: the same payment gets the same answer.
+      if (order.status !== 'created') {
+        const paid = paymentOfOrder.get(order.id) as { payment_id: string } | undefined;
+        if (paid?.payment_id !== result.razorpay_payment_id) {
+          throw badRequest('This payment has already been verified', 'razorpay_order_id');
+        }
+        if (refundOfOrder.get(order.id) !== undefined) throw duplicate();
+        return confirmationOf(order);
+      }
 
       const now = ctx.now();
       // All or nothing: a refusal inside rolls every write back.
-      const record = db.transaction(() => {
+      const record = db.transaction((): 'registered' | 'duplicate' => {
         if (markPaid.run(now, order.id).changes !== 1) {
           throw badRequest('This payment has already been verified', 'razorpay_order_id');
-        }
-        // A second order of the same user and record, paid after the first one.
-        if (registered(user.id, rule.kind, order.record_id)) {
-          throw badRequest(`You are already registered for this ${rule.noun}`, 'workshop');
         }
         insertPayment.run(
           result.razorpay_payment_id,
@@ -228,6 +241,12 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
           order.amount_paise,
           now,
         );
+        // A second order of the same user and record, paid after the first one: the money was
+        // taken, so the payment is kept and owed back.
+        if (registered(user.id, rule.kind, order.record_id)) {
+          insertRefund.run(order.id, `already registered for this ${rule.noun}`, now);
+          return 'duplicate';
+        }
         insertRegistration.run(
           user.id,
           rule.kind,
@@ -237,9 +256,11 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
           order.price_title,
           now,
         );
+        return 'registered';
       });
+      let outcome: 'registered' | 'duplicate';
       try {
-        record();
+        outcome = record();
       } catch (error) {
         if (error instanceof ApiError) throw error;
         if (isUniqueViolation(error)) {
@@ -247,6 +268,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         }
         throw error;
       }
+      if (outcome === 'duplicate') throw duplicate();
       return confirmationOf(order);
     });
   }

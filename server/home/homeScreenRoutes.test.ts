@@ -8,6 +8,12 @@ import {
   startTestServer,
   type TestServer,
 } from '../testSupport';
+import { EVENT_UTC_OFFSET_MS } from './registerNowStart';
+
+/** A zone-less start text as the number the stand-in stores: wall-clock time counted as UTC. */
+function wallClock(text: string | undefined): number {
+  return Date.parse(`${text ?? ''}Z`);
+}
 
 /** The query the home screen sends. */
 const APP_QUERY =
@@ -68,8 +74,9 @@ test('with the app query the home record has banners, links and the register-now
   assert.ok(registerNow);
   assert.equal(typeof registerNow.title, 'string');
   assert.equal(typeof registerNow.subTitle, 'string');
-  assert.match(registerNow.startOn ?? '', /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.000Z$/);
-  assert.ok(Date.parse(registerNow.startOn ?? '') > server.clock.now);
+  // The event's local time, without a zone: the app reads the clock digits as they are.
+  assert.match(registerNow.startOn ?? '', /^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
+  assert.ok(wallClock(registerNow.startOn) > server.clock.now + EVENT_UTC_OFFSET_MS);
   assert.ok(registerNow.image?.data.attributes.formats?.small.url.startsWith(PUBLIC_URL));
   assert.deepEqual(registerNow.appLink, { goto: 'WorkShopDetail', data: 'garbh-sanskar-workshop' });
 });
@@ -106,9 +113,8 @@ test('the workshop start survives a restart and rolls forward by weeks once it h
   let server = await startTestServer(t);
   const { token } = await signInKnown(server, PRIYA.email);
   const startOf = async () =>
-    Date.parse(
-      (await home(server, token, 'populate=registerNow')).data.attributes.registerNow?.startOn ??
-        '',
+    wallClock(
+      (await home(server, token, 'populate=registerNow')).data.attributes.registerNow?.startOn,
     );
   const first = await startOf();
   assert.ok(first > server.clock.now && first < server.clock.now + 8 * 86_400_000);

@@ -3,6 +3,11 @@ import { step1Accounts } from './step1Accounts';
 import { step2Content } from './step2Content';
 import { step3Registrations } from './step3Registrations';
 import { step4PurchaseKinds } from './step4PurchaseKinds';
+import { step5WeeklyProgress } from './step5WeeklyProgress';
+import { step6Learning } from './step6Learning';
+import { step7Shop } from './step7Shop';
+import { step8Media } from './step8Media';
+import { step9AccountLimits } from './step9AccountLimits';
 
 /** Every schema step in order. A new step goes at the end, with the next number. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -10,4 +15,9 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   step2Content,
   step3Registrations,
   step4PurchaseKinds,
+  step5WeeklyProgress,
+  step6Learning,
+  step7Shop,
+  step8Media,
+  step9AccountLimits,
 ];

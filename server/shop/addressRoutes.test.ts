@@ -74,6 +74,11 @@ test('each failing address field gets its own error and nothing is stored', asyn
     [{ mobile: '98765432101' }, 'Mobile Number must be exactly 10 characters'],
     [{ pincode: '41100' }, 'Pincode must be exactly 6 characters'],
     [{ pincode: '4110045' }, 'Pincode must be exactly 6 characters'],
+    [{ mobile: '98765 4321' }, 'Mobile Number must be 10 digits'],
+    [{ mobile: '+919876543' }, 'Mobile Number must be 10 digits'],
+    [{ pincode: '41100A' }, 'Pincode must be 6 digits'],
+    [{ pincode: '४११००४' }, 'Pincode must be 6 digits'],
+    [{ name: 'Priya\u202E' }, 'Full Name must not contain hidden or control characters'],
     [{ address: 'A'.repeat(26) }, 'Address must be at most 25 characters'],
     [{ name: 'P' }, 'Full Name must be at least 2 characters'],
     [{ state: '' }, 'State is a required field'],
@@ -114,4 +119,27 @@ test("another user's address can be neither seen nor deleted", async (t) => {
     assert.equal(reply.status, 404, id);
   }
   assert.deepEqual(await list(server, priya.token), [mine]);
+});
+
+test('a user keeps 50 addresses at most; deleting one makes room', async (t) => {
+  const server = await startTestServer(t);
+  const { token } = await signInKnown(server, PRIYA.email);
+  const ids: number[] = [];
+  for (let n = 1; n <= 50; n += 1) {
+    const reply = await add(server, token, HOME);
+    assert.equal(reply.status, 200, String(n));
+    ids.push(json<AddressRecord>(reply).id);
+  }
+  const over = await add(server, token, HOME);
+  assert.equal(over.status, 400);
+  assert.equal(
+    json<{ error: { message: string } }>(over).error.message,
+    'You cannot save more addresses, please delete one first',
+  );
+  assert.equal((await list(server, token)).length, 50);
+  await server.call('DELETE', `/api/addresses/${ids[0]}/`, { token });
+  assert.equal((await add(server, token, HOME)).status, 200);
+  // The cap is per user.
+  const other = await createUser(server, 'neha@example.com', '9833344455');
+  assert.equal((await add(server, other.token, HOME)).status, 200);
 });

@@ -1,18 +1,32 @@
 import type { FastifyInstance } from 'fastify';
-import { invalidFields, notFound } from '../core/apiError';
+import { badRequest, invalidFields, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { checkFields, type FieldRule } from '../core/fieldRules';
+import { LIMIT_MESSAGES } from '../core/limits';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 
-/** The address form's rules: lengths only, as the form itself checks them. */
+/**
+ * The address form's rules: its lengths, and on top of them digits only for the number and the
+ * pincode and no hidden characters in the name (the form lets those through).
+ */
 export const ADDRESS_RULES = {
-  name: { label: 'Full Name', min: 2, max: 25 },
-  mobile: { label: 'Mobile Number', exact: 10 },
+  name: { label: 'Full Name', min: 2, max: 25, visibleOnly: true },
+  mobile: {
+    label: 'Mobile Number',
+    exact: 10,
+    pattern: /^\d{10}$/,
+    patternMessage: 'Mobile Number must be 10 digits',
+  },
   address: { label: 'Address', min: 2, max: 25 },
   state: { label: 'State', min: 2, max: 25 },
   city: { label: 'City', min: 2, max: 25 },
-  pincode: { label: 'Pincode', exact: 6 },
+  pincode: {
+    label: 'Pincode',
+    exact: 6,
+    pattern: /^\d{6}$/,
+    patternMessage: 'Pincode must be 6 digits',
+  },
 } satisfies Record<string, FieldRule>;
 
 interface AddressRecord {
@@ -36,6 +50,7 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: AppContext): vo
      VALUES (?, ?, ?, ?, ?, ?, ?, ?) RETURNING ${COLUMNS}`,
   );
   const remove = db.prepare('DELETE FROM addresses WHERE id = ? AND user_id = ? RETURNING id');
+  const countOfUser = db.prepare('SELECT COUNT(*) AS n FROM addresses WHERE user_id = ?');
 
   app.get('/addresses/', async (request) => {
     const user = userOf(request);
@@ -46,6 +61,8 @@ export function registerAddressRoutes(app: FastifyInstance, ctx: AppContext): vo
     const user = userOf(request);
     const { values, errors } = checkFields(dataMember(request.body), ADDRESS_RULES);
     if (errors.length > 0) throw invalidFields(errors);
+    const { n } = countOfUser.get(user.id) as { n: number };
+    if (n >= ctx.limits.addressesPerUser) throw badRequest(LIMIT_MESSAGES.tooManyAddresses);
     return insert.get(
       user.id,
       values.name,

@@ -5,21 +5,22 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppContext, type AppContextValue } from '../core/AppContext';
 import { log } from '../core/log';
-import { clearAuthStorage, type SessionRecord } from '../core/storage';
-import { store } from '../core/store';
+import type { SessionRecord } from '../core/storage';
 import { Notifier } from '../kit/Notifier';
 import { audioPlayer } from '../platform/audioPlayer';
-import { CheckoutSheetHost } from '../platform/CheckoutSheetHost';
 import { push } from '../platform/push';
 import { updates } from '../platform/updates';
-import { AppContext, type AppContextValue } from './AppContext';
+import { CheckoutSheetHost } from '../purchase';
 import { Auth } from './Auth';
+import { CartCountFromStore } from './CartCountFromStore';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
 import { NonAuth } from './NonAuth';
 import { notiNotificaton, requestUserPermission } from './notifications';
-import { removeNotiToken } from './sendNotiToken';
 import { decideSession } from './sessionDecision';
+import { signOut } from './signOut';
+import { store } from './store';
 import { UpdateNotice } from './UpdateNotice';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -48,8 +49,7 @@ export function App() {
 
   const logoutNow = useCallback(async () => {
     setReady(false);
-    await removeNotiToken(notificaitonToken);
-    await clearAuthStorage();
+    await signOut(notificaitonToken);
     setLogUser(false);
     setReady(true);
   }, [notificaitonToken]);
@@ -65,7 +65,9 @@ export function App() {
             <NavigationContainer>
               {logUser ? (
                 <Provider store={store}>
-                  <Auth />
+                  <CartCountFromStore>
+                    <Auth />
+                  </CartCountFromStore>
                 </Provider>
               ) : (
                 <NonAuth />

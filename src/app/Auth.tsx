@@ -1,57 +1,61 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
-import { EditProfile } from '../auth/EditProfile';
-import { Profile } from '../auth/Profile';
-import { useAppDispatch } from '../core/store';
-import { CoursePaymentDone } from '../events/CoursePaymentDone';
-import { MyRegisteration } from '../events/MyRegisteration';
-import { OtherEventDetail } from '../events/OtherEventDetail';
-import { OtherEventPaymentDone } from '../events/OtherEventPaymentDone';
-import { PaymentDone } from '../events/PaymentDone';
-import { WorkShopDetail } from '../events/WorkShopDetail';
-import { Blog } from '../home/Blog';
-import { BlogDetail } from '../home/BlogDetail';
-import { Contact } from '../home/Contact';
-import { Faq } from '../home/Faq';
-import { GalleryBoth } from '../home/GalleryBoth';
-import { GalleryImageView } from '../home/GalleryImageView';
-import { Policy } from '../home/Policy';
-import { Testimonial } from '../home/Testimonial';
-import { YouTubePlay } from '../media/YouTubePlay';
+import { useAppContext } from '../core/AppContext';
+import { registerRoutes, type AuthParamList, type AuthRoute } from '../core/navigation';
 import { fetchAddress } from '../shop/addressSlice';
 import { fetchCart } from '../shop/cartSlice';
-import { useAppContext } from './AppContext';
-import { registerRoutes } from './routeRegistry';
-import type { AuthParamList, AuthRoute } from './routes';
+import { forms, secondary, viewers } from './screens';
 import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';
+import { useAppDispatch } from './store';
 import { TabNaviagation, tabs } from './TabNaviagation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// Screens of the signed-in stack; each is added when it exists.
+// Screens of the signed-in stack; each is added when it exists. Only the tab area is drawn at
+// start: every other screen is loaded with its group (./screens) when it first opens.
 const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
   MainPage: TabNaviagation,
-  WorkShopDetail,
-  OtherEventDetail,
-  PaymentDone,
-  OtherEventPaymentDone,
-  CoursePaymentDone,
-  MyRegisteration,
-  Testimonial,
-  Blog,
-  BlogDetail,
-  Faq,
-  Gallery: GalleryBoth,
-  ImageView: GalleryImageView,
-  Profile,
-  EditProfile,
+  WorkShopDetail: secondary((s) => s.WorkShopDetail),
+  OtherEventDetail: secondary((s) => s.OtherEventDetail),
+  PaymentDone: secondary((s) => s.PaymentDone),
+  OtherEventPaymentDone: secondary((s) => s.OtherEventPaymentDone),
+  CoursePaymentDone: secondary((s) => s.CoursePaymentDone),
+  MyCourse: secondary((s) => s.MyCourse),
+  Books: secondary((s) => s.Books),
+  BookDetail: secondary((s) => s.BookDetail),
+  BookPyamentDone: secondary((s) => s.BookPyamentDone),
+  MyRegisteration: secondary((s) => s.MyRegisteration),
+  Testimonial: secondary((s) => s.Testimonial),
+  Blog: secondary((s) => s.Blog),
+  BlogDetail: secondary((s) => s.BlogDetail),
+  Faq: secondary((s) => s.Faq),
+  Gallery: secondary((s) => s.GalleryBoth),
+  ImageView: viewers((s) => s.GalleryImageView),
+  Profile: secondary((s) => s.Profile),
+  EditProfile: forms((s) => s.EditProfile),
+  MediaLayoutScreeen: secondary((s) => s.MediaLayout),
+  RededevScreenFull: viewers((s) => s.RededevScreenFull),
+  ProductDetail: secondary((s) => s.ProductDetail),
+  Cart: secondary((s) => s.Cart),
+  Address: secondary((s) => s.Address),
+  AddAddress: forms((s) => s.AddAddress),
+  ProductPayment: secondary((s) => s.ProductPayment),
+  PurchaseDone: secondary((s) => s.PurchaseDone),
+  MyOrder: secondary((s) => s.MyOrder),
+  MyOrderDetail: secondary((s) => s.MyOrderDetail),
 };
 const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
-  Contact,
-  Policy,
-  YouTubePlay,
+  Contact: secondary((s) => s.Contact),
+  Policy: secondary((s) => s.Policy),
+  PregnancyCalculation: secondary((s) => s.PregnancyCalculation),
+  PregnancyOvulation: secondary((s) => s.PregnancyOvulation),
+  BabyProgress: secondary((s) => s.BabyProgress),
+  YouTubePlay: viewers((s) => s.YouTubePlay),
+  MusicPlayer: secondary((s) => s.MusicPlayer),
+  PlayList: secondary((s) => s.PlayList),
+  PlayingList: secondary((s) => s.PlayingList),
 };
 
 registerRoutes([

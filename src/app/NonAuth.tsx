@@ -1,11 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../auth/Login';
-import { NonAuthContact } from '../auth/NonAuthContact';
-import { OtpVerify } from '../auth/OtpVerify';
-import { ProfileForm } from '../auth/ProfileForm';
-import type { NonAuthParamList } from './routes';
+import type { NonAuthParamList } from '../core/navigation';
+import { forms } from './screens';
 import { screenRoot } from './screenRoot';
+
+// "Login" is drawn at start; the later steps load with the forms when the code screen opens.
+const OtpVerify = forms((s) => s.OtpVerify);
+const ProfileForm = forms((s) => s.ProfileForm);
+const NonAuthContact = forms((s) => s.NonAuthContact);
 
 const Stack = createNativeStackNavigator<NonAuthParamList>();
 

@@ -2,11 +2,11 @@ import { Ionicons } from '@expo/vector-icons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
 
-import { OtherEventList } from '../events/OtherEventList';
-import { WorkShopList } from '../events/WorkShopList';
+import type { TabParamList, TabRoute } from '../core/navigation';
 import { Home } from '../home/Home';
 import { colors } from '../kit/colors';
-import type { TabParamList, TabRoute } from './routes';
+import { screenRoot } from './screenRoot';
+import { secondary } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -20,22 +20,44 @@ interface TabEntry {
   activeIcon: IconName;
 }
 
-// Tabs from left to right; a tab is added when its screen exists.
+// Tabs from left to right; a tab is added when its screen exists. The home is drawn at start; the
+// other tabs load with their group when first selected.
 export const tabs: readonly TabEntry[] = [
   { name: 'Home', label: 'Home', component: Home, icon: 'home-outline', activeIcon: 'home' },
   {
+    name: 'CourseList',
+    label: 'Course',
+    component: secondary((s) => s.CourseList),
+    icon: 'school-outline',
+    activeIcon: 'school',
+  },
+  {
+    name: 'Books',
+    label: 'E-book',
+    component: secondary((s) => s.Books),
+    icon: 'book-outline',
+    activeIcon: 'book',
+  },
+  {
     name: 'otherEvents',
     label: 'Events',
-    component: OtherEventList,
+    component: secondary((s) => s.OtherEventList),
     icon: 'calendar-outline',
     activeIcon: 'calendar',
   },
   {
     name: 'Workshop',
     label: 'Workshop',
-    component: WorkShopList,
+    component: secondary((s) => s.WorkShopList),
     icon: 'people-outline',
     activeIcon: 'people',
+  },
+  {
+    name: 'Product',
+    label: 'Product',
+    component: secondary((s) => s.ProductTab),
+    icon: 'bag-handle-outline',
+    activeIcon: 'bag-handle',
   },
 ];
 
@@ -44,6 +66,7 @@ export function TabNaviagation() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
+      screenLayout={screenRoot}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.primary,

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../core/links';
 import { Button } from '../kit/Button';
+import { colors } from '../kit/colors';
 import { Render } from '../kit/Render';
 import type { UpdateNoticeData } from './checkForUpdate';
 
@@ -32,13 +33,13 @@ export function UpdateNotice({ notice, onClose }: Props) {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: colors.scrimDark,
     justifyContent: 'center',
     padding: 24,
     zIndex: 10,
   },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.cardWhite,
     borderRadius: 16,
     padding: 20,
     gap: 16,

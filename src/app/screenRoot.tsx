@@ -7,8 +7,9 @@ export interface ScreenRootArgs {
 }
 
 /**
- * The stacks' `screenLayout`: every screen sits in a root view named after its route, so that
- * browser tests can tell which screen is on top (on the web the screens beneath stay in the page).
+ * The navigators' `screenLayout` (both stacks and the tab area): every screen sits in a root view
+ * named after its route, so that browser tests can tell which screen is on top (on the web the
+ * screens beneath stay in the page).
  */
 export function screenRoot({ route, children }: ScreenRootArgs): ReactElement {
   return (

@@ -1,6 +1,5 @@
 import { Feather } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
@@ -15,11 +14,10 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { NonAuthParamList } from '../app/routes';
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
-import { Layout } from '../kit/Layout';
 import { colors } from '../kit/colors';
+import { Layout } from '../kit/Layout';
 import { shadowDark } from '../kit/shadows';
 import { BRAND_NAME, FOUNDING_YEAR } from './brand';
 import { NeedHelp } from './NeedHelp';
@@ -49,7 +47,7 @@ function KeyboardDismisser({ children }: { children: ReactNode }) {
 
 /** The frame of the sign-in screens: banner on top, a white sheet with the form below it. */
 export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<NonAuthParamList>>();
+  const navigation = useNavigation();
   const { height } = useWindowDimensions();
   const bannerHeight = Math.round(height / 2) + SHEET_RADIUS;
 
@@ -140,7 +138,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 8,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: colors.frostedWhite,
   },
   backText: {
     color: colors.primary,
@@ -153,7 +151,7 @@ const styles = StyleSheet.create({
     marginTop: -SHEET_RADIUS,
     paddingHorizontal: 24,
     paddingBottom: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
   },
@@ -177,7 +175,7 @@ const styles = StyleSheet.create({
     width: 96,
     height: 112,
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadowDark,

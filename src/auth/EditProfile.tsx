@@ -4,18 +4,18 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
 import { fireApi } from '../core/api';
+import { useAppContext } from '../core/AppContext';
 import { log } from '../core/log';
 import { setAuthStorage } from '../core/storage';
 import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
+import { SubmitButton } from '../kit/form';
 import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
 import { useUserDetails, userDetailsOf, type UserDetails } from './queries';
-import { SubmitButton } from './SubmitButton';
 import { editProfileValidate, type EditProfileValues } from './validation';
 
 const EMPTY: EditProfileValues = {

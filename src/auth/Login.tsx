@@ -5,14 +5,13 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { NonAuthParamList } from '../app/routes';
 import { errorBodyOf, plainPost } from '../core/api';
 import { log } from '../core/log';
+import type { NonAuthParamList } from '../core/navigation';
 import { ErrorMessage } from '../kit/ErrorMessage';
+import { Input, SubmitButton } from '../kit/form';
 import { AuthLayout } from './AuthLayout';
 import { fieldErrorsOf } from './backendErrors';
-import { Input } from './Input';
-import { SubmitButton } from './SubmitButton';
 import { authMobileValidate, type LoginValues } from './validation';
 
 export type LoginProps = NativeStackScreenProps<NonAuthParamList, 'Login'>;

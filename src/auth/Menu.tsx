@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F8C9D6',
+    borderBottomColor: colors.menuDivider,
   },
   pressed: {
     backgroundColor: colors.primaryLight,

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { NonAuthParamList } from '../app/routes';
 import { colors } from '../kit/colors';
 
 /** "Need help Contact Now": the signed-out screens' way to the contact page. */
 export function NeedHelp() {
-  const navigation = useNavigation<NativeStackNavigationProp<NonAuthParamList>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.help}>
       <Text style={styles.helpText}>Need help </Text>

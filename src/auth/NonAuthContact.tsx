@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import type { NonAuthParamList } from '../app/routes';
 import { config } from '../core/config';
 import { openEmail, openPhone, openUrl } from '../core/links';
-import { Layout } from '../kit/Layout';
+import type { NonAuthParamList } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Layout } from '../kit/Layout';
 
 export type NonAuthContactProps = NativeStackScreenProps<NonAuthParamList, 'NonAuthContact'>;
 
@@ -73,7 +73,7 @@ export function NonAuthContact(_props: NonAuthContactProps) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.pageWhite,
   },
   content: {
     padding: 24,

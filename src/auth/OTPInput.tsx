@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Input, type InputProps } from './Input';
+import { Input, type InputProps } from '../kit/form';
 
 export type OTPInputProps<N extends string> = InputProps<N>;
 

@@ -5,20 +5,20 @@ import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { NonAuthParamList } from '../app/routes';
 import { errorBodyOf, plainPost } from '../core/api';
+import { useAppContext } from '../core/AppContext';
 import { log } from '../core/log';
+import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
-import { ErrorMessage } from '../kit/ErrorMessage';
 import { colors } from '../kit/colors';
+import { ErrorMessage } from '../kit/ErrorMessage';
+import { SubmitButton } from '../kit/form';
 import { notify } from '../platform/notify';
 import { AuthLayout } from './AuthLayout';
 import { topMessageOf } from './backendErrors';
 import { OTPInput } from './OTPInput';
-import { SubmitButton } from './SubmitButton';
-import { withHiddenFields } from './withHiddenFields';
 import { otpVerifyValidate, type CodeValues, type OtpValues } from './validation';
+import { withHiddenFields } from './withHiddenFields';
 
 export type OtpVerifyProps = NativeStackScreenProps<NonAuthParamList, 'OtpVerify'>;
 

@@ -1,24 +1,22 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import { openRoute } from '../app/routeRegistry';
-import type { AuthParamList, AuthRoute, TabRoute } from '../app/routes';
+import { useAppContext } from '../core/AppContext';
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
+import { openRoute, openTab, type RouteTo, type TabRoute } from '../core/navigation';
+import { colors } from '../kit/colors';
 import { Layout } from '../kit/Layout';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
-type Navigation = NativeStackNavigationProp<AuthParamList>;
 
 /** What a row of the account menu does when tapped. */
 export type MenuAction =
-  | { kind: 'route'; route: AuthRoute; params?: Record<string, unknown> }
+  | { kind: 'route'; to: RouteTo }
   | { kind: 'tab'; tab: TabRoute }
   | { kind: 'link'; address: () => string }
   | { kind: 'logout' };
@@ -32,7 +30,7 @@ export interface MenuEntry {
 }
 
 function policy(policyType: string, name: string): MenuAction {
-  return { kind: 'route', route: 'Policy', params: { policyType, name } };
+  return { kind: 'route', to: ['Policy', { policyType, name }] };
 }
 
 /** The account menu, top to bottom. */
@@ -41,21 +39,21 @@ export const profileMenu: readonly MenuEntry[] = [
     name: 'Registered Workshop',
     icon: 'people-outline',
     id: 'MyRegisteration',
-    action: { kind: 'route', route: 'MyRegisteration' },
+    action: { kind: 'route', to: ['MyRegisteration'] },
   },
   {
     name: 'My Order',
     icon: 'receipt-outline',
     id: 'MyOrder',
-    action: { kind: 'route', route: 'MyOrder' },
+    action: { kind: 'route', to: ['MyOrder'] },
   },
   {
     name: 'My Course',
     icon: 'school-outline',
     id: 'MyCourse',
-    action: { kind: 'route', route: 'MyCourse' },
+    action: { kind: 'route', to: ['MyCourse'] },
   },
-  { name: 'Cart', icon: 'cart-outline', id: 'Cart', action: { kind: 'route', route: 'Cart' } },
+  { name: 'Cart', icon: 'cart-outline', id: 'Cart', action: { kind: 'route', to: ['Cart'] } },
   {
     name: 'Workshop Events',
     icon: 'calendar-outline',
@@ -68,7 +66,7 @@ export const profileMenu: readonly MenuEntry[] = [
     id: 'otherEvents',
     action: { kind: 'tab', tab: 'otherEvents' },
   },
-  { name: 'Books', icon: 'book-outline', id: 'Books', action: { kind: 'route', route: 'Books' } },
+  { name: 'Books', icon: 'book-outline', id: 'Books', action: { kind: 'route', to: ['Books'] } },
   {
     name: 'Review On Google',
     icon: 'logo-google',
@@ -107,7 +105,7 @@ export const profileMenu: readonly MenuEntry[] = [
     name: 'Contact us',
     icon: 'call-outline',
     id: 'Contact',
-    action: { kind: 'route', route: 'Contact' },
+    action: { kind: 'route', to: ['Contact'] },
   },
   {
     name: 'Delete My Account',
@@ -118,20 +116,9 @@ export const profileMenu: readonly MenuEntry[] = [
   { name: 'Logout', icon: 'log-out-outline', id: 'logout', action: { kind: 'logout' } },
 ];
 
-/**
- * Selects a tab from a stacked screen. The tab area is the stack's first route: going back to it
- * closes the screens above, where a plain navigate would stack a second tab area on top. The
- * tab's own name goes through the registry, so a tab that does not exist yet opens nothing.
- */
-function tabOpener(navigation: Navigation) {
-  return {
-    navigate: (tab: TabRoute) => navigation.popTo('MainPage', { screen: tab }),
-  };
-}
-
 /** The account menu with a greeting of the signed-in user. */
 export function Profile() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation();
   // Read on every drawing, so a saved edit shows at once.
   const { logUser, logoutNow } = useAppContext();
   const name = logUser && typeof logUser.name === 'string' ? logUser.name : '';
@@ -140,10 +127,11 @@ export function Profile() {
     switch (action.kind) {
       case 'route':
         // Several of these screens arrive later; the registry turns away any not there yet.
-        openRoute(navigation, action.route, action.params);
+        openRoute(navigation, ...action.to);
         break;
       case 'tab':
-        openRoute(tabOpener(navigation), action.tab);
+        // The tab area is the stack's first route: the profile above it closes.
+        openTab(navigation, action.tab);
         break;
       case 'link':
         openUrl(action.address());
@@ -176,6 +164,6 @@ export function Profile() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.pageWhite,
   },
 });

@@ -1,8 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 
-import { Input } from './Input';
-import { SelectDropDown, type SelectItem } from './SelectDropDown';
+import { Input, SelectDropDown, type SelectItem } from '../kit/form';
 
 export const PREGNANCY_MONTHS: readonly SelectItem[] = [
   ...Array.from({ length: 9 }, (_, i) => `${i + 1} Month`),

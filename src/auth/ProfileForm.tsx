@@ -6,14 +6,15 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppContext } from '../app/AppContext';
-import type { NonAuthParamList } from '../app/routes';
 import { errorBodyOf, plainPost } from '../core/api';
+import { useAppContext } from '../core/AppContext';
 import { log } from '../core/log';
+import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
-import { ErrorMessage } from '../kit/ErrorMessage';
-import { Layout } from '../kit/Layout';
 import { colors } from '../kit/colors';
+import { ErrorMessage } from '../kit/ErrorMessage';
+import { Input, SubmitButton } from '../kit/form';
+import { Layout } from '../kit/Layout';
 import { refusalOf } from './backendErrors';
 import {
   BRAND_NAME,
@@ -22,13 +23,11 @@ import {
   HAPPY_APP_USERS_COUNT,
   HAPPY_PARENTS_COUNT,
 } from './brand';
-import { Input } from './Input';
+import { NeedHelp } from './NeedHelp';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
-import { SubmitButton } from './SubmitButton';
-import { withHiddenFields } from './withHiddenFields';
 import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
-import { NeedHelp } from './NeedHelp';
+import { withHiddenFields } from './withHiddenFields';
 
 export type ProfileFormProps = NativeStackScreenProps<NonAuthParamList, 'ProfileForm'>;
 

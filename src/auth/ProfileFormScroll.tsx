@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../kit/colors';
+
 interface Props {
   testID: string;
   /** The screen's own padding around the form. */
@@ -40,6 +42,6 @@ const styles = StyleSheet.create({
   },
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.pageWhite,
   },
 });

@@ -39,7 +39,7 @@ export function ProfileHead({ name, goto }: ProfileHeadProps) {
         onPress={goto}
         style={styles.edit}
       >
-        <Feather name="edit" size={22} color="#FFFFFF" />
+        <Feather name="edit" size={22} color={colors.textOnColor} />
       </Pressable>
     </View>
   );
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -74,13 +74,13 @@ const styles = StyleSheet.create({
   },
   hello: {
     fontSize: 14,
-    color: '#FFFFFF',
+    color: colors.textOnColor,
   },
   name: {
     marginTop: 2,
     fontSize: 20,
     fontWeight: '600',
-    color: '#FFFFFF',
+    color: colors.textOnColor,
   },
   edit: {
     width: 44,

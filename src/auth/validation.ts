@@ -1,17 +1,8 @@
 import * as yup from 'yup';
 
-// Rules name their field through `label`, so yup's own messages read "Full Name is a required
-// field". `required` comes first in each chain: an empty field reports that it is missing rather
-// than that it is too short.
+import { EMAIL, MOBILE, PHONE_NUMBER, shortText } from '../kit/form';
 
-const EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-const MOBILE = /^[0-9]{10}$/;
-const PHONE_NUMBER = /^[0-9]{10,12}$/;
-
-/** A text of 2 to 25 characters, as most profile and address fields are. */
-function shortText(label: string) {
-  return yup.string().label(label).required().min(2).max(25);
-}
+// The sign-in and profile rule sets, built from the form module's pieces.
 
 /** Sign-in: one field that takes either a 10-digit mobile number or an e-mail address. */
 export const authMobileValidate = yup.object({
@@ -49,16 +40,6 @@ export const basicProfileValidate = yup.object({
 /** Profile editing: the same rules without the mobile number, which the editor does not show. */
 export const editProfileValidate = basicProfileValidate.omit(['mobileNumber']);
 
-/** A delivery address of the shop. */
-export const addressValidate = yup.object({
-  name: shortText('Full Name'),
-  mobile: yup.string().label('Mobile Number').required().length(10),
-  address: shortText('Address'),
-  state: shortText('State'),
-  city: shortText('City'),
-  pincode: yup.string().label('Pincode').required().length(6),
-});
-
 export type LoginValues = yup.InferType<typeof authMobileValidate>;
 export type CodeValues = yup.InferType<typeof otpVerifyValidate>;
 export type BasicProfileValues = yup.InferType<typeof basicProfileValidate>;
@@ -67,4 +48,3 @@ export type OtpValues = CodeValues & { token: unknown };
 /** The new-profile form: the checked fields and the pending sign-in's token, not shown. */
 export type ProfileValues = BasicProfileValues & { token: string };
 export type EditProfileValues = yup.InferType<typeof editProfileValidate>;
-export type AddressValues = yup.InferType<typeof addressValidate>;

@@ -50,6 +50,7 @@ export const API = {
   token: '/dummy-user/getToken/',
   babyWeek: '/weekly-progresses/',
   gatewaySimulator: '/gateway-simulator/pay/',
+  logout: '/dummy-user/logout/',
 } as const;
 
 export type EndpointKey = keyof typeof API;
@@ -211,13 +212,41 @@ export async function fireThunkApi(
   }
 }
 
-const plainClient = create({ timeout: config.REQUEST_TIMEOUT_MS });
+/** The client of requests that carry no stored session (exported for tests to answer it). */
+export const plainClient = create({ timeout: config.REQUEST_TIMEOUT_MS });
 
 /** The sign-in calls: posted before a session exists, without a token. */
 export type SignInKey = 'register' | 'verifyOtp' | 'resendOtp' | 'createUser';
 
 export function plainPost<T = unknown>(key: SignInKey, body: Body): Promise<AxiosResponse<T>> {
   return plainClient.post<T>(`${API_URL}${API[key]}`, body);
+}
+
+/**
+ * A GET to an outside service (not the backend): no base address, no authorisation header. The
+ * query goes in `params`, never in `url`, so that a logged failure shows no secret it holds.
+ */
+export function plainGet<T = unknown>(url: string, params: Body): Promise<AxiosResponse<T>> {
+  return plainClient.get<T>(url, { params });
+}
+
+/**
+ * Ends the stored session on the backend without waiting for the answer: a sign-out goes on
+ * whatever becomes of it. The stored record is asked for at once, so a sign-out that clears the
+ * storage right after still sends the token. The plain client keeps a refusal of this call from
+ * counting as a session that ran out.
+ */
+export function endServerSession(): void {
+  getAuthStorage()
+    .then((record) => {
+      if (!record || typeof record.token !== 'string') return undefined;
+      return plainClient.post(
+        `${API_URL}${API.logout}`,
+        {},
+        { headers: { Authorization: `Bearer ${record.token}` } },
+      );
+    })
+    .catch((e: unknown) => log('Sign-out on the server failed', e));
 }
 
 /** The error body of a failed request, when the backend answered. */

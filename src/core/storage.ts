@@ -1,7 +1,28 @@
-import { cacheStore } from '../platform/cacheStore';
-import { sessionStore } from '../platform/sessionStore';
+import type { KeyValueStore } from './keyValueStore';
 import { log } from './log';
 import { serialQueue } from './serialQueue';
+
+/** The platform's two stores: the protected one for the session, the plain one for the cache. */
+export interface AppStores {
+  session: KeyValueStore;
+  cache: KeyValueStore;
+}
+
+let stores: AppStores | null = null;
+
+/**
+ * Hands over the platform's stores. The app's entry does it once, before anything is read: core
+ * does not import the platform.
+ */
+export function attachStores(next: AppStores): void {
+  stores = next;
+}
+
+// Used inside each operation's try: without stores an operation fails as a broken store would.
+function attached(): AppStores {
+  if (!stores) throw new Error('No stores attached');
+  return stores;
+}
 
 /** The backend's sign-in object; the app relies on these members and keeps the rest as they come. */
 export interface SessionRecord {
@@ -20,7 +41,7 @@ const inCacheOrder = serialQueue();
 export function setAuthStorage(record: SessionRecord): Promise<void> {
   return inSessionOrder(async () => {
     try {
-      await sessionStore.setItem(AUTH_KEY, JSON.stringify(record));
+      await attached().session.setItem(AUTH_KEY, JSON.stringify(record));
     } catch (e) {
       log('Not able to store session', e);
     }
@@ -30,7 +51,7 @@ export function setAuthStorage(record: SessionRecord): Promise<void> {
 export function getAuthStorage(): Promise<SessionRecord | null> {
   return inSessionOrder(async () => {
     try {
-      const text = await sessionStore.getItem(AUTH_KEY);
+      const text = await attached().session.getItem(AUTH_KEY);
       if (text === null) return null;
       const record: unknown = JSON.parse(text);
       return record !== null && typeof record === 'object' ? (record as SessionRecord) : null;
@@ -44,7 +65,7 @@ export function getAuthStorage(): Promise<SessionRecord | null> {
 export function clearAuthStorage(): Promise<void> {
   return inSessionOrder(async () => {
     try {
-      await sessionStore.removeItem(AUTH_KEY);
+      await attached().session.removeItem(AUTH_KEY);
     } catch (e) {
       log('Not able to remove session', e);
     }
@@ -54,7 +75,7 @@ export function clearAuthStorage(): Promise<void> {
 export function clearAllStorage(): Promise<true | null> {
   return inSessionOrder(async () => {
     try {
-      await sessionStore.clear();
+      await attached().session.clear();
       return true as const;
     } catch (e) {
       log('Not able to clear session store', e);
@@ -66,7 +87,7 @@ export function clearAllStorage(): Promise<true | null> {
 export function storeData<T>(key: string, value: T): Promise<T> {
   return inCacheOrder(async () => {
     try {
-      await cacheStore.setItem(key, JSON.stringify(value));
+      await attached().cache.setItem(key, JSON.stringify(value));
     } catch (e) {
       log('Not able to store data', e);
     }
@@ -78,7 +99,7 @@ export function storeData<T>(key: string, value: T): Promise<T> {
 export function retrieveData<T = unknown>(key: string): Promise<T | null | undefined | false> {
   return inCacheOrder(async () => {
     try {
-      const text = await cacheStore.getItem(key);
+      const text = await attached().cache.getItem(key);
       if (text === null) return undefined;
       return JSON.parse(text) as T | null;
     } catch (e) {
@@ -91,7 +112,7 @@ export function retrieveData<T = unknown>(key: string): Promise<T | null | undef
 export function removeData(key: string): Promise<void> {
   return inCacheOrder(async () => {
     try {
-      await cacheStore.removeItem(key);
+      await attached().cache.removeItem(key);
     } catch (e) {
       log('Not able to remove data', e);
     }
@@ -101,7 +122,7 @@ export function removeData(key: string): Promise<void> {
 export function clearAll(): Promise<void> {
   return inCacheOrder(async () => {
     try {
-      await cacheStore.clear();
+      await attached().cache.clear();
     } catch (e) {
       log('Not able to clear cache', e);
     }

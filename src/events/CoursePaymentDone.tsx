@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import type { AuthParamList } from '../app/routes';
 import { isWebAddress } from '../core/links';
+import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
-import { ProductPaymentDone } from './ProductPaymentDone';
+import { PurchaseConfirmation } from '../purchase';
 
 /** The confirmation of a course enrolment: the reply names the amount and the course. */
 export function CoursePaymentDone() {
@@ -14,7 +14,7 @@ export function CoursePaymentDone() {
   const thumbnail = textOf(course.thumbnail);
 
   return (
-    <ProductPaymentDone
+    <PurchaseConfirmation
       amount={response.amount}
       renderPicture={(style) =>
         isWebAddress(thumbnail) ? (
@@ -30,7 +30,7 @@ export function CoursePaymentDone() {
       name={textOf(course.name)}
       subtitle={textOf(course.subtitle)}
       contact={textOf(course.instructorContact)}
-      action={{ label: 'Go to My Course', testID: 'go-to-my-course', route: 'MyCourse' }}
+      action={{ label: 'Go to My Course', testID: 'go-to-my-course', above: ['MyCourse'] }}
     />
   );
 }

@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     right: 0,
     marginTop: 4,
     minWidth: 110,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderWidth: 1,
     borderColor: colors.lightGray,
     borderRadius: 6,
@@ -150,10 +150,10 @@ const styles = StyleSheet.create({
   entry: {
     paddingVertical: 8,
     paddingHorizontal: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
   },
   activeEntry: {
-    backgroundColor: '#E0E0E0',
+    backgroundColor: colors.activeEntryGrey,
   },
   entryText: {
     fontSize: 12,

@@ -69,7 +69,7 @@ export function DetailLayout({ banner, bannerHeight, contentTop, children, botto
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.pageWhite,
   },
   bannerArea: {
     position: 'absolute',
@@ -96,14 +96,14 @@ const styles = StyleSheet.create({
     paddingBottom: 96,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
   },
   handle: {
     alignSelf: 'center',
     width: 48,
     height: 4,
     borderRadius: 2,
-    backgroundColor: '#444444',
+    backgroundColor: colors.handleGrey,
     marginBottom: 12,
   },
   back: {

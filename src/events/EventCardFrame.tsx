@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../kit/colors';
+
 interface Props {
   testID: string;
   /** The event's name, read out for the whole card. */
@@ -26,7 +28,7 @@ export function EventCardFrame({ testID, accessibilityLabel, onPress, children }
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     padding: 10,
     marginHorizontal: 12,

@@ -11,8 +11,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { openRoute, type Navigates } from '../app/routeRegistry';
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
+import { openRoute, type Navigates } from '../core/navigation';
 import { rupeesOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   },
   rule: {
     height: StyleSheet.hairlineWidth,
-    backgroundColor: '#CCCCCC',
+    backgroundColor: colors.divider,
     marginVertical: 8,
   },
   deleted: {
@@ -235,14 +235,14 @@ const styles = StyleSheet.create({
     color: colors.customBlack,
   },
   empty: {
-    backgroundColor: '#FB8C00',
+    backgroundColor: colors.badgeOrange,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,
     alignItems: 'center',
   },
   emptyText: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 13,
     textAlign: 'center',
   },

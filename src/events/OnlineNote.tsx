@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../kit/colors';
+
 /** Where the link of an online workshop will come. */
 export function OnlineNote() {
   return (
@@ -18,16 +20,16 @@ const styles = StyleSheet.create({
     marginTop: 12,
     padding: 10,
     borderRadius: 8,
-    backgroundColor: '#FFF3E0',
+    backgroundColor: colors.noticeOrangeLight,
   },
   text: {
     fontSize: 12,
     lineHeight: 18,
-    color: '#EF6C00',
+    color: colors.noticeOrange,
     textAlign: 'center',
   },
   strong: {
-    color: '#BF360C',
+    color: colors.noticeOrangeDark,
     textDecorationLine: 'underline',
   },
 });

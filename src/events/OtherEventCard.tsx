@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     height: 208,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
-    backgroundColor: '#EEEEEE',
+    borderColor: colors.cardBorder,
+    backgroundColor: colors.pictureGrey,
   },
   name: {
     marginTop: 8,

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import type { AuthParamList } from '../core/navigation';
 import { mediaListOf } from '../core/answers';
 import { isRecordId, textOf } from '../core/values';
 import { colors } from '../kit/colors';

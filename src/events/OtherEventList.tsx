@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
+import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
-import { ListHeight } from './ListHeight';
 import { openOtherEvent } from './openOtherEvent';
 import { OtherEventCard } from './OtherEventCard';
 import { useOtherEventList } from './queries';

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
-import { PaymentSuccessCard } from './PaymentSuccessCard';
+import { PaymentSuccessCard } from '../purchase';
 
 /** The confirmation of an other-event registration: it has no main button. */
 export function OtherEventPaymentDone() {
@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.summaryGrey,
   },
   name: {
     fontSize: 14,

@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { AuthParamList } from '../app/routes';
 import { mediaOf } from '../core/answers';
+import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
 import { ImageComponenet } from '../kit/ImageComponenet';
-import { ProductPaymentDone } from './ProductPaymentDone';
+import { PurchaseConfirmation } from '../purchase';
 
 /** The confirmation of a workshop registration: amount, productImage, productName, amountTitle, contact. */
 export function PaymentDone() {
@@ -13,7 +13,7 @@ export function PaymentDone() {
   const picture = mediaOf(response.productImage);
 
   return (
-    <ProductPaymentDone
+    <PurchaseConfirmation
       amount={response.amount}
       renderPicture={(style) =>
         picture ? (
@@ -31,7 +31,7 @@ export function PaymentDone() {
       action={{
         label: 'View Registerd Workshops',
         testID: 'view-registered-workshops',
-        route: 'MyRegisteration',
+        above: ['MyRegisteration'],
       }}
     />
   );

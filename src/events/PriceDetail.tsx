@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderRadius: 10,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: colors.optionGrey,
     alignItems: 'center',
   },
   selectedBox: {

@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
   buttonBar: {
     paddingHorizontal: 12,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
   },
 });

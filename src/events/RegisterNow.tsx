@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { followAppLink, type AppLink, type Navigates } from '../app/routeRegistry';
+import { followAppLink, type AppLink, type Navigates } from '../core/navigation';
 import { Button } from '../kit/Button';
 import { colors } from '../kit/colors';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
@@ -31,7 +31,12 @@ export function RegisterNow({ data, navigation }: Props) {
         contentFit="cover"
       />
       <LinearGradient
-        colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.4)', 'rgba(255,255,255,0.7)', '#fff']}
+        colors={[
+          'rgba(255,255,255,0)',
+          'rgba(255,255,255,0.4)',
+          'rgba(255,255,255,0.7)',
+          colors.pageWhite,
+        ]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.veil}

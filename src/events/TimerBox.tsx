@@ -22,7 +22,7 @@ export function TimerBox({ label, value, testID }: Props) {
 const styles = StyleSheet.create({
   box: {
     width: 32,
-    backgroundColor: '#fff',
+    backgroundColor: colors.cardWhite,
     borderRadius: 6,
     paddingVertical: 4,
     marginHorizontal: 2,

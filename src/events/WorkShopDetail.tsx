@@ -1,28 +1,22 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
 import { mediaListOf } from '../core/answers';
 import { openUrl } from '../core/links';
+import type { AuthParamList } from '../core/navigation';
 import { isRecordId, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
-import { VideoBox } from '../media/VideoBox';
-import { useReviewVideos } from '../media/queries';
+import { VideoBox, useReviewVideos } from '../media';
 import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
 import { dateEntriesOf, firstStartOf, priceOptionsOf } from './eventValues';
 import { OnlineNote } from './OnlineNote';
-import { useWorkshop, type Workshop } from './queries';
 import { PriceDetail } from './PriceDetail';
+import { useWorkshop, type Workshop } from './queries';
 import { RegisterBar } from './RegisterBar';
 import { Summery } from './Summery';
 import { usePricedRegistration } from './usePricedRegistration';
@@ -30,7 +24,7 @@ import { WorkshopDetail } from './WorkshopDetailDates';
 
 /** A workshop in full, where the user chooses a price option and registers. */
 export function WorkShopDetail() {
-  const navigation = useNavigation<NavigationProp<AuthParamList>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');

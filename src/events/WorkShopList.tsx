@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
+import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
+import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
-import { ListHeight } from './ListHeight';
 import { useWorkshopList } from './queries';
 import { WorkshopCard } from './WorkshopCard';
 

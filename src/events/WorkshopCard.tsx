@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   picture: {
     width: '33%',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: colors.cardBorder,
     borderRadius: 8,
   },
   body: {

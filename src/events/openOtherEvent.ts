@@ -1,4 +1,4 @@
-import { openRoute, type Navigates } from '../app/routeRegistry';
+import { openRoute, type Navigates } from '../core/navigation';
 import { openUrl } from '../core/links';
 import { textOf } from '../core/values';
 import type { OtherEventAttributes } from './eventTypes';

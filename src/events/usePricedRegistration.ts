@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { isRecordId } from '../core/values';
+import { usePurchase } from '../purchase';
 import type { PriceOption } from './eventTypes';
-import { usePurchase } from './usePurchase';
 
 /** The price option a user has chosen on a detail screen, and the purchase of the record at it. */
 export function usePricedRegistration(kind: 'workshop' | 'otherEvent') {

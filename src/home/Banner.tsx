@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { followAppLink, type AppLink, type Navigates } from '../app/routeRegistry';
+import { followAppLink, type AppLink, type Navigates } from '../core/navigation';
 import { AutoCarousel } from '../kit/AutoCarousel';
+import { colors } from '../kit/colors';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
 import { PaginationHere } from '../kit/PaginationHere';
 
@@ -59,6 +60,6 @@ export function Banner({ list, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  slide: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
+  slide: { backgroundColor: colors.cardWhite, borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
 });

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import { firstMedia } from '../core/answers';
 import { convertDateTimeToReadable, cutString } from '../core/format';
+import type { AuthParamList } from '../core/navigation';
+import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
@@ -10,8 +12,6 @@ import { ImageComponenet } from '../kit/ImageComponenet';
 import { MainLoader } from '../kit/MainLoader';
 import { Render } from '../kit/Render';
 import { useBlogPost } from './queries';
-import { firstMedia } from '../core/answers';
-import { textOf } from '../core/values';
 
 /** One post, read in full. */
 export function BlogDetail() {
@@ -60,7 +60,7 @@ function BlogPost({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageWhite },
   content: { padding: 16 },
   title: { fontSize: 22, fontWeight: '700', color: colors.customGray, marginBottom: 8 },
   row: {

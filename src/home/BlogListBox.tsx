@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
+import { firstMedia } from '../core/answers';
 import { convertDateTimeToReadable, cutString } from '../core/format';
+import { openRoute } from '../core/navigation';
+import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
 import { SmallButton } from '../kit/SmallButton';
-import type { BlogAttributes, Entry } from './contentTypes';
-import { firstMedia } from '../core/answers';
-import { textOf } from '../core/values';
 import { capitalizeWords } from './capitalizeWords';
+import type { BlogAttributes, Entry } from './contentTypes';
 
 interface Props {
   item: Entry<BlogAttributes>;
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   card: {
     height: 160,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     padding: 8,
     marginVertical: 6,

@@ -78,7 +78,7 @@ export function Contact() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageWhite },
   content: { padding: 20 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.customBlack, marginBottom: 8 },
   intro: { fontSize: 14, lineHeight: 20, color: colors.customGray, marginBottom: 16 },

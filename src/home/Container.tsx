@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '../kit/colors';
+
 interface Props {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -18,6 +20,6 @@ export function BgContainer({ style, children }: Props) {
 
 const styles = StyleSheet.create({
   frame: { padding: 16, marginVertical: 4 },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.pageWhite },
   fill: { flex: 1 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../kit/colors';
+import { PagedScreen } from '../kit/PagedScreen';
 import type { Entry, FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';
-import { PagedScreen } from '../kit/PagedScreen';
 import { FAQ_QUERY, faqEntryOf } from './queries';
 import { useOpenFaq } from './useOpenFaq';
 
@@ -25,5 +26,5 @@ export function Faq() {
 }
 
 const styles = StyleSheet.create({
-  list: { backgroundColor: '#FFFFFF' },
+  list: { backgroundColor: colors.pageWhite },
 });

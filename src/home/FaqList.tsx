@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../kit/colors';
 import type { FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';
 import { useFaqSection } from './queries';
@@ -27,5 +28,5 @@ export function FaqList() {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#FFFFFF' },
+  white: { backgroundColor: colors.pageWhite },
 });

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { Entry, FaqAttributes } from './contentTypes';
-import { textOf } from '../core/values';
 import type { FaqId } from './useOpenFaq';
 
 interface Props {
@@ -46,7 +46,7 @@ export function FaqListBox({ item, active, toggleActive }: Props) {
 const styles = StyleSheet.create({
   card: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#CCCCCC',
+    borderBottomColor: colors.divider,
     paddingVertical: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },

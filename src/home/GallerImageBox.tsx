@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../kit/colors';
 import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One tile of the gallery grid: half the width, 176 high. */
@@ -9,5 +10,5 @@ export function GallerImageBox(props: PictureTileContent) {
 
 const styles = StyleSheet.create({
   cell: { width: '50%', height: 176, padding: 8 },
-  picture: { flex: 1, borderRadius: 12, backgroundColor: '#EEEEEE' },
+  picture: { flex: 1, borderRadius: 12, backgroundColor: colors.pictureGrey },
 });

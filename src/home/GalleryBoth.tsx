@@ -1,14 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
-import type { AuthParamList } from '../app/routes';
+import { openRoute } from '../core/navigation';
+import type { AuthParamList } from '../core/navigation';
+import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import type { PictureEntry } from './contentTypes';
 import { GallerImageBox } from './GallerImageBox';
 import { useGallery } from './queries';
-import { objectsOf, textOf } from '../core/values';
 
 /** One gallery, all of its pictures in a grid of two columns. */
 export function GalleryBoth() {
@@ -56,6 +57,6 @@ function GalleryGrid({ slug }: { slug: string }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { padding: 8, backgroundColor: '#FFFFFF' },
+  grid: { padding: 8, backgroundColor: colors.pageWhite },
   end: { height: 240 },
 });

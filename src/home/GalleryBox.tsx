@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../kit/colors';
 import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One picture tile of a gallery row on the home. */
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     marginRight: 8,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.pictureGrey,
   },
   picture: { width: '100%', height: '100%' },
 });

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import type { AuthParamList } from '../core/navigation';
+import { colors } from '../kit/colors';
 import { imageViewer } from '../platform/imageViewer';
 import type { ViewerPicture } from '../platform/imageViewer.types';
 import { ImageViewerControls } from '../platform/ImageViewerControls';
@@ -40,5 +41,5 @@ export function GalleryImageView() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
+  page: { flex: 1, backgroundColor: colors.mediaBlack },
 });

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
+import { openRoute } from '../core/navigation';
+import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { Gallery } from './contentTypes';
 import { GALLERY_TILE, GalleryBox } from './GalleryBox';
-import { textOf } from '../core/values';
 
 interface Props {
   gallery: Gallery;
@@ -49,7 +49,7 @@ export function GalleryRow({ gallery }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: '#FFFFFF', padding: 16, marginVertical: 4 },
+  block: { backgroundColor: colors.pageWhite, padding: 16, marginVertical: 4 },
   title: { fontSize: 18, fontWeight: '700', color: colors.customBlack, marginBottom: 12 },
   more: {
     width: GALLERY_TILE,

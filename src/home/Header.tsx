@@ -1,12 +1,16 @@
 import { Image } from 'expo-image';
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CartCountContext } from '../kit/cartCount';
+import { colors } from '../kit/colors';
 import { TopSideMenu } from '../kit/TopSideMenu';
 
 export const HEADER_HEIGHT = 64;
 
 /** The fixed bar above the home feed. */
 export function Header() {
+  const cartCount = useContext(CartCountContext);
   return (
     <View style={styles.bar} testID="home-header">
       <View style={styles.brand}>
@@ -21,7 +25,7 @@ export function Header() {
           contentFit="contain"
         />
       </View>
-      <TopSideMenu />
+      <TopSideMenu cartCount={cartCount} />
     </View>
   );
 }
@@ -34,14 +38,14 @@ const styles = StyleSheet.create({
     right: 0,
     height: HEADER_HEIGHT,
     zIndex: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.cardWhite,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E7E7E7',
+    borderBottomColor: colors.lightGray,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.05,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

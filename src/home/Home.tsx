@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { RegisterNow } from '../events/RegisterNow';
+import { RegisterNow } from '../events';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { Banner } from './Banner';
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, marginTop: HEADER_HEIGHT },
   content: { flexGrow: 1 },
   band: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 16 },
-  message: { color: '#fff', textAlign: 'center', fontSize: 13 },
+  message: { color: colors.textOnColor, textAlign: 'center', fontSize: 13 },
   end: { height: 48 },
 });

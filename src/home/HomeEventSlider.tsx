@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type Navigates } from '../app/routeRegistry';
-import { useActiveWorkshops } from '../events/queries';
+import { openRoute, openTab, type Dispatches, type Navigates } from '../core/navigation';
+import { useActiveWorkshops } from '../events';
 import { colors } from '../kit/colors';
 import { SliderBox } from './eventSlider/SliderBox';
 
 interface Props {
-  navigation: Navigates;
+  navigation: Navigates & Dispatches;
 }
 
 /** The home's row of active workshops; it takes no room until there is one to show. */
@@ -27,7 +27,7 @@ export function HomeEventSlider({ navigation }: Props) {
           testID="view-all-workshop"
           accessibilityRole="button"
           accessibilityLabel="View All workshops"
-          onPress={() => openRoute(navigation, 'Workshop')}
+          onPress={() => openTab(navigation, 'Workshop')}
           style={styles.viewAll}
         >
           <Text style={styles.viewAllText}>View All</Text>
@@ -43,7 +43,12 @@ export function HomeEventSlider({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FFE5EC', paddingVertical: 16, paddingLeft: 16, marginVertical: 4 },
+  band: {
+    backgroundColor: colors.primaryLight,
+    paddingVertical: 16,
+    paddingLeft: 16,
+    marginVertical: 4,
+  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,7 +59,7 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
   viewAll: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 999,
     paddingVertical: 6,
     paddingHorizontal: 12,

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute, type Navigates } from '../app/routeRegistry';
-import { openOtherEvent } from '../events/openOtherEvent';
-import { useHomeOtherEvents } from '../events/queries';
+import { openTab, type Dispatches, type Navigates } from '../core/navigation';
+import { openOtherEvent, useHomeOtherEvents } from '../events';
 import { colors } from '../kit/colors';
 import { Container } from './Container';
 import { SliderBox } from './otherEvent/SliderBox';
 
 interface Props {
-  navigation: Navigates;
+  navigation: Navigates & Dispatches;
 }
 
 /** Where an other event's row leads: the same place as from the events list. */
@@ -29,7 +28,7 @@ export function HomeOtherEvent({ navigation }: Props) {
             testID="view-all-otherevents"
             accessibilityRole="button"
             accessibilityLabel="View All other events"
-            onPress={() => openRoute(navigation, 'otherEvents')}
+            onPress={() => openTab(navigation, 'otherEvents')}
             style={styles.viewAll}
           >
             <Text style={styles.viewAllText}>View All</Text>
@@ -58,10 +57,10 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
   viewAll: {
-    backgroundColor: '#FF749A',
+    backgroundColor: colors.primaryPill,
     borderRadius: 999,
     paddingVertical: 6,
     paddingHorizontal: 12,
   },
-  viewAllText: { fontSize: 12, fontWeight: '600', color: '#FFFFFF' },
+  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.textOnColor },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
+import { colors } from '../kit/colors';
 
 interface Props {
   name: string;
@@ -8,8 +9,20 @@ interface Props {
 }
 
 // Soft tints of the brand's palette; a name always gets the same one.
-const TINTS = ['#FFE5EC', '#FDE2D5', '#E8E1F5', '#DFF1EA', '#FFF1D6'] as const;
-const INK = ['#ED1651', '#B8572E', '#6A4BA3', '#2E7D5B', '#A06A00'] as const;
+const TINTS = [
+  colors.avatarRoseTint,
+  colors.avatarPeachTint,
+  colors.avatarLavenderTint,
+  colors.avatarMintTint,
+  colors.avatarSandTint,
+] as const;
+const INK = [
+  colors.avatarRoseInk,
+  colors.avatarPeachInk,
+  colors.avatarLavenderInk,
+  colors.avatarMintInk,
+  colors.avatarSandInk,
+] as const;
 
 function tintIndex(name: string): number {
   let sum = 0;

@@ -1,13 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import type { AuthParamList } from '../core/navigation';
+import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Render } from '../kit/Render';
 import { SmallLoader } from '../kit/SmallLoader';
 import { usePolicies } from './queries';
-import { textOf } from '../core/values';
 
 /** One of the brand's legal texts. */
 export function Policy() {
@@ -32,6 +33,6 @@ export function Policy() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.pageWhite },
   content: { padding: 16 },
 });

@@ -1,22 +1,22 @@
 import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { firstMedia } from '../core/answers';
+import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
+import { capitalizeWords } from './capitalizeWords';
 import type { Entry, TestimonialAttributes } from './contentTypes';
 import { InitialsAvatar } from './InitialsAvatar';
-import { firstMedia } from '../core/answers';
-import { textOf } from '../core/values';
-import { capitalizeWords } from './capitalizeWords';
 
 interface Props {
   item: Entry<TestimonialAttributes>;
 }
 
 const STARS = [0, 1, 2, 3, 4] as const;
-const GOLD = '#FFC107';
-const GREY = '#E0E0E0';
+const GOLD = colors.starGold;
+const GREY = colors.starEmpty;
 
 /** The rating as a whole number of stars from 0 to 5, whatever the backend sent. */
 export function starCount(star: unknown): number {
@@ -72,7 +72,7 @@ export function TestimonialListBox({ item }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     padding: 12,
     marginVertical: 6,
@@ -91,6 +91,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, fontWeight: '700', color: colors.darkText },
   stars: { flexDirection: 'row', marginTop: 2, gap: 2 },
-  verified: { fontSize: 10, color: '#2E7D32', fontWeight: '600' },
+  verified: { fontSize: 10, color: colors.confirmGreen, fontWeight: '600' },
   review: { fontSize: 12, lineHeight: 18, color: colors.customGray },
 });

@@ -4,11 +4,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 
+/** The tool screens the home's cards open; none takes parameters. */
+export type ToolRoute = 'BabyProgress' | 'PregnancyCalculation' | 'PregnancyOvulation';
+
 interface Props {
   label: string;
   image: ImageSource | number;
-  link: string;
-  goto: (route: string) => void;
+  link: ToolRoute;
+  goto: (route: ToolRoute) => void;
 }
 
 /** One calculator card of the tool menu. */

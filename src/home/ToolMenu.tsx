@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
+import { openRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { Container } from './Container';
-import { ToolCard } from './ToolCard';
+import { ToolCard, type ToolRoute } from './ToolCard';
 
 const rose = (opacity: number) => `rgba(222,161,143,${opacity})`;
 const GRADIENT = [1, 0.8, 0.2, 0.4, 0.6, 0.8, 1].map(rose) as [string, string, ...string[]];
 
-const TOOLS = [
+const TOOLS: readonly { label: string; link: ToolRoute; image: number }[] = [
   {
     label: 'Your Pregnancy Due Date Calculator',
     link: 'PregnancyCalculation',
@@ -28,7 +28,7 @@ const TOOLS = [
 export function ToolMenu() {
   const navigation = useNavigation();
   // Tools whose screens are not in the app yet are not opened.
-  const goto = (route: string) => openRoute(navigation, route);
+  const goto = (route: ToolRoute) => openRoute(navigation, route);
 
   return (
     <Container>

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
+import type { Entry } from '../core/answers';
+import { openRoute, type PlainRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
-import type { Entry } from '../core/answers';
 
 type Extra = Record<string, unknown>;
 
@@ -17,8 +17,8 @@ export interface ViewAllLayoutProps<A> extends Extra {
   loading: boolean;
   error: unknown;
   Component: ComponentType<{ item: Entry<A> } & Extra>;
-  /** The route of the "View all" link; empty means no header row. */
-  goto?: string;
+  /** The route of the "View all" link; without one there is no header row. */
+  goto?: PlainRoute;
   bg?: StyleProp<ViewStyle>;
   /** Marks the section's root, so that the order of the home's sections can be checked. */
   testID?: string;
@@ -31,7 +31,7 @@ export function ViewAllLayout<A>({
   loading,
   error,
   Component,
-  goto = '',
+  goto,
   bg,
   testID,
   ...further
@@ -47,7 +47,7 @@ export function ViewAllLayout<A>({
 
   return (
     <View style={[styles.section, bg]} testID={testID}>
-      {goto !== '' ? (
+      {goto !== undefined ? (
         <View style={styles.header}>
           <Text style={styles.title}>{title}</Text>
           <Pressable

@@ -1,9 +1,9 @@
 import type { MediaField } from '../core/answers';
-import type { RegisterNowData } from '../events/RegisterNow';
+import type { RegisterNowData } from '../events';
 import type { BannerEntry } from './Banner';
 
 export type { Entry, ListAnswer, MediaField, RecordAnswer } from '../core/answers';
-export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from '../events/eventTypes';
+export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from '../events';
 
 export interface BlogAttributes {
   title?: string | null;

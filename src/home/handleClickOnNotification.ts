@@ -1,4 +1,4 @@
-import { openRoute, type Navigates } from '../app/routeRegistry';
+import { openRouteFromData, type Navigates } from '../core/navigation';
 import { log } from '../core/log';
 
 /** Opens the route that an opened notification names, with the parameters in its `param`. */
@@ -21,5 +21,5 @@ export function handleClickOnNotification(
       return false;
     }
   }
-  return openRoute(navigation, data.screen, params);
+  return openRouteFromData(navigation, data.screen, params);
 }

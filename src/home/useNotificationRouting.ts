@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Navigates } from '../app/routeRegistry';
+import type { Navigates } from '../core/navigation';
 import { log } from '../core/log';
 import { push } from '../platform/push';
 import { handleClickOnNotification } from './handleClickOnNotification';

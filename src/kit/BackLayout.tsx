@@ -1,8 +1,10 @@
 import { Ionicons } from '@expo/vector-icons';
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useState, type ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
+import { resetToTabs } from '../core/navigation';
+import { CartCountContext } from './cartCount';
 import { colors } from './colors';
 import { TopSideMenu } from './TopSideMenu';
 
@@ -26,6 +28,7 @@ const SIDE_GAP = 8;
  */
 export function BackLayout({ title, children, goHome = false }: BackLayoutProps) {
   const navigation = useNavigation();
+  const cartCount = useContext(CartCountContext);
   // The title is centred across the whole bar, so on both sides it keeps clear of the menu, the
   // wider of the two controls.
   const [menuWidth, setMenuWidth] = useState(MENU_WIDTH_GUESS);
@@ -34,7 +37,7 @@ export function BackLayout({ title, children, goHome = false }: BackLayoutProps)
 
   const goBack = () => {
     if (goHome) {
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'MainPage' }] }));
+      resetToTabs(navigation);
     } else if (navigation.canGoBack()) {
       navigation.goBack();
     }
@@ -59,7 +62,7 @@ export function BackLayout({ title, children, goHome = false }: BackLayoutProps)
           <Ionicons name="chevron-back" size={22} color={colors.darkText} />
         </Pressable>
         <View onLayout={measureMenu}>
-          <TopSideMenu />
+          <TopSideMenu cartCount={cartCount} />
         </View>
       </View>
       <View style={styles.content}>{children}</View>
@@ -79,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: BAR_PADDING,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
   },
   titleBox: {
     ...StyleSheet.absoluteFill,

@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 16,
     fontWeight: '700',
     textAlign: 'center',

@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 15,
     fontWeight: '600',
     textAlign: 'center',

@@ -1,6 +1,8 @@
 import { ActivityIndicator } from 'react-native';
 
+import { colors } from './colors';
+
 /** The spinner inside a filled button. */
 export function ButtonLoaderWhite() {
-  return <ActivityIndicator size={18} color="#FFFFFF" testID="button-loader-white" />;
+  return <ActivityIndicator size={18} color={colors.textOnColor} testID="button-loader-white" />;
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './colors';
+
 export interface EmptyProps {
   message?: string;
 }
@@ -15,7 +17,7 @@ export function Empty({ message = 'No Result found' }: EmptyProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FFF3E0',
+    backgroundColor: colors.noticeOrangeLight,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -25,7 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: '#EF6C00',
+    color: colors.noticeOrange,
     fontSize: 13,
     textAlign: 'center',
   },

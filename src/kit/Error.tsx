@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './colors';
+
 export interface ErrorProps {
   message?: string;
 }
@@ -15,7 +17,7 @@ export function Error({ message = 'Not able to fetch the data' }: ErrorProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FDECEC',
+    backgroundColor: colors.errorLight,
     paddingVertical: 12,
     paddingHorizontal: 16,
     marginVertical: 8,
@@ -23,7 +25,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: '#D32F2F',
+    color: colors.errorRed,
     fontSize: 13,
     textAlign: 'center',
   },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from './colors';
 import { errorText } from './errorText';
 
 export interface ErrorMessageProps {
@@ -20,16 +21,16 @@ export function ErrorMessage({ errors }: ErrorMessageProps) {
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#FDECEC',
+    backgroundColor: colors.errorLight,
     borderLeftWidth: 4,
-    borderLeftColor: '#8B0000',
+    borderLeftColor: colors.errorDark,
     borderRadius: 4,
     paddingVertical: 6,
     paddingHorizontal: 10,
     marginVertical: 6,
   },
   text: {
-    color: '#8B0000',
+    color: colors.errorDark,
     fontSize: 12,
     lineHeight: 18,
     textTransform: 'capitalize',

@@ -137,19 +137,19 @@ const styles = StyleSheet.create({
   },
   toast: {
     maxWidth: '86%',
-    backgroundColor: 'rgba(23, 23, 23, 0.9)',
+    backgroundColor: colors.toastBackground,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
   toastText: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 13,
     textAlign: 'center',
   },
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -194,6 +194,6 @@ const styles = StyleSheet.create({
     color: colors.customGray,
   },
   destructiveText: {
-    color: '#D32F2F',
+    color: colors.errorRed,
   },
 });

@@ -14,7 +14,7 @@ export function OverLayLoader() {
 const styles = StyleSheet.create({
   veil: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    backgroundColor: colors.busyVeil,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,

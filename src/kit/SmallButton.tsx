@@ -16,7 +16,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   text: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 12,
     fontWeight: '600',
     textAlign: 'center',

@@ -3,10 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openRoute } from '../app/routeRegistry';
-import type { AuthRoute } from '../app/routes';
-import { useAppSelector } from '../core/store';
-import { selectCartCount } from '../shop/cartSlice';
+import { openRoute, type PlainRoute } from '../core/navigation';
 import { colors } from './colors';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +11,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 interface MenuEntry {
   label: string;
   icon: IconName;
-  route: AuthRoute;
+  route: PlainRoute;
   testID: string;
 }
 
@@ -29,10 +26,14 @@ const entries: readonly MenuEntry[] = [
   { label: 'Profile', icon: 'person-outline', route: 'Profile', testID: 'menu-profile' },
 ];
 
+interface Props {
+  /** The number shown on the cart's badge. */
+  cartCount: number;
+}
+
 /** The header menu: media, the cart with its count, and the profile. */
-export function TopSideMenu() {
+export function TopSideMenu({ cartCount }: Props) {
   const navigation = useNavigation();
-  const cartCount = useAppSelector(selectCartCount);
   return (
     <View style={styles.row} testID="top-side-menu">
       {entries.map((entry) => (
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: {
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     fontSize: 9,
     fontWeight: '700',
   },

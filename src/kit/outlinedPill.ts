@@ -4,7 +4,7 @@ import { colors } from './colors';
 
 /** The outlined pill of the revert buttons; each size adds its own padding and font size. */
 export const outlinedPillBox: ViewStyle = {
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.cardWhite,
   borderColor: colors.primary,
   borderWidth: 1,
   borderRadius: 999,

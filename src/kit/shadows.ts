@@ -1,5 +1,7 @@
 import type { ViewStyle } from 'react-native';
 
+import { colors } from './colors';
+
 type ShadowStyle = Pick<
   ViewStyle,
   'shadowColor' | 'shadowOffset' | 'shadowOpacity' | 'shadowRadius' | 'elevation'
@@ -11,7 +13,7 @@ export const shadow: ShadowStyle = {};
 export const shadowLight: ShadowStyle = {};
 
 export const shadowDark: ShadowStyle = {
-  shadowColor: '#434343',
+  shadowColor: colors.shadowSoft,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.25,
   shadowRadius: 3.84,
@@ -19,6 +21,6 @@ export const shadowDark: ShadowStyle = {
 };
 
 export const fullShadowDark: ShadowStyle = {
-  shadowColor: '#000',
+  shadowColor: colors.shadow,
   elevation: 24,
 };

@@ -3,18 +3,14 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config, NO_IMAGE } from '../core/config';
+import { openRoute, type Navigates } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
 
-/** The navigation call the card makes. */
-export interface OpensVideo {
-  navigate(route: 'YouTubePlay', params: { videoId: string; title: string }): void;
-}
-
 interface Props {
   item: VideoEntry;
-  navigation: OpensVideo;
+  navigation: Navigates;
 }
 
 /** The still picture that YouTube publishes for every video. */
@@ -39,7 +35,7 @@ export function VideoBox({ item, navigation }: Props) {
         accessibilityState={{ disabled: !playable }}
         disabled={!playable}
         style={styles.touch}
-        onPress={() => navigation.navigate('YouTubePlay', { videoId, title })}
+        onPress={() => openRoute(navigation, 'YouTubePlay', { videoId, title })}
       >
         <Image
           source={{ uri: videoStillAddress(videoId) }}
@@ -50,7 +46,7 @@ export function VideoBox({ item, navigation }: Props) {
         />
         <View style={styles.badgeLayer}>
           <View style={styles.badge}>
-            <Ionicons name="logo-youtube" size={26} color="#FFFFFF" />
+            <Ionicons name="logo-youtube" size={26} color={colors.textOnColor} />
           </View>
         </View>
       </Pressable>
@@ -60,7 +56,7 @@ export function VideoBox({ item, navigation }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 10,
     padding: 10,
     marginVertical: 6,
@@ -81,7 +77,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaBlack,
   },
   still: {
     width: '100%',
@@ -96,7 +92,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FF0000',
+    backgroundColor: colors.youtubeRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

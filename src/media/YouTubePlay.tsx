@@ -2,7 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { AuthParamList } from '../app/routes';
+import type { AuthParamList } from '../core/navigation';
+import { colors } from '../kit/colors';
 import {
   isYoutubeId,
   type YoutubePlayer,
@@ -13,7 +14,9 @@ import {
 // that only this screen needs.
 function Player(props: YoutubePlayerProps) {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-  const { youtubePlayer } = require('../platform/youtubePlayer') as { youtubePlayer: YoutubePlayer };
+  const { youtubePlayer } = require('../platform/youtubePlayer') as {
+    youtubePlayer: YoutubePlayer;
+  };
   return <youtubePlayer.View {...props} />;
 }
 
@@ -37,7 +40,7 @@ export function YouTubePlay() {
         style={styles.close}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
-        <Ionicons name="close" size={22} color="#FFFFFF" />
+        <Ionicons name="close" size={22} color={colors.textOnColor} />
       </Pressable>
       {isYoutubeId(videoId) ? (
         <Player videoId={videoId} height={PLAYER_HEIGHT} />
@@ -55,7 +58,7 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     justifyContent: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: colors.mediaBlack,
     padding: 12,
   },
   close: {
@@ -67,18 +70,18 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: colors.playerControl,
     zIndex: 2,
   },
   notice: {
     fontSize: 14,
-    color: '#FFFFFF',
+    color: colors.textOnColor,
     textAlign: 'center',
   },
   title: {
     marginTop: 12,
     fontSize: 20,
     fontWeight: '700',
-    color: '#FFFFFF',
+    color: colors.textOnColor,
   },
 });

@@ -1,6 +1,7 @@
 import { recordAttributesOf } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
 import { objectsOf } from '../core/values';
+import { albumsOf, videoCategoriesOf } from './mediaRecords';
 import type { VideoEntry, VideoRecordAttributes } from './videoTypes';
 
 // The one video record that serves every workshop as its video reviews.
@@ -19,4 +20,16 @@ function reviewVideosOf(reply: unknown): VideoEntry[] {
 /** The verified video reviews shown under every workshop; cached. */
 export function useReviewVideos() {
   return useFetch(REVIEW_VIDEOS, REVIEW_QUERY, true, reviewVideosOf);
+}
+
+export const VIDEO_CATEGORY_QUERY = { populate: 'youtubeVideo', fields: 'category' };
+
+/** The albums of the "Music" tab, each with its songs; cached. */
+export function useAlbums() {
+  return useFetch('albums', undefined, true, albumsOf);
+}
+
+/** The categories of the "Videos" tab with their videos; cached. */
+export function useVideoCategories() {
+  return useFetch('youtube', VIDEO_CATEGORY_QUERY, true, videoCategoriesOf);
 }

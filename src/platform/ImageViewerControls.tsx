@@ -2,6 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '../kit/colors';
+
 interface Props {
   onClose: () => void;
 }
@@ -19,7 +21,7 @@ export function ImageViewerControls({ onClose }: Props) {
         onPress={onClose}
         style={styles.button}
       >
-        <Ionicons name="arrow-back" size={26} color="#FFFFFF" />
+        <Ionicons name="arrow-back" size={26} color={colors.textOnColor} />
       </Pressable>
       <Pressable
         testID="image-viewer-close"
@@ -29,7 +31,7 @@ export function ImageViewerControls({ onClose }: Props) {
         onPress={onClose}
         style={styles.button}
       >
-        <Ionicons name="close" size={28} color="#FFFFFF" />
+        <Ionicons name="close" size={28} color={colors.textOnColor} />
       </Pressable>
     </View>
   );
@@ -47,6 +49,6 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.mediaControlVeil,
   },
 });

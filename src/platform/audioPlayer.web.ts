@@ -50,7 +50,9 @@ export function elementEngine(makeElement: () => AudioElementLike): AudioEngine 
         ownPlay = false;
         return;
       }
-      events?.resumedOutside();
+      // Every media key reaches the app through the Media Session handlers, so a start the app
+      // did not ask for is the browser resuming after an interruption: the music stays paused.
+      pauseOwn(made);
     });
     element = made;
     return made;
@@ -140,7 +142,10 @@ export function mediaSessionControls(
   session: MediaSessionLike | undefined,
   makeMetadata: MetadataMaker | undefined,
 ): SystemControls {
-  const setHandler = (action: string, handler: Parameters<MediaSessionLike['setActionHandler']>[1]) => {
+  const setHandler = (
+    action: string,
+    handler: Parameters<MediaSessionLike['setActionHandler']>[1],
+  ) => {
     try {
       session?.setActionHandler(action, handler);
     } catch {
@@ -159,17 +164,23 @@ export function mediaSessionControls(
         title: typeof track.title === 'string' && track.title !== '' ? track.title : 'title',
         artist: typeof track.artist === 'string' && track.artist !== '' ? track.artist : 'artist',
         album: typeof track.genre === 'string' ? track.genre : '',
-        artwork: typeof track.artwork === 'string' && track.artwork !== '' ? [{ src: track.artwork }] : [],
+        artwork:
+          typeof track.artwork === 'string' && track.artwork !== '' ? [{ src: track.artwork }] : [],
       });
     },
     showState: (state) => {
       if (!session) return;
-      session.playbackState = state === 'playing' ? 'playing' : state === 'none' ? 'none' : 'paused';
+      session.playbackState =
+        state === 'playing' ? 'playing' : state === 'none' ? 'none' : 'paused';
     },
     showProgress: ({ position, duration }) => {
       if (!session?.setPositionState || duration <= 0) return;
       try {
-        session.setPositionState({ duration, position: Math.min(position, duration), playbackRate: 1 });
+        session.setPositionState({
+          duration,
+          position: Math.min(position, duration),
+          playbackRate: 1,
+        });
       } catch {
         // A position the browser finds out of range is skipped; the next update corrects it.
       }

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 import ImageViewing from 'react-native-image-viewing';
 
-import { ImageViewerControls } from './ImageViewerControls';
+import { colors } from '../kit/colors';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
+import { ImageViewerControls } from './ImageViewerControls';
 
 /** Android and iOS: the image-viewing library's swipeable, zoomable gallery. */
 function GalleryViewer({ images, index, onClose }: ImageViewerProps) {
@@ -13,7 +14,7 @@ function GalleryViewer({ images, index, onClose }: ImageViewerProps) {
       imageIndex={index}
       visible
       onRequestClose={onClose}
-      backgroundColor="#000000"
+      backgroundColor={colors.mediaBlack}
       swipeToCloseEnabled={false}
       HeaderComponent={Header}
     />

@@ -12,8 +12,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { ImageViewerControls } from './ImageViewerControls';
+import { colors } from '../kit/colors';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
+import { ImageViewerControls } from './ImageViewerControls';
 
 interface PageSize {
   width: number;
@@ -113,7 +114,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
             onPress={() => goTo(current - 1)}
             style={[styles.side, styles.left]}
           >
-            <Ionicons name="chevron-back" size={28} color="#FFFFFF" />
+            <Ionicons name="chevron-back" size={28} color={colors.textOnColor} />
           </Pressable>
         ) : null}
         {current < last ? (
@@ -124,7 +125,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
             onPress={() => goTo(current + 1)}
             style={[styles.side, styles.right]}
           >
-            <Ionicons name="chevron-forward" size={28} color="#FFFFFF" />
+            <Ionicons name="chevron-forward" size={28} color={colors.textOnColor} />
           </Pressable>
         ) : null}
         <View style={styles.top} pointerEvents="box-none">
@@ -138,7 +139,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
 export const imageViewer: ImageViewer = { View: PagedViewer };
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000', padding: 10 },
+  page: { flex: 1, backgroundColor: colors.mediaBlack, padding: 10 },
   pages: { flex: 1 },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   side: {
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: colors.mediaControlVeil,
   },
   left: { left: 14 },
   right: { right: 14 },

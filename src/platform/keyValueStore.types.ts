@@ -1,8 +1,3 @@
-/** A persistent store of texts under text keys, as each platform offers one. */
-export interface KeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Empties this store only, never a neighbouring one. */
-  clear(): Promise<void>;
-}
+// The interface lives in core, whose session and cache records are written through it; the
+// platform's stores implement it.
+export type { KeyValueStore } from '../core/keyValueStore';

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '../kit/colors';
 import { isYoutubeId, type YoutubePlayer, type YoutubePlayerProps } from './youtubePlayer.types';
 
 const EMBED_HOST = 'https://www.youtube-nocookie.com/embed/';
@@ -29,7 +30,7 @@ function FramePlayer({ videoId, height }: YoutubePlayerProps) {
 export const youtubePlayer: YoutubePlayer = { View: FramePlayer };
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', backgroundColor: '#000000' },
+  frame: { width: '100%', backgroundColor: colors.mediaBlack },
 });
 
 // The frame is a page element, styled the page's way.

@@ -3,12 +3,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppContext, type AppContextValue } from '../../core/AppContext';
 import { setAuthStorage } from '../../core/storage';
-import { makeStore } from '../../core/store';
-import { fakeBackend } from '../../core/testing/fakeBackend';
-import { AppContext, type AppContextValue } from '../AppContext';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { Auth } from '../Auth';
 import { removeNotiToken } from '../sendNotiToken';
+import { makeStore } from '../store';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

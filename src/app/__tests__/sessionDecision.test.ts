@@ -1,4 +1,3 @@
-import { fakeBackend } from '../../core/testing/fakeBackend';
 import {
   clearAuthStorage,
   getAuthStorage,
@@ -6,6 +5,7 @@ import {
   setAuthStorage,
   storeData,
 } from '../../core/storage';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { decideSession } from '../sessionDecision';
 
 const record = { token: 'tok-9', name: 'Asha', email: 'asha@example.com' };

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { openUrl } from '../../core/links';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { AuthLayout } from '../AuthLayout';
-import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../../core/links', () => ({ openUrl: jest.fn() }));
 
@@ -16,7 +16,7 @@ function Framed({ back }: { back?: boolean }) {
 }
 
 it('goes back, to the contact page and to the privacy policy', async () => {
-  const { navigation } = await renderScreen(() => <Framed />, 'OtpVerify', {
+  const { navigation } = await renderSignedOut(() => <Framed />, 'OtpVerify', {
     mobile: 'x',
     slug: 's',
   });
@@ -30,7 +30,7 @@ it('goes back, to the contact page and to the privacy policy', async () => {
 });
 
 it('has no Back link on the first screen', async () => {
-  await renderScreen(() => <Framed back={false} />, 'Login', undefined);
+  await renderSignedOut(() => <Framed back={false} />, 'Login', undefined);
   expect(screen.queryByTestId('auth-back')).toBeNull();
   expect(screen.getByText('form')).toBeTruthy();
 });

@@ -4,10 +4,9 @@ import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from '../../core/api';
 import { clearAll, getAuthStorage, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
-import { pathOf } from '../../home/testing/contentBackend';
+import { fakeBackend, type SeenRequest, pathOf } from '../../testing/fakeBackend';
+import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
 import { EditProfile } from '../EditProfile';
-import { renderSignedIn, SESSION } from '../testing/renderSignedIn';
 
 const DETAILS = {
   id: 7,

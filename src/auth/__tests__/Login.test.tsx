@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plainPost } from '../../core/api';
+import { axiosFailure } from '../../testing/axiosFailure';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { Login } from '../Login';
-import { renderScreen } from '../testing/renderScreen';
-import { axiosFailure } from '../testing/axiosFailure';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 async function submitWith(value: string) {
-  const view = await renderScreen(Login, 'Login', undefined);
+  const view = await renderSignedOut(Login, 'Login', undefined);
   await fireEvent.changeText(screen.getByTestId('input-mobile'), value);
   await fireEvent.press(screen.getByTestId('submit-login'));
   return view;
@@ -91,7 +91,7 @@ it('turns busy while the request runs and refuses a second press meanwhile', asy
 });
 
 it('keeps quiet while the first characters are typed and speaks once the field is left', async () => {
-  await renderScreen(Login, 'Login', undefined);
+  await renderSignedOut(Login, 'Login', undefined);
   const field = screen.getByTestId('input-mobile');
   await fireEvent.changeText(field, '98');
   expect(screen.queryByTestId('input-mobile-error')).toBeNull();

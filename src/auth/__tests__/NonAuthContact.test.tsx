@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { openEmail, openPhone, openUrl } from '../../core/links';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { NonAuthContact } from '../NonAuthContact';
-import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../../core/links', () => ({
   openEmail: jest.fn(),
@@ -11,7 +11,7 @@ jest.mock('../../core/links', () => ({
 }));
 
 it('shows the help text exactly', async () => {
-  await renderScreen(NonAuthContact, 'NonAuthContact', undefined);
+  await renderSignedOut(NonAuthContact, 'NonAuthContact', undefined);
   expect(
     screen.getByText(
       "Need help? We're here to help you. Please contact us using the information below.",
@@ -30,7 +30,7 @@ it.each([
     'https://www.tovelinluvenda.com',
   ],
 ])('%s shows %s and opens its value', async (testID, label, shown, opener, opened) => {
-  await renderScreen(NonAuthContact, 'NonAuthContact', undefined);
+  await renderSignedOut(NonAuthContact, 'NonAuthContact', undefined);
   const entry = screen.getByTestId(testID);
   expect(entry).toHaveTextContent(`${label}${shown}`);
   await fireEvent.press(entry);

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
 import { notify } from '../../platform/notify';
+import { axiosFailure } from '../../testing/axiosFailure';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { OtpVerify } from '../OtpVerify';
-import { axiosFailure } from '../testing/axiosFailure';
-import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -24,7 +24,7 @@ beforeEach(() => {
 });
 
 function open(mobile = 'asha@example.in') {
-  return renderScreen(OtpVerify, 'OtpVerify', { mobile, slug: SLUG });
+  return renderSignedOut(OtpVerify, 'OtpVerify', { mobile, slug: SLUG });
 }
 
 async function submitCode(code: string) {

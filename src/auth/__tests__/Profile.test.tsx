@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
 import { config } from '../../core/config';
+import { registerRoutes } from '../../core/navigation';
+import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
 import { Profile } from '../Profile';
-import { renderSignedIn, SESSION } from '../testing/renderSignedIn';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -18,7 +19,7 @@ it('opens nothing for rows whose screens do not exist yet', async () => {
   const { navigation } = await renderSignedIn(<Profile />);
   for (const id of ['MyOrder', 'MyCourse', 'Books', 'Workshop', 'otherEvents']) await press(id);
   expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(navigation.popTo).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
 describe('with every screen registered', () => {
@@ -87,7 +88,10 @@ describe('with every screen registered', () => {
     await press(id);
     const [route, params] = 'navigate' in effect ? effect.navigate : [];
     expect(navigation.navigate.mock.calls).toEqual(route ? [[route, params]] : []);
-    expect(navigation.popTo.mock.calls).toEqual('popTo' in effect ? [effect.popTo] : []);
+    // A tab is selected by going back to the tab area with the tab named.
+    expect(navigation.dispatch.mock.calls).toEqual(
+      'popTo' in effect ? [[StackActions.popTo(...effect.popTo)]] : [],
+    );
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(
       'opens' in effect ? [[effect.opens]] : [],
     );

@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
+import { axiosFailure } from '../../testing/axiosFailure';
+import { renderSignedOut } from '../../testing/renderSignedOut';
 import { ProfileForm } from '../ProfileForm';
-import { axiosFailure } from '../testing/axiosFailure';
-import { renderScreen } from '../testing/renderScreen';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 
 function open(username: string) {
-  return renderScreen(ProfileForm, 'ProfileForm', { token: 'new-7', username, step: 2 });
+  return renderSignedOut(ProfileForm, 'ProfileForm', { token: 'new-7', username, step: 2 });
 }
 
 async function type(name: string, value: string) {

@@ -5,17 +5,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AppContext, type AppContextValue } from '../../app/AppContext';
-import { registerRoutes } from '../../app/routeRegistry';
-import type { AuthParamList } from '../../app/routes';
+import { AppContext, type AppContextValue } from '../../core/AppContext';
+import { registerRoutes } from '../../core/navigation';
+import type { AuthParamList } from '../../core/navigation';
 import { clearAll, setAuthStorage, type SessionRecord } from '../../core/storage';
-import { makeStore } from '../../core/store';
-import { fakeBackend } from '../../core/testing/fakeBackend';
+import { fakeBackend } from '../../testing/fakeBackend';
+import { SESSION } from '../../testing/renderSignedIn';
 import { EditProfile } from '../EditProfile';
 import { Profile } from '../Profile';
-import { SESSION } from '../testing/renderSignedIn';
 
 // The real navigators of the signed-in area, in small: the profile's rows must reach tabs and
 // stacked screens the way React Navigation resolves them, not just call a double.
@@ -56,18 +54,16 @@ function SignedIn() {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <Provider store={makeStore()}>
-        <AppContext.Provider value={context}>
-          <NavigationContainer ref={navigation}>
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="MainPage" component={Tabs} />
-              <Stack.Screen name="Profile" component={Profile} />
-              <Stack.Screen name="EditProfile" component={EditProfile} />
-              <Stack.Screen name="Books" component={BooksScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppContext.Provider>
-      </Provider>
+      <AppContext.Provider value={context}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MainPage" component={Tabs} />
+            <Stack.Screen name="Profile" component={Profile} />
+            <Stack.Screen name="EditProfile" component={EditProfile} />
+            <Stack.Screen name="Books" component={BooksScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppContext.Provider>
     </SafeAreaProvider>
   );
 }

@@ -1,25 +1,5 @@
-import type { AnyObjectSchema } from 'yup';
-
-import {
-  addressValidate,
-  authMobileValidate,
-  basicProfileValidate,
-  otpVerifyValidate,
-} from '../validation';
-
-/** The first message a rule set gives for one field, as the form shows it; undefined = passes. */
-async function messageFor(
-  schema: AnyObjectSchema,
-  field: string,
-  value: string,
-): Promise<string | undefined> {
-  try {
-    await schema.validateAt(field, { [field]: value });
-    return undefined;
-  } catch (e) {
-    return (e as { errors: string[] }).errors[0];
-  }
-}
+import { messageFor } from '../../testing/messageFor';
+import { authMobileValidate, basicProfileValidate, otpVerifyValidate } from '../validation';
 
 const INVALID = 'Please enter a valid email address or mobile number';
 
@@ -71,18 +51,5 @@ describe('basicProfileValidate', () => {
     ['pregnancyMonthly', 'Pre-pregnancy', undefined],
   ])('%s %j → %s', async (field, value, expected) => {
     expect(await messageFor(basicProfileValidate, field, value)).toBe(expected);
-  });
-});
-
-describe('addressValidate', () => {
-  it.each([
-    ['mobile', '9876543210', undefined],
-    ['mobile', '98765432101', 'Mobile Number must be exactly 10 characters'],
-    ['pincode', '411001', undefined],
-    ['pincode', '41100', 'Pincode must be exactly 6 characters'],
-    ['address', '', 'Address is a required field'],
-    ['name', 'A'.repeat(26), 'Full Name must be at most 25 characters'],
-  ])('%s %j → %s', async (field, value, expected) => {
-    expect(await messageFor(addressValidate, field, value)).toBe(expected);
   });
 });

@@ -1,7 +1,7 @@
-import { API_URL } from '../config';
+import { fakeBackend } from '../../testing/fakeBackend';
 import { API, fireApi, fireThunkApi, getAPIUrl, type EndpointRef } from '../api';
+import { API_URL } from '../config';
 import { clearAuthStorage, setAuthStorage } from '../storage';
-import { fakeBackend } from '../testing/fakeBackend';
 
 beforeEach(async () => {
   await setAuthStorage({ token: 'tok-123', name: 'Asha' });

@@ -49,3 +49,19 @@ describe('cache store', () => {
     expect(console.log).toHaveBeenCalledWith('Not able to store data', expect.anything());
   });
 });
+
+describe('before the platform stores are attached', () => {
+  it('fails like a broken store: logged, reads empty, nothing thrown', async () => {
+    let fresh: typeof import('../storage') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('../storage')>('../storage');
+    });
+    await expect(fresh!.setAuthStorage({ token: 'early' })).resolves.toBeUndefined();
+    await expect(fresh!.getAuthStorage()).resolves.toBeNull();
+    await expect(fresh!.retrieveData('k')).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith(
+      'Not able to store session',
+      expect.objectContaining({ message: 'No stores attached' }),
+    );
+  });
+});

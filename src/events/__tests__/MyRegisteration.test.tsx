@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
+import { calls, backendByPath, ok } from '../../testing/fakeBackend';
+import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { MyRegisteration } from '../MyRegisteration';
-import { calls, eventBackend, ok } from '../testing/eventBackend';
-import { renderEvent } from '../testing/renderEvent';
 
 const detail = (extra: Record<string, unknown> = {}) => ({
   workshop: 'Garbh Sanskar Workshop for Couples',
@@ -36,7 +36,7 @@ const registrations = [
   },
 ];
 
-const open = () => renderEvent(<MyRegisteration />, { name: 'MyRegisteration' });
+const open = () => renderWithCheckout(<MyRegisteration />, { name: 'MyRegisteration' });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,7 +46,7 @@ beforeEach(async () => {
 });
 
 it('lists every registration in the order received', async () => {
-  const seen = eventBackend({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  const seen = backendByPath({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
   await open();
   const first = within(await screen.findByTestId('registration-0'));
   expect(calls(seen)).toEqual(['GET /workshop-order/myWorkShop/']);
@@ -76,7 +76,7 @@ it('lists every registration in the order received', async () => {
 });
 
 it('opens the detail of an active workshop only', async () => {
-  eventBackend({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
   const { navigation } = await open();
   for (const index of [2, 1, 0]) {
     await fireEvent.press(await screen.findByTestId(`registration-${index}`));
@@ -89,7 +89,7 @@ it.each([
   ['an answer that is not a list', ok({ data: registrations })],
   ['an error status', { status: 500, data: {} }],
 ])('shows the empty message for %s', async (_, reply) => {
-  eventBackend({ 'GET /workshop-order/myWorkShop/': reply });
+  backendByPath({ 'GET /workshop-order/myWorkShop/': reply });
   await open();
   expect(await screen.findByTestId('registrations-empty')).toHaveTextContent(
     'Not registered for any upcoming workshop',
@@ -97,7 +97,7 @@ it.each([
 });
 
 it('keeps the full-screen loader while no answer comes', async () => {
-  const seen = eventBackend({ 'GET /workshop-order/myWorkShop/': 'no-answer' });
+  const seen = backendByPath({ 'GET /workshop-order/myWorkShop/': 'no-answer' });
   await open();
   await waitFor(() => expect(seen).toHaveLength(1));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));

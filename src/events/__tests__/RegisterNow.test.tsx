@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { RegisterNow } from '../RegisterNow';
 
 const image = { data: { id: 1, attributes: { url: 'http://127.0.0.1/uploads/card.png' } } };

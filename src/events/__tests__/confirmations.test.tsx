@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
-import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
+import { registerRoutes } from '../../core/navigation';
+import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { CoursePaymentDone } from '../CoursePaymentDone';
 import { OtherEventPaymentDone } from '../OtherEventPaymentDone';
 import { PaymentDone } from '../PaymentDone';
-import { banner } from '../testing/eventBackend';
+import { banner } from '../testing/eventFixtures';
 
 const reset = (...names: string[]) => ({
   type: 'RESET',

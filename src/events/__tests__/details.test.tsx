@@ -1,24 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
+import { calls, backendByPath, ok } from '../../testing/fakeBackend';
+import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventDetail } from '../OtherEventDetail';
-import { calls, eventBackend, ok, otherEventList, workshopRecord } from '../testing/eventBackend';
-import { renderEvent } from '../testing/renderEvent';
+import { otherEventList, workshopRecord } from '../testing/eventFixtures';
 import { WorkShopDetail } from '../WorkShopDetail';
 
 const noVideos = ok({ data: { id: 17, attributes: { youtubeVideo: [] } } });
 
 function workshopBackend(attributes: Record<string, unknown> = {}, videos = noVideos) {
-  return eventBackend({
+  return backendByPath({
     'GET /workshops/garbh-sanskar/': ok(workshopRecord(attributes)),
     'GET /youtube-v-ideos/17/': videos,
   });
 }
 
 const openWorkshop = () =>
-  renderEvent(<WorkShopDetail />, { name: 'WorkShopDetail', params: { slug: 'garbh-sanskar' } });
+  renderWithCheckout(<WorkShopDetail />, {
+    name: 'WorkShopDetail',
+    params: { slug: 'garbh-sanskar' },
+  });
 
 const isSelected = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.selected === true;
@@ -57,7 +61,7 @@ describe('workshop detail', () => {
   });
 
   it('stays on the full-screen loader when the workshop cannot be loaded', async () => {
-    const seen = eventBackend({ 'GET /workshops/garbh-sanskar/': { status: 404, data: {} } });
+    const seen = backendByPath({ 'GET /workshops/garbh-sanskar/': { status: 404, data: {} } });
     await openWorkshop();
     await waitFor(() => expect(seen.length).toBeGreaterThan(0));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -197,8 +201,8 @@ describe('workshop detail', () => {
 
 describe('other-event detail', () => {
   it('asks by slug, shows the first match with its single banner, and selects its first price', async () => {
-    const seen = eventBackend({ 'GET /other-events/': ok(otherEventList()) });
-    await renderEvent(<OtherEventDetail />, {
+    const seen = backendByPath({ 'GET /other-events/': ok(otherEventList()) });
+    await renderWithCheckout(<OtherEventDetail />, {
       name: 'OtherEventDetail',
       params: { slug: 'baby-shower' },
     });
@@ -214,8 +218,11 @@ describe('other-event detail', () => {
   });
 
   it('stays on the loader when no event has the slug', async () => {
-    const seen = eventBackend({ 'GET /other-events/': ok({ data: [] }) });
-    await renderEvent(<OtherEventDetail />, { name: 'OtherEventDetail', params: { slug: 'x' } });
+    const seen = backendByPath({ 'GET /other-events/': ok({ data: [] }) });
+    await renderWithCheckout(<OtherEventDetail />, {
+      name: 'OtherEventDetail',
+      params: { slug: 'x' },
+    });
     await waitFor(() => expect(seen).toHaveLength(1));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByTestId('main-loader')).toBeOnTheScreen();

@@ -1,11 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
+import { backendByPath, ok } from '../../testing/fakeBackend';
+import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventList } from '../OtherEventList';
-import { banner, eventBackend, ok } from '../testing/eventBackend';
-import { renderEvent } from '../testing/renderEvent';
+import { banner } from '../testing/eventFixtures';
 import { WorkShopList } from '../WorkShopList';
 
 const workshops = {
@@ -60,8 +61,8 @@ beforeEach(async () => {
 
 describe('workshop list', () => {
   it('asks for the active workshops, newest first, and draws each card', async () => {
-    const seen = eventBackend({ 'GET /workshops/': ok(workshops) });
-    await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    const seen = backendByPath({ 'GET /workshops/': ok(workshops) });
+    await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
     const card = within(await screen.findByTestId('workshop-card-garbh'));
 
     expect(seen[0]!.params).toEqual({
@@ -98,8 +99,8 @@ describe('workshop list', () => {
   ])(
     'an %s card says so, and its icon opens the map or nothing',
     async (_, slug, line, icon, url) => {
-      eventBackend({ 'GET /workshops/': ok(workshops) });
-      const { navigation } = await renderEvent(<WorkShopList />, { name: 'Workshop' });
+      backendByPath({ 'GET /workshops/': ok(workshops) });
+      const { navigation } = await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
       expect(await screen.findByTestId(`workshop-type-${slug}`)).toHaveTextContent(
         `Event Type: ${line}`,
       );
@@ -111,8 +112,8 @@ describe('workshop list', () => {
   );
 
   it('opens the detail from the card and its button, not from chips or the phone icon', async () => {
-    eventBackend({ 'GET /workshops/': ok(workshops) });
-    const { navigation } = await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    backendByPath({ 'GET /workshops/': ok(workshops) });
+    const { navigation } = await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
     await fireEvent.press(await screen.findByTestId('price-chip-garbh-0'));
     await fireEvent.press(screen.getByTestId('date-chip-garbh-0'));
     await fireEvent.press(screen.getByTestId('workshop-call-garbh'));
@@ -128,8 +129,8 @@ describe('workshop list', () => {
   });
 
   it('shows the header and an empty list for an answer without workshops', async () => {
-    eventBackend({ 'GET /workshops/': { status: 500, data: {} } });
-    await renderEvent(<WorkShopList />, { name: 'Workshop' });
+    backendByPath({ 'GET /workshops/': { status: 500, data: {} } });
+    await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
     expect(await screen.findByTestId('back-title')).toHaveTextContent('Workshop');
     expect(screen.queryByTestId(/^workshop-card-/)).toBeNull();
   });
@@ -137,7 +138,7 @@ describe('workshop list', () => {
 
 describe('other-event list', () => {
   it('asks in the backend order and runs each card action from the card and its button', async () => {
-    const seen = eventBackend({
+    const seen = backendByPath({
       'GET /other-events/': ok({
         data: [
           event(1, { buttonType: 'Default' }),
@@ -146,7 +147,7 @@ describe('other-event list', () => {
         ],
       }),
     });
-    const { navigation } = await renderEvent(<OtherEventList />, { name: 'otherEvents' });
+    const { navigation } = await renderWithCheckout(<OtherEventList />, { name: 'otherEvents' });
     await screen.findByTestId('other-event-card-event-1');
     expect(seen[0]!.params).toEqual({
       fields: 'name,slug,shortSummery,button,buttonType,buttonData',

@@ -1,24 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
-import { CheckoutSheetHost } from '../../platform/CheckoutSheetHost';
+import { checkoutOptions, gatewayResult } from '../../testing/checkout';
+import { calls, backendByPath, ok, refusalBody, refused } from '../../testing/fakeBackend';
+import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventDetail } from '../OtherEventDetail';
-import {
-  calls,
-  checkoutOptions,
-  eventBackend,
-  gatewayResult,
-  ok,
-  otherEventList,
-  refusalBody,
-  refused,
-  workshopRecord,
-} from '../testing/eventBackend';
-import { renderEvent } from '../testing/renderEvent';
-import { usePurchase } from '../usePurchase';
+import { otherEventList, workshopRecord } from '../testing/eventFixtures';
 import { WorkShopDetail } from '../WorkShopDetail';
 
 const confirmation = {
@@ -33,9 +22,9 @@ const VERIFY = 'POST /work-shop-register-dummy/verifyPayment/';
 const SIMULATOR = 'POST /gateway-simulator/pay/';
 
 function workshopBackend(
-  overrides: Record<string, Parameters<typeof eventBackend>[0][string]> = {},
+  overrides: Record<string, Parameters<typeof backendByPath>[0][string]> = {},
 ) {
-  return eventBackend({
+  return backendByPath({
     'GET /workshops/garbh-sanskar/': ok(workshopRecord()),
     'GET /youtube-v-ideos/17/': ok({ data: { attributes: { youtubeVideo: [] } } }),
     [CREATE]: ok(checkoutOptions),
@@ -46,7 +35,7 @@ function workshopBackend(
 }
 
 async function openWorkshop() {
-  const view = await renderEvent(<WorkShopDetail />, {
+  const view = await renderWithCheckout(<WorkShopDetail />, {
     name: 'WorkShopDetail',
     params: { slug: 'garbh-sanskar' },
   });
@@ -57,7 +46,7 @@ async function openWorkshop() {
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  registerRoutes(['MainPage', 'PaymentDone', 'OtherEventPaymentDone', 'BookDetail']);
+  registerRoutes(['MainPage', 'PaymentDone', 'OtherEventPaymentDone']);
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
@@ -182,13 +171,13 @@ it.each([
 
 it('buys an other event under the member "workshop" and confirms it on its own route', async () => {
   const otherConfirmation = { amount: 899, productName: 'Baby Shower Evening' };
-  const seen = eventBackend({
+  const seen = backendByPath({
     'GET /other-events/': ok(otherEventList()),
     'POST /other-event-dummy-register/createPayment/': ok(checkoutOptions),
     [SIMULATOR]: ok(gatewayResult),
     'POST /other-event-dummy-register/verifyPayment/': ok(otherConfirmation),
   });
-  const { navigation } = await renderEvent(<OtherEventDetail />, {
+  const { navigation } = await renderWithCheckout(<OtherEventDetail />, {
     name: 'OtherEventDetail',
     params: { slug: 'baby-shower' },
   });
@@ -209,48 +198,5 @@ it('buys an other event under the member "workshop" and confirms it on its own r
         { name: 'OtherEventPaymentDone', params: { response: otherConfirmation } },
       ],
     },
-  });
-});
-
-describe('the other kinds', () => {
-  async function hook<K extends Parameters<typeof usePurchase>[0]>(kind: K) {
-    const navigation = navigationDouble();
-    let current: ReturnType<typeof usePurchase<K>> | undefined;
-    function Probe() {
-      current = usePurchase(kind);
-      return null;
-    }
-    await renderInApp(
-      <>
-        <Probe />
-        <CheckoutSheetHost />
-      </>,
-      { name: 'Probe' },
-      navigation,
-    );
-    return { navigation, run: () => current! };
-  }
-
-  it('a course refusal alerts without writing the error body to the log', async () => {
-    eventBackend({ 'POST /course-register-dummy/createPayment/': refused });
-    const { run } = await hook('course');
-    await act(() => run().purchase({ course: 5 }));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(console.log).not.toHaveBeenCalledWith('Payment Error', expect.anything());
-  });
-
-  it.each([
-    ['the number 0', 0],
-    ['the text "0"', '0'],
-  ])('a free e-book (price %s) opens the reader without a checkout', async (_, price) => {
-    const seen = eventBackend({
-      'POST /dummy-book-register/createPayment/': ok({ id: 3, slug: 'purchase-3' }),
-    });
-    const { navigation, run } = await hook('book');
-    await act(() => run().purchase({ book: 9 }, { price }));
-    expect(seen[0]!.data).toEqual({ data: { book: 9 } });
-    expect(navigation.navigate).toHaveBeenCalledWith('BookDetail', { slug: 'purchase-3' });
-    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });

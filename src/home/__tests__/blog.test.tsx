@@ -1,14 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
+import { fakeBackend, type SeenRequest, listAnswer, pathOf } from '../../testing/fakeBackend';
+import { drewNothing, renderInApp } from '../../testing/renderInApp';
 import { Blog } from '../Blog';
 import { BlogDetail } from '../BlogDetail';
 import { BlogList } from '../BlogList';
 import type { BlogAttributes } from '../contentTypes';
-import { listAnswer, pathOf } from '../testing/contentBackend';
-import { drewNothing, renderInApp } from '../testing/renderInApp';
 
 const post = (n: number, extra: Partial<BlogAttributes> = {}): BlogAttributes => ({
   title: `post number ${n}`,

@@ -2,11 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend } from '../../core/testing/fakeBackend';
+import { fakeBackend, pathOf } from '../../testing/fakeBackend';
+import { renderInApp } from '../../testing/renderInApp';
 import { Contact, internationalPhone } from '../Contact';
 import { Policy } from '../Policy';
-import { pathOf } from '../testing/contentBackend';
-import { renderInApp } from '../testing/renderInApp';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,17 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, ScrollView } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
 import { NO_IMAGE } from '../../core/config';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, retrieveData, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
 import { imageViewer } from '../../platform/imageViewer.web';
+import { fakeBackend, type SeenRequest, pathOf } from '../../testing/fakeBackend';
+import { drewNothing, renderInApp } from '../../testing/renderInApp';
 import type { Gallery } from '../contentTypes';
 import { GalleryBoth } from '../GalleryBoth';
 import { GalleryHome } from '../GalleryHome';
 import { GalleryImageView, pictureSources } from '../GalleryImageView';
-import { pathOf } from '../testing/contentBackend';
-import { drewNothing, renderInApp } from '../testing/renderInApp';
 
 const pictures = (slug: string, n: number) =>
   Array.from({ length: n }, (_, i) => ({

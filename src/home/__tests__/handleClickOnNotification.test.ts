@@ -1,4 +1,4 @@
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { handleClickOnNotification } from '../handleClickOnNotification';
 
 beforeAll(() => registerRoutes(['WorkShopDetail', 'Home']));

@@ -1,10 +1,9 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
+import { fakeBackend, type SeenRequest, listAnswer, pathOf } from '../../testing/fakeBackend';
+import { renderInApp } from '../../testing/renderInApp';
 import { Home } from '../Home';
-import { listAnswer, pathOf } from '../testing/contentBackend';
-import { renderInApp } from '../testing/renderInApp';
 
 jest.mock('../../platform/push', () => ({
   push: {

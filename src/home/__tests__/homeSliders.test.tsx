@@ -1,15 +1,15 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
 import { NO_IMAGE } from '../../core/config';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
+import { fakeBackend, type SeenRequest, listAnswer, pathOf } from '../../testing/fakeBackend';
+import { drewNothing, navigationDouble, renderInApp } from '../../testing/renderInApp';
 import type { OtherEventAttributes, WorkshopAttributes } from '../contentTypes';
 import { HomeEventSlider } from '../HomeEventSlider';
 import { HomeOtherEvent, gotoOtherEvent } from '../HomeOtherEvent';
-import { listAnswer, pathOf } from '../testing/contentBackend';
-import { drewNothing, navigationDouble, renderInApp } from '../testing/renderInApp';
 
 const banner = (n: number) => ({
   data: [{ id: n, attributes: { url: `http://127.0.0.1:1337/uploads/w${n}.png` } }],
@@ -60,6 +60,7 @@ describe('workshop slider', () => {
     await fireEvent.press(await screen.findByTestId('workshop-card-garbh-sanskar'));
     await fireEvent.press(screen.getByTestId('view-all-workshop'));
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith('Unknown route, not opened', 'WorkShopDetail');
   });
 
@@ -92,9 +93,9 @@ describe('workshop slider', () => {
 
     await fireEvent.press(screen.getByTestId('workshop-card-couple-yoga'));
     await fireEvent.press(screen.getByTestId('view-all-workshop'));
-    expect(navigation.navigate.mock.calls).toEqual([
-      ['WorkShopDetail', { slug: 'couple-yoga' }],
-      ['Workshop', undefined],
+    expect(navigation.navigate.mock.calls).toEqual([['WorkShopDetail', { slug: 'couple-yoga' }]]);
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [StackActions.popTo('MainPage', { screen: 'Workshop' })],
     ]);
 
     await first.unmount();
@@ -151,7 +152,9 @@ describe('other events', () => {
     expect(divided).toEqual([true, true, false]);
 
     await fireEvent.press(screen.getByTestId('view-all-otherevents'));
-    expect(navigation.navigate).toHaveBeenCalledWith('otherEvents', undefined);
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('MainPage', { screen: 'otherEvents' }),
+    );
 
     await first.unmount();
     await renderInApp(<HomeOtherEvent navigation={navigation} />);

@@ -1,15 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
+import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend } from '../../core/testing/fakeBackend';
+import { fakeBackend, listAnswer, pathOf } from '../../testing/fakeBackend';
+import { renderInApp } from '../../testing/renderInApp';
 import type { FaqAttributes, TestimonialAttributes } from '../contentTypes';
 import { Faq } from '../Faq';
 import { FaqList } from '../FaqList';
-import { TestiMonialList } from '../TestiMonialList';
 import { Testimonial } from '../Testimonial';
-import { listAnswer, pathOf } from '../testing/contentBackend';
-import { renderInApp } from '../testing/renderInApp';
+import { TestiMonialList } from '../TestiMonialList';
 
 beforeAll(() => registerRoutes(['Testimonial', 'Faq']));
 beforeEach(async () => {

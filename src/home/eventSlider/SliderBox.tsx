@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { firstMedia } from '../../core/answers';
 import { convertDateTimeToReadable } from '../../core/format';
+import { textOf } from '../../core/values';
 import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import type { Entry, WorkshopAttributes } from '../contentTypes';
-import { firstMedia } from '../../core/answers';
-import { textOf } from '../../core/values';
 
 interface Props {
   item: Entry<WorkshopAttributes>;
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     width: 208,
     marginRight: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.cardWhite,
     borderRadius: 12,
     overflow: 'hidden',
   },

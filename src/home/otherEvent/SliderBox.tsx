@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { firstMedia } from '../../core/answers';
+import { textOf } from '../../core/values';
+import { ShowListPrice } from '../../events';
 import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
 import type { Entry, OtherEventAttributes } from '../contentTypes';
-import { firstMedia } from '../../core/answers';
-import { textOf } from '../../core/values';
-import { ShowListPrice } from '../../events/ShowListPrice';
 
 interface Props {
   item: Entry<OtherEventAttributes>;
@@ -75,8 +75,13 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10 },
-  divided: { borderBottomWidth: 1, borderBottomColor: '#FFE5EC' },
-  pictureBox: { height: 100, borderRadius: 10, overflow: 'hidden', backgroundColor: '#E0E0E0' },
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.primaryLight },
+  pictureBox: {
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.pictureGreyDark,
+  },
   picture: { width: '100%', height: '100%' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '700', color: colors.darkText },

@@ -6,9 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../core/store';
 import { BackLayout } from '../BackLayout';
 
 type Routes = { MainPage: undefined; Cart: undefined; PaymentDone: undefined };
@@ -38,15 +36,13 @@ function PaymentDone() {
 async function drawStack() {
   const navigation = createNavigationContainerRef<Routes>();
   await render(
-    <Provider store={makeStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MainPage" component={Tabs} />
-          <Stack.Screen name="Cart" component={Cart} />
-          <Stack.Screen name="PaymentDone" component={PaymentDone} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="MainPage" component={Tabs} />
+        <Stack.Screen name="Cart" component={Cart} />
+        <Stack.Screen name="PaymentDone" component={PaymentDone} />
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
   return navigation;
 }

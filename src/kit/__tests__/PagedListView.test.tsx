@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import type { Body } from '../../core/api';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend, type SeenRequest } from '../../core/testing/fakeBackend';
 import { isObject } from '../../core/values';
+import { fakeBackend, type SeenRequest } from '../../testing/fakeBackend';
 import { PagedListView, isLastPage } from '../PagedListView';
 
 beforeEach(async () => {

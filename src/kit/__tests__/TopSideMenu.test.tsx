@@ -1,9 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registerRoutes } from '../../app/routeRegistry';
-import { makeStore } from '../../core/store';
-import { fetchCart } from '../../shop/cartSlice';
+import { registerRoutes } from '../../core/navigation';
 import { TopSideMenu } from '../TopSideMenu';
 
 const mockNavigate = jest.fn();
@@ -15,47 +12,16 @@ jest.mock('@react-navigation/native', () => ({
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
 
-const line = (id: number) => ({ qty: 1, product: { id, name: `Baby oil ${id}`, price: 250 } });
-
-async function drawMenu() {
-  const store = makeStore();
-  await render(
-    <Provider store={store}>
-      <TopSideMenu />
-    </Provider>,
-  );
-  return store;
+async function drawMenu(cartCount = 0) {
+  await render(<TopSideMenu cartCount={cartCount} />);
 }
 
 beforeEach(() => mockNavigate.mockClear());
 
 describe('TopSideMenu', () => {
-  it('shows 0 on the cart badge while the cart is loading', async () => {
-    const store = await drawMenu();
-    await act(() => {
-      store.dispatch(fetchCart.pending('read-1', undefined));
-    });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
-  });
-
-  it('shows the number of cart lines once the cart has come, and follows later answers', async () => {
-    const store = await drawMenu();
-    await act(() => {
-      store.dispatch(
-        fetchCart.fulfilled({ data: [line(1), line(2), line(3)] }, 'read-1', undefined),
-      );
-    });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
-
-    await act(() => {
-      store.dispatch(fetchCart.pending('read-2', undefined));
-    });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
-
-    await act(() => {
-      store.dispatch(fetchCart.fulfilled({ data: [] }, 'read-2', undefined));
-    });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+  it.each([0, 3, 12])('shows the cart count it is given (%s) on the badge', async (count) => {
+    await drawMenu(count);
+    expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(count));
   });
 
   it('opens a registered route and leaves an unregistered one alone', async () => {

@@ -1,11 +1,7 @@
 import type { Track } from '../../platform/audioPlayer.types';
 import { elementEngine, mediaSessionControls } from '../../platform/audioPlayer.web';
 import { createQueuePlayer } from '../../platform/queuePlayer';
-import {
-  FakeAudioElement,
-  FakeMediaSession,
-  settle,
-} from '../../platform/testing/fakeAudioElement';
+import { FakeAudioElement, FakeMediaSession, settle } from '../../testing/fakeAudioElement';
 import { answerRemoteEvents } from '../PlaybackService';
 
 const songs: Track[] = [1, 2, 3].map((id) => ({ id, url: `http://media.test/${id}.wav` }));

@@ -1,13 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NO_IMAGE } from '../../core/config';
-import { navigationDouble, renderInApp } from '../../home/testing/renderInApp';
+import { registerRoutes } from '../../core/navigation';
 import { youtubePlayer as webPlayer } from '../../platform/youtubePlayer.web';
+import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { VideoBox } from '../VideoBox';
 import { YouTubePlay } from '../YouTubePlay';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registerRoutes(['YouTubePlay']);
 });
 
 describe('VideoBox', () => {

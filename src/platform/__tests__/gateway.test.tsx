@@ -1,11 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { config } from '../../core/config';
-import { clearAll, setAuthStorage } from '../../core/storage';
-import { fakeBackend } from '../../core/testing/fakeBackend';
-import { CheckoutSheetHost } from '../CheckoutSheetHost';
 import { gateway } from '../gateway';
-import type { CheckoutOutcome } from '../gateway.types';
 
 const mockRazorpayOpen = jest.fn();
 jest.mock('react-native-razorpay', () => ({
@@ -24,10 +18,8 @@ const options = {
 };
 
 const mode = config.GATEWAY_MODE;
-beforeEach(async () => {
+beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearAll();
-  await setAuthStorage({ token: 't' });
 });
 afterEach(() => {
   config.GATEWAY_MODE = mode;
@@ -39,26 +31,6 @@ describe('test checkout', () => {
       ok: false,
       error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The test checkout is not available' },
     });
-  });
-
-  it.each([
-    ['an error status', { status: 404, data: { error: { message: 'Unknown order' } } }],
-    ['an answer without a payment', { status: 200, data: '' }],
-  ])('fails the payment after %s from the simulator', async (_, reply) => {
-    const seen = fakeBackend(() => reply);
-    await render(<CheckoutSheetHost />);
-    let outcome: CheckoutOutcome | undefined;
-    await act(async () => {
-      void gateway.openCheckout(options).then((done) => (outcome = done));
-    });
-    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹499.00');
-    await fireEvent.press(screen.getByTestId('checkout-pay'));
-    expect(seen[0]!.url).toMatch(/\/gateway-simulator\/pay\/$/);
-    expect(outcome).toEqual({
-      ok: false,
-      error: { code: 'PAYMENT_FAILED', description: 'Payment failed in the test checkout' },
-    });
-    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
+import { FakeAudioElement, FakeMediaSession, settle } from '../../testing/fakeAudioElement';
 import type { Track } from '../audioPlayer.types';
 import { elementEngine, mediaSessionControls } from '../audioPlayer.web';
 import { createQueuePlayer } from '../queuePlayer';
-import { FakeAudioElement, FakeMediaSession, settle } from '../testing/fakeAudioElement';
 
 const song = (id: number, extra: Partial<Track> = {}): Track => ({
   id,
@@ -146,7 +146,12 @@ test('the media session shows the track, the state and only the offered controls
   expect([...session.actions.keys()].sort()).toEqual(['pause', 'play', 'seekto']);
 
   await player.add([song(4, { title: null, artist: undefined, artwork: '' }), ...album]);
-  expect(session.metadata).toEqual({ title: 'title', artist: 'artist', album: 'Calm', artwork: [] });
+  expect(session.metadata).toEqual({
+    title: 'title',
+    artist: 'artist',
+    album: 'Calm',
+    artwork: [],
+  });
   await player.skip(1);
   expect(session.metadata).toEqual({
     title: 'Song 1',

@@ -1,6 +1,10 @@
-import { makeStore } from '../../core/store';
+import { configureStore } from '@reduxjs/toolkit';
+
 import { addAddress, deleteAddress, fetchAddress, setSelectedAddress } from '../addressSlice';
 import { fetchCart, incrementDecrement, selectCartCount } from '../cartSlice';
+import { shopReducers } from '../shopStore';
+
+const makeStore = () => configureStore({ reducer: shopReducers });
 
 const address = (id: number) => ({
   id,

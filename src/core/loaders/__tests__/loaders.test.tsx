@@ -1,8 +1,8 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { fakeBackend, type SeenRequest } from '../../../testing/fakeBackend';
 import type { Body } from '../../api';
 import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
-import { fakeBackend, type SeenRequest } from '../../testing/fakeBackend';
 import { useFetch } from '../useFetch';
 import { useFilterFetchWithRefresh } from '../usePagedFetch';
 

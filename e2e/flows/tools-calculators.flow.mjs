@@ -1,0 +1,95 @@
+// The two calculators of the home's tool menu: a date chosen in the browser's date field, the due
+// date with its trimester, and the ovulation dates after stepping the cycle.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
+
+const text = async (locator) => (await locator.textContent()).trim();
+const pad = (n) => String(n).padStart(2, '0');
+/** A local date as the browser's date field takes it. */
+const fieldValue = (date) =>
+  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** Opens the date field's picker, types the day and confirms it. */
+async function chooseDate(page, screen, date) {
+  await screen.getByTestId('period-date').click();
+  const input = await waitForTestId(page, 'date-picker-input');
+  await input.fill(fieldValue(date));
+  await page.getByTestId('date-picker-done').click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}
+
+describe('pregnancy calculators', () => {
+  phoneTest(
+    'a chosen period date gives the due date and the trimester sentence',
+    async ({ page }) => {
+      const { home } = await openAsNewUser(page, 'Calculating Mother');
+      await home.getByTestId('tool-card-PregnancyCalculation').click();
+      const screen = await onScreen(page, 'PregnancyCalculation');
+      assert.equal(await text(screen.getByTestId('back-title')), 'Pregnancy Calculator');
+
+      // A period 120 days ago: about 110 days of the pregnancy have gone, the second trimester.
+      const period = new Date();
+      period.setDate(period.getDate() - 120);
+      await chooseDate(page, screen, period);
+      const shown = period.toLocaleDateString('en-US', {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      });
+      assert.equal(await text(screen.getByTestId('period-date-text')), shown);
+
+      // A picker closed without a choice leaves the date as it was.
+      await screen.getByTestId('period-date').click();
+      await (await waitForTestId(page, 'date-picker-input')).fill('2020-01-01');
+      await page.getByTestId('date-picker-cancel').click();
+      await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+      assert.equal(await text(screen.getByTestId('period-date-text')), shown);
+
+      await screen.getByTestId('calculate').click();
+      const due = new Date(period);
+      due.setMonth(due.getMonth() - 3);
+      due.setFullYear(due.getFullYear() + 1);
+      due.setDate(due.getDate() + 7);
+      const british = new Intl.DateTimeFormat('en-GB', {
+        weekday: 'long',
+        day: 'numeric',
+        month: 'short',
+        year: 'numeric',
+      }).format(due);
+      assert.equal(await text(screen.getByTestId('due-date')), british);
+      assert.equal(
+        await text(screen.getByTestId('trimester-sentence')),
+        'You are in the Second Trimester of your pregnancy. Start Luvenda today to give birth to a happy, healthy baby & for a positive & stress free pregnancy.',
+      );
+    },
+  );
+
+  phoneTest('the ovulation dates follow the stepped cycle on "Calculate"', async ({ page }) => {
+    const { home } = await openAsNewUser(page, 'Planning Mother');
+    await home.getByTestId('tool-card-PregnancyOvulation').click();
+    const screen = await onScreen(page, 'PregnancyOvulation');
+    assert.equal(await text(screen.getByTestId('back-title')), 'Ovulation calculator');
+    await chooseDate(page, screen, new Date(2026, 0, 20, 12));
+
+    await screen.getByTestId('cycle-plus').click();
+    await screen.getByTestId('cycle-plus').click();
+    assert.equal(await text(screen.getByTestId('cycle-length')), '30');
+    await screen.getByTestId('calculate').click();
+    const box = async (id) => [
+      await text(screen.getByTestId(`${id}-day`)),
+      await text(screen.getByTestId(`${id}-month`)),
+    ];
+    assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
+    assert.deepEqual(await box('fertile-window'), ['30', 'January 2026']);
+
+    // Stepping again changes nothing until the button is pressed.
+    for (let i = 0; i < 3; i += 1) await screen.getByTestId('cycle-minus').click();
+    assert.equal(await text(screen.getByTestId('cycle-length')), '27');
+    assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
+    await screen.getByTestId('calculate').click();
+    assert.deepEqual(await box('approx-ovulation'), ['2', 'February 2026']);
+    assert.deepEqual(await box('fertile-window'), ['28', 'January 2026']);
+  });
+});

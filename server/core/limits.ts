@@ -1,0 +1,54 @@
+/**
+ * The stand-in's limits against abuse. Each one is a setting (see `settings.ts` and the README);
+ * tests and the browser suite raise the ones they would otherwise run into.
+ */
+export interface Limits {
+  /** Requests per client address and minute on each of the code request, code check and resend. */
+  signInRequestsPerMinute: number;
+  /** Codes sent to one e-mail address or number within an hour, new sign-ins and resends alike. */
+  codesPerContactPerHour: number;
+  /** New codes one pending sign-in may ask for. */
+  resendsPerSignIn: number;
+  /** Push devices one client address may create within an hour. */
+  devicesPerAddressPerHour: number;
+  /** Open push streams of one device at a time. */
+  streamsPerDevice: number;
+  /** Open push streams of one client address at a time. */
+  streamsPerAddress: number;
+  /** Delivery addresses one user may keep. */
+  addressesPerUser: number;
+}
+
+export const DEFAULT_LIMITS: Limits = {
+  signInRequestsPerMinute: 10,
+  codesPerContactPerHour: 5,
+  resendsPerSignIn: 3,
+  devicesPerAddressPerHour: 20,
+  streamsPerDevice: 3,
+  streamsPerAddress: 30,
+  addressesPerUser: 50,
+};
+
+/** The environment setting of each limit. */
+export const LIMIT_SETTINGS: Record<keyof Limits, string> = {
+  signInRequestsPerMinute: 'SIGN_IN_REQUESTS_PER_MINUTE',
+  codesPerContactPerHour: 'CODES_PER_CONTACT_PER_HOUR',
+  resendsPerSignIn: 'RESENDS_PER_SIGN_IN',
+  devicesPerAddressPerHour: 'DEVICES_PER_ADDRESS_PER_HOUR',
+  streamsPerDevice: 'STREAMS_PER_DEVICE',
+  streamsPerAddress: 'STREAMS_PER_ADDRESS',
+  addressesPerUser: 'ADDRESSES_PER_USER',
+};
+
+export const MINUTE_MS = 60_000;
+export const HOUR_MS = 3_600_000;
+
+/** The reply text of every limit that is reached. */
+export const LIMIT_MESSAGES = {
+  tooManyRequests: 'Too many requests, please wait a minute and try again',
+  tooManyCodes: 'Too many codes were sent to this contact, please try again in an hour',
+  tooManyResends: 'No more codes can be sent for this sign-in, please sign in again',
+  tooManyStreams: 'Too many open connections from this device',
+  tooManyDevices: 'Too many devices were created, please try again later',
+  tooManyAddresses: 'You cannot save more addresses, please delete one first',
+} as const;

@@ -1,0 +1,158 @@
+import type { UserRow } from '../auth/users';
+import { ApiError, badRequest, type FieldError, invalidFields } from '../core/apiError';
+import type { AppContext } from '../core/appContext';
+import { newGatewayId, signatureMatches } from '../events/gateway';
+import { MERCHANT_NAME } from '../events/registrationRoutes';
+
+export type LearningKind = 'course' | 'book';
+
+const CURRENCY = 'INR';
+const MAX_GATEWAY_TEXT = 200;
+const RESULT_MEMBERS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
+type GatewayResult = Record<(typeof RESULT_MEMBERS)[number], string>;
+
+export interface LearningOrder {
+  id: number;
+  order_id: string;
+  user_id: number;
+  kind: string;
+  record_id: number;
+  record_name: string;
+  amount_paise: number;
+  status: string;
+}
+
+/** The checkout's result as the app hands it on: three texts. */
+function readGatewayResult(input: Record<string, unknown>): GatewayResult {
+  const errors: FieldError[] = [];
+  const result = {} as GatewayResult;
+  for (const name of RESULT_MEMBERS) {
+    const value = input[name];
+    if (typeof value !== 'string' || value === '' || value.length > MAX_GATEWAY_TEXT) {
+      errors.push({ path: name, message: `${name} is missing` });
+    } else {
+      result[name] = value;
+    }
+  }
+  if (errors.length > 0) throw invalidFields(errors);
+  return result;
+}
+
+function isUniqueViolation(error: unknown): boolean {
+  return (
+    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
+  );
+}
+
+/**
+ * The payment rules of the events, for courses and books: the server creates the gateway order
+ * with the amount from the database, and a verify request counts only for an order of the caller,
+ * of the right kind, not verified before, with the gateway's signature.
+ */
+export function createLearningOrders(ctx: AppContext) {
+  const { db } = ctx;
+  const insertOrder = db.prepare(
+    `INSERT INTO payment_orders (order_id, user_id, kind, record_id, record_name, amount_paise,
+       currency, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const findOrder = db.prepare(
+    `SELECT id, order_id, user_id, kind, record_id, record_name, amount_paise, status
+       FROM payment_orders WHERE order_id = ?`,
+  );
+  const markPaid = db.prepare(
+    "UPDATE payment_orders SET status = 'paid', paid_at = ? WHERE id = ? AND status = 'created'",
+  );
+  const insertPayment = db.prepare(
+    `INSERT INTO payments (payment_id, order_row_id, signature, amount_paise, created_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+
+  return {
+    /** A new gateway order; answers the checkout's options. */
+    create(
+      user: UserRow,
+      kind: LearningKind,
+      record: { id: number; name: string },
+      amountPaise: number,
+    ) {
+      const orderId = newGatewayId('order');
+      insertOrder.run(
+        orderId,
+        user.id,
+        kind,
+        record.id,
+        record.name,
+        amountPaise,
+        CURRENCY,
+        ctx.now(),
+      );
+      return {
+        key: ctx.gateway.keyId,
+        order_id: orderId,
+        amount: amountPaise,
+        currency: CURRENCY,
+        name: MERCHANT_NAME,
+        description: record.name,
+        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+      };
+    },
+
+    /**
+     * Checks a verify request and, in one transaction, marks the order paid, stores the payment
+     * and runs `record` (which stores what was bought). Every refusal is a 400.
+     */
+    verify<T>(
+      user: UserRow,
+      kind: LearningKind,
+      body: Record<string, unknown>,
+      record: (order: LearningOrder, now: number) => T,
+    ): T {
+      const result = readGatewayResult(body);
+      const order = findOrder.get(result.razorpay_order_id) as LearningOrder | undefined;
+      // Another user's order is answered like an unknown one.
+      if (order === undefined || order.user_id !== user.id) {
+        throw badRequest('There is no such payment order', 'razorpay_order_id');
+      }
+      if (order.kind !== kind) {
+        throw badRequest(`This payment order is not for a ${kind}`, 'razorpay_order_id');
+      }
+      if (order.status !== 'created') {
+        throw badRequest('This payment has already been verified', 'razorpay_order_id');
+      }
+      const valid = signatureMatches(
+        ctx.gateway.keySecret,
+        order.order_id,
+        result.razorpay_payment_id,
+        result.razorpay_signature,
+      );
+      if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
+
+      const now = ctx.now();
+      const write = db.transaction((): T => {
+        if (markPaid.run(now, order.id).changes !== 1) {
+          throw badRequest('This payment has already been verified', 'razorpay_order_id');
+        }
+        insertPayment.run(
+          result.razorpay_payment_id,
+          order.id,
+          result.razorpay_signature,
+          order.amount_paise,
+          now,
+        );
+        return record(order, now);
+      });
+      try {
+        return write();
+      } catch (error) {
+        if (error instanceof ApiError) throw error;
+        if (isUniqueViolation(error)) {
+          throw badRequest('This payment has already been recorded', 'razorpay_payment_id');
+        }
+        throw error;
+      }
+    },
+  };
+}
+
+export type LearningOrders = ReturnType<typeof createLearningOrders>;

@@ -1,0 +1,29 @@
+/** Every status an order can have, in the order the brand moves an order along. */
+export const ORDER_STATUSES = [
+  'PENDING',
+  'RECEIVED',
+  'PACKAGING',
+  'DISPATCHED',
+  'DELIVERED',
+  'CANCELLED',
+] as const;
+
+export type OrderStatus = (typeof ORDER_STATUSES)[number];
+
+export function isOrderStatus(value: unknown): value is OrderStatus {
+  return typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
+}
+
+const ORDER_ID_PREFIX = 'TL-';
+
+/** The order id users see: "TL-" and the order's number, six digits at least. */
+export function orderIdOf(id: number): string {
+  return `${ORDER_ID_PREFIX}${String(id).padStart(6, '0')}`;
+}
+
+/** The order's number from a shown order id ("TL-000012") or from the bare number ("12"). */
+export function orderNumberOf(orderId: string): number | undefined {
+  const match = /^(?:TL-)?(\d{1,15})$/i.exec(orderId.trim());
+  const id = match === null ? NaN : Number(match[1]);
+  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+}

@@ -1,0 +1,18 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { shopReducers } from '../shop';
+
+export function makeStore() {
+  return configureStore({ reducer: { ...shopReducers } });
+}
+
+/** The app-wide store: the cart and the address book, nothing else. */
+export const store = makeStore();
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

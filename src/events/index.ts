@@ -1,0 +1,7 @@
+// What the rest of the app uses of the events: the home page's workshop and other-event rows and
+// the register-now block.
+export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from './eventTypes';
+export { openOtherEvent } from './openOtherEvent';
+export { useActiveWorkshops, useHomeOtherEvents, type OtherEvent, type Workshop } from './queries';
+export { RegisterNow, type RegisterNowData } from './RegisterNow';
+export { ShowListPrice } from './ShowListPrice';

@@ -1,0 +1,47 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { isRecordId } from '../core/values';
+import { usePurchase } from '../purchase';
+import { BackLayout } from '../kit/BackLayout';
+import { Error } from '../kit/Error';
+import { MainLoader } from '../kit/MainLoader';
+import { OverLayLoader } from '../kit/OverLayLoader';
+import { CourseCard } from './CourseCard';
+import { useCourses } from './queries';
+
+/** The "Course" tab: the courses on offer, each opened on the course platform or enrolled in. */
+export function CourseList() {
+  const { result: courses, loading } = useCourses();
+  const { busy, purchase } = usePurchase('course');
+  if (loading) return <MainLoader />;
+
+  const enrollCourseNow = (id: unknown) => {
+    if (isRecordId(id)) void purchase({ course: id });
+  };
+
+  return (
+    <BackLayout title="Course">
+      <View style={styles.frame}>
+        {courses === null ? (
+          <Error />
+        ) : (
+          <FlatList
+            testID="course-list"
+            data={courses}
+            keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
+            renderItem={({ item }) => (
+              <CourseCard item={item} onEnroll={() => enrollCourseNow(item.id)} />
+            )}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        {busy ? <OverLayLoader /> : null}
+      </View>
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 24 },
+});

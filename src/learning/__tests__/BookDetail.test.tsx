@@ -1,0 +1,159 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+
+import { apiClient } from '../../core/api';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { backendByPath, calls, ok } from '../../testing/fakeBackend';
+import { renderInApp } from '../../testing/renderInApp';
+import { BookDetail } from '../BookDetail';
+import { drawnWith as viewProps } from '../testing/fakePdfView';
+
+// The PDF view stands in for the platform's: the test loads the document and turns its pages.
+jest.mock('../../platform/pdfView', () => jest.requireActual('../testing/fakePdfView'));
+
+// The slider as a plain element that takes its release.
+jest.mock('@react-native-community/slider', () => {
+  const { View: SliderView } = jest.requireActual('react-native');
+  return function MockSlider(props: object) {
+    return <SliderView {...props} />;
+  };
+});
+
+const SLUG = 'copyAbcdefghijklmnop';
+const RECORD = `GET /purchase-books/${SLUG}/`;
+const UPDATE = `PUT /purchase-books/${SLUG}/`;
+const record = (completed: unknown) =>
+  ok({ url: 'http://127.0.0.1:1337/api/book-files/k/b.pdf', completed });
+
+beforeEach(async () => {
+  viewProps.length = 0;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+async function openReader(slug = SLUG) {
+  await renderInApp(<BookDetail />, { name: 'BookDetail', params: { slug } });
+}
+
+async function loaded() {
+  await fireEvent.press(await screen.findByTestId('fake-load'));
+}
+
+it.each([
+  [12, '12'],
+  [undefined, '1'],
+  [null, '1'],
+  [0, '1'],
+])('a copy with completed %p opens at page %p', async (completed, page) => {
+  backendByPath({ [RECORD]: record(completed) });
+  await openReader();
+  expect(await screen.findByTestId('fake-start')).toHaveTextContent(page);
+  expect(screen.getByTestId('fake-pdf').props.accessibilityLabel).toBe(
+    'http://127.0.0.1:1337/api/book-files/k/b.pdf',
+  );
+});
+
+it('counts the pages once the document has loaded: 4/120 on page 4', async () => {
+  backendByPath({ [RECORD]: record(3), [UPDATE]: ok({}) });
+  await openReader();
+  await loaded();
+  expect(screen.getByTestId('reader-counter')).toHaveTextContent('3/120');
+  await fireEvent.press(screen.getByTestId('fake-swipe-4'));
+  expect(screen.getByTestId('reader-counter')).toHaveTextContent('4/120');
+});
+
+it('a swipe from page 3 to 4 sends one update, with the slug as id', async () => {
+  const seen = backendByPath({ [RECORD]: record(3), [UPDATE]: ok({}) });
+  await openReader();
+  await loaded();
+  await fireEvent.press(screen.getByTestId('fake-swipe-4'));
+  await waitFor(() => expect(calls(seen)).toEqual([RECORD, UPDATE]));
+  expect(seen[1]!.data).toEqual({ data: { completed: 4, id: SLUG } });
+  // The view telling the page it already shows sends nothing.
+  await fireEvent.press(screen.getByTestId('fake-swipe-4'));
+  await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+  expect(calls(seen)).toEqual([RECORD, UPDATE]);
+});
+
+it('a slow update does not let an older page win: one at a time, the latest last', async () => {
+  backendByPath({ [RECORD]: record(1) });
+  await openReader();
+  await loaded();
+
+  // From here the updates are answered only when the test says so.
+  const sent: number[] = [];
+  const pending: (() => void)[] = [];
+  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+    new Promise((resolve) => {
+      sent.push(JSON.parse(String(config.data)).data.completed);
+      pending.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config }));
+    });
+  apiClient.defaults.adapter = adapter;
+
+  for (const page of [2, 3, 4, 5]) await fireEvent.press(screen.getByTestId(`fake-swipe-${page}`));
+  expect(sent).toEqual([2]);
+  await act(async () => pending.shift()!());
+  await waitFor(() => expect(sent).toEqual([2, 5]));
+  await act(async () => pending.shift()!());
+  expect(sent).toEqual([2, 5]);
+  expect(screen.getByTestId('reader-counter')).toHaveTextContent('5/120');
+});
+
+it('a failed update is not shown, and the next page sends again', async () => {
+  const seen = backendByPath({ [RECORD]: record(1), [UPDATE]: { status: 500, data: {} } });
+  await openReader();
+  await loaded();
+  await fireEvent.press(screen.getByTestId('fake-swipe-2'));
+  await waitFor(() => expect(calls(seen)).toHaveLength(2));
+  await fireEvent.press(screen.getByTestId('fake-swipe-3'));
+  await waitFor(() => expect(calls(seen)).toEqual([RECORD, UPDATE, UPDATE]));
+  expect(screen.getByTestId('book-reader')).toBeOnTheScreen();
+  expect(screen.queryByTestId('error-screen')).toBeNull();
+});
+
+it.each([
+  [130, 120],
+  [-3, 1],
+  [0, 1],
+  [41.6, 42],
+])('the slider released at %p shows page %p', async (value, page) => {
+  backendByPath({ [RECORD]: record(3) });
+  await openReader();
+  await loaded();
+  await fireEvent(screen.getByTestId('reader-slider'), 'slidingComplete', value);
+  expect(viewProps.at(-1)!.goTo).toEqual({ page });
+});
+
+it('asks the view again for a page it was sent to before', async () => {
+  backendByPath({ [RECORD]: record(3), [UPDATE]: ok({}) });
+  await openReader();
+  await loaded();
+  await fireEvent(screen.getByTestId('reader-slider'), 'slidingComplete', 10);
+  const first = viewProps.at(-1)!.goTo;
+  await fireEvent.press(screen.getByTestId('fake-swipe-4'));
+  await fireEvent(screen.getByTestId('reader-slider'), 'slidingComplete', 10);
+  const second = viewProps.at(-1)!.goTo;
+  expect(second).toEqual({ page: 10 });
+  expect(second).not.toBe(first);
+});
+
+it.each([
+  ['an error status', { [RECORD]: { status: 404, data: {} } }],
+  ['no answer', { [RECORD]: 'no-answer' as const }],
+  ['an answer that is no record', { [RECORD]: ok('') }],
+])('shows "Not able to fetch the Book data" after %s', async (_, answers) => {
+  backendByPath(answers);
+  await openReader();
+  expect(await screen.findByTestId('error-screen')).toHaveTextContent(
+    'Not able to fetch the Book data',
+  );
+  expect(screen.queryByTestId('fake-pdf')).toBeNull();
+});
+
+it('keeps a slug from the address as one path segment', async () => {
+  const seen = backendByPath({});
+  await openReader('../books');
+  await screen.findByTestId('error-screen');
+  expect(seen[0]!.url).toMatch(/\/purchase-books\/\.\.%2Fbooks\/$/);
+});

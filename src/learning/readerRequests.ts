@@ -1,0 +1,27 @@
+import { apiRequest, fireApi } from '../core/api';
+import { isObject } from '../core/values';
+import type { PurchaseRecord } from './learningTypes';
+
+// The reader's own requests, apart from the list queries, so that the reader's chunk of the web
+// build shares no module with the lists'.
+
+/** The reader's record: an object body; anything else counts as no record. */
+export function purchaseRecordOf(reply: unknown): PurchaseRecord | null {
+  return isObject(reply) ? reply : null;
+}
+
+/**
+ * One copy's record. The slug comes from a route (on the web, from the address bar), so it stays
+ * one path segment. Yields null after an error status; raises when no answer came.
+ */
+export async function fetchPurchaseRecord(slug: string): Promise<PurchaseRecord | null> {
+  const reply = await fireApi<unknown>(['purchaseBook', encodeURIComponent(slug)], 'get');
+  return purchaseRecordOf(reply);
+}
+
+/** Stores the reading position of one copy. */
+export async function sendReadingPosition(slug: string, page: number): Promise<void> {
+  await apiRequest(['purchaseBook', encodeURIComponent(slug)], 'put', undefined, {
+    data: { completed: page, id: slug },
+  });
+}

@@ -1,0 +1,45 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet, View } from 'react-native';
+
+import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
+import { Music } from './Music';
+import { MyTabBar } from './MyTabBar';
+import { RededevScreen } from './RededevScreen';
+import { Videos } from './Videos';
+
+type MediaTabParamList = {
+  Music: undefined;
+  Videos: undefined;
+  Rededev: undefined;
+};
+
+const TopTab = createMaterialTopTabNavigator<MediaTabParamList>();
+
+/** The media screen: "Music", "Videos" and "Rededev"; tabs change only by a tap. */
+export function MediaLayout() {
+  return (
+    <View style={styles.page} testID="media-layout">
+      <BackLayout title="Media">
+        <TopTab.Navigator
+          initialRouteName="Music"
+          tabBar={(props) => <MyTabBar {...props} />}
+          screenOptions={{ swipeEnabled: false, lazy: true, sceneStyle: styles.scene }}
+        >
+          <TopTab.Screen name="Music" component={Music} />
+          <TopTab.Screen name="Videos" component={Videos} />
+          <TopTab.Screen name="Rededev" component={RededevScreen} />
+        </TopTab.Navigator>
+      </BackLayout>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  scene: {
+    backgroundColor: colors.pageWhite,
+  },
+});

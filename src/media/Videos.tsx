@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { RecordId } from '../core/values';
+import { colors } from '../kit/colors';
+import { MainLoader } from '../kit/MainLoader';
+import { CategoryVideoList } from './CategoryVideoList';
+import { useVideoCategories } from './queries';
+import { VideoCategory } from './VideoCategory';
+
+/** The "Videos" tab: the category chips and the chosen category's videos. */
+export function Videos() {
+  const { height } = useWindowDimensions();
+  const [activeCategory, setActiveCategory] = useState<RecordId | null>(null);
+  const { result, loading } = useVideoCategories();
+  if (loading) return <MainLoader />;
+  // An error status ends the load without a list: the chip row stays empty.
+  const categories = result ?? [];
+
+  return (
+    <ScrollView style={styles.page} testID="videos-tab">
+      <VideoCategory
+        data={categories}
+        activeCategory={activeCategory}
+        setActiveCategory={setActiveCategory}
+      />
+      {activeCategory !== null ? (
+        <CategoryVideoList data={categories} activeCategory={activeCategory} />
+      ) : null}
+      <View style={{ height: height / 3 }} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.surface,
+  },
+});

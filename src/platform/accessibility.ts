@@ -1,0 +1,15 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { Accessibility } from './accessibility.types';
+
+/**
+ * Phones: the screen reader's focus moves by an accessibility event. There are no keys to listen
+ * to, and the native screens already detach the ones that are not shown.
+ */
+export const accessibility = {
+  moveFocus: (target) => {
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  },
+  listenForKeys: () => () => undefined,
+  detachInactiveScreens: () => undefined,
+} satisfies Accessibility;

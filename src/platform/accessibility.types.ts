@@ -1,0 +1,24 @@
+import type { HostInstance } from 'react-native';
+
+/** A drawn view, as its ref holds it; null before it is drawn. */
+export type FocusTarget = HostInstance | null;
+
+/**
+ * What the app asks of the platform's keyboard and screen reader. Phones have a screen reader
+ * but no keys to listen to; the browser has both.
+ */
+export interface Accessibility {
+  /** Moves the focus to the view: the keyboard focus in the browser, the screen reader's on phones. */
+  moveFocus(target: FocusTarget): void;
+  /**
+   * Calls `onKey` with the key's name (`Enter`, ` `, `ArrowDown`, ...) for each key pressed while
+   * the focus is on the view or inside it; `onKey` answers true when it handled the key, and the
+   * key then does nothing else (no scrolling, no press of the parent). Returns the way to stop.
+   */
+  listenForKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
+  /**
+   * Takes the screens beneath the top one and the tabs not shown out of the page, so that
+   * neither the keyboard nor a screen reader reaches them.
+   */
+  detachInactiveScreens(): void;
+}

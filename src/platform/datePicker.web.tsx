@@ -1,0 +1,147 @@
+import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../kit/colors';
+import { fromDateInputValue, toDateInputValue } from './dateInputValue';
+import type { DatePicker, DatePickerProps } from './datePicker.types';
+
+/**
+ * The browser: the page's own date field on a small sheet. A typed year passes through partial
+ * values (0002, 0020, ...), so the day is taken on "Done" (or Enter), not on every change.
+ */
+function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
+  const [draft, setDraft] = useState(() => toDateInputValue(value));
+  const chosen = fromDateInputValue(draft, value);
+
+  const done = () => {
+    if (chosen) onPick(chosen);
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Enter') done();
+  };
+  // Chromium opens its calendar only from the field's icon; a click anywhere on it opens it here.
+  const openCalendar = (event: { currentTarget: HTMLInputElement }) => {
+    try {
+      event.currentTarget.showPicker();
+    } catch {
+      // Not allowed without a user gesture, or not offered by this browser: the field still types.
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.veil}
+        onPress={onDismiss}
+        accessibilityLabel="Close the date picker"
+        testID="date-picker-veil"
+      />
+      <View style={styles.sheet} testID="date-picker" accessibilityRole="none">
+        <Text style={styles.title}>Choose a date</Text>
+        <input
+          type="date"
+          aria-label="Date"
+          data-testid="date-picker-input"
+          value={draft}
+          autoFocus
+          onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
+          onKeyDown={onKeyDown}
+          onClick={openCalendar}
+          style={inputStyle}
+        />
+        <View style={styles.buttons}>
+          <Pressable
+            style={[styles.button, styles.cancel]}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            testID="date-picker-cancel"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            style={[styles.button, styles.done, chosen ? null : styles.off]}
+            onPress={done}
+            disabled={!chosen}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !chosen }}
+            aria-disabled={!chosen}
+            testID="date-picker-done"
+          >
+            <Text style={styles.doneText}>Done</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export const datePicker = { View: BrowserDatePicker } satisfies DatePicker;
+
+// The field is a page element, styled the page's way.
+const inputStyle = {
+  width: '100%',
+  boxSizing: 'border-box',
+  minHeight: 48,
+  padding: '10px 12px',
+  fontSize: 16,
+  color: colors.darkText,
+  border: `1px solid ${colors.customGray}`,
+  borderRadius: 8,
+  backgroundColor: colors.pageWhite,
+} as const;
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.scrim,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    top: '25%',
+    gap: 14,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: colors.pageWhite,
+  },
+  title: {
+    fontSize: 16,
+    fontWeight: '700',
+    color: colors.darkText,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 10,
+  },
+  button: {
+    minWidth: 88,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 999,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancel: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.pageWhite,
+  },
+  cancelText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.primaryText,
+  },
+  done: {
+    backgroundColor: colors.primary,
+  },
+  off: {
+    opacity: 0.5,
+  },
+  doneText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.textOnColor,
+  },
+});

@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+export interface ReelVideoProps {
+  /** The video's address. */
+  uri: string;
+  /** Shown until the first frame is drawn. */
+  poster: string;
+  testID?: string;
+}
+
+/** A video filling its frame, cropped, without controls, looping from the start; paused while the app is away. */
+export interface ReelVideo {
+  View: ComponentType<ReelVideoProps>;
+}

@@ -1,0 +1,109 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { capitalizeWords, convertToInrRupee } from '../core/format';
+import { firstMedia } from '../core/answers';
+import { textOf } from '../core/values';
+import { colors } from '../kit/colors';
+import { ImageComponenet } from '../kit/ImageComponenet';
+import { amountOf, listPriceOf } from './productValues';
+import type { Product } from './shopTypes';
+
+interface Props {
+  item: Product;
+  navigateToDetail: (item: Product) => void;
+}
+
+/** One product of a category page: picture, name, price and, when there is one, the list price. */
+export function ListCard({ item, navigateToDetail }: Props) {
+  const product = item.attributes ?? {};
+  const name = capitalizeWords(textOf(product.name));
+  const price = amountOf(product.price);
+  const mrp = listPriceOf(product.mrp);
+  const slug = textOf(product.slug);
+
+  return (
+    <Pressable
+      testID={`product-card-${slug}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.card}
+      onPress={() => navigateToDetail(item)}
+    >
+      <View style={styles.pictureBox}>
+        <ImageComponenet
+          url={firstMedia(product.image?.data)}
+          style={styles.picture}
+          contentFit="contain"
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        <View style={styles.prices}>
+          {price !== null ? (
+            <Text style={styles.price} testID={`product-price-${slug}`}>
+              {convertToInrRupee(price)}
+            </Text>
+          ) : null}
+          {mrp !== null ? (
+            <Text style={styles.mrp} testID={`product-mrp-${slug}`}>
+              {convertToInrRupee(mrp)}
+            </Text>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    minHeight: 192,
+    margin: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: colors.primaryLight,
+  },
+  pictureBox: {
+    height: 144,
+    backgroundColor: colors.cardWhite,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.hairline,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 6,
+  },
+  picture: {
+    width: '100%',
+    height: '100%',
+  },
+  body: {
+    flex: 1,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  name: {
+    fontSize: 12,
+    lineHeight: 16,
+    color: colors.darkText,
+  },
+  prices: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    flexWrap: 'wrap',
+    marginTop: 4,
+    gap: 6,
+  },
+  price: {
+    fontSize: 14,
+    fontWeight: '700',
+    color: colors.primaryText,
+  },
+  mrp: {
+    fontSize: 11,
+    color: colors.mutedText,
+    textDecorationLine: 'line-through',
+  },
+});

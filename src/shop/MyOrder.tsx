@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { openRoute } from '../core/navigation';
+import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
+import { Error } from '../kit/Error';
+import { MainLoader } from '../kit/MainLoader';
+import { ListOrderBox } from './ListOrderBox';
+import { useMyOrders } from './queries';
+import type { OrderRecord } from './shopTypes';
+
+/** The user's orders, as the backend has them at this visit. */
+export function MyOrder() {
+  const navigation = useNavigation();
+  const { result: orders, loading } = useMyOrders();
+  if (loading) return <MainLoader />;
+
+  const gotoEventDetail = (order: OrderRecord) => {
+    openRoute(navigation, 'MyOrderDetail', { product: order });
+  };
+
+  return (
+    <BackLayout title="My Order">
+      <ScrollView contentContainerStyle={styles.scroll} testID="my-order-list">
+        {orders === null ? (
+          // An error status answers no list: that is not the same as having no orders.
+          <Error />
+        ) : orders.length === 0 ? (
+          <View style={styles.badge} testID="no-orders">
+            <Text style={styles.badgeText}>No Product Ordered</Text>
+          </View>
+        ) : (
+          orders.map((order, index) => (
+            <ListOrderBox
+              key={`${String(order.id ?? '')}-${index}`}
+              item={order}
+              goto={gotoEventDetail}
+            />
+          ))
+        )}
+      </ScrollView>
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: {
+    paddingBottom: 32,
+  },
+  badge: {
+    alignSelf: 'center',
+    marginTop: 24,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    backgroundColor: colors.priceOrange,
+  },
+  badgeText: {
+    fontSize: 12,
+    color: colors.cardWhite,
+  },
+});

@@ -1,0 +1,66 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { openRoute } from '../core/navigation';
+import { textOf } from '../core/values';
+import { colors } from '../kit/colors';
+import { SmallLoader } from '../kit/SmallLoader';
+import { ListCard } from './ListCard';
+import { NotFound } from './NotFound';
+import { categoryProductsQuery, useCategoryProducts } from './queries';
+import type { Product } from './shopTypes';
+
+/** A category page's route: named after the category, with its slug and name. */
+export type CategoryParamList = Record<string, { slug: string; name: string }>;
+
+function keyOf(item: Product, index: number): string {
+  const slug = textOf(item.attributes?.slug);
+  return slug !== '' ? slug : `at-${String(item.id ?? index)}`;
+}
+
+/** One category's products in two columns; pull to refresh asks for the first page again. */
+export function ProductCategory() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<CategoryParamList, string>>();
+  const slug = textOf(params?.slug);
+  const [query, setQuery] = useState(() => categoryProductsQuery(slug));
+  const { result, loading, refreshing, setRefreshing } = useCategoryProducts(query);
+
+  if (loading) return <SmallLoader />;
+
+  const navigateToDetail = (item: Product) => {
+    openRoute(navigation, 'ProductDetail', { item });
+  };
+  const refresh = () => {
+    setRefreshing(true);
+    setQuery({ ...query, 'pagination[page]': 1 });
+  };
+
+  return (
+    <FlatList
+      testID={`category-page-${slug}`}
+      data={result}
+      numColumns={2}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <ListCard item={item} navigateToDetail={navigateToDetail} />}
+      showsVerticalScrollIndicator={false}
+      ListEmptyComponent={<NotFound />}
+      ListFooterComponent={<View style={styles.footer} />}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[colors.primary]} />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {
+    padding: 6,
+    backgroundColor: colors.cardWhite,
+  },
+  footer: {
+    height: 20,
+  },
+});

@@ -1,0 +1,104 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { textOf } from '../core/values';
+import { BackLayout } from '../kit/BackLayout';
+import { BigFull } from '../kit/BigFull';
+import { colors } from '../kit/colors';
+import { usePurchase } from '../purchase';
+import { fetchCart } from './cartSlice';
+import { PaymentNameValue } from './PaymentNameValue';
+import { useShopDispatch, useShopSelector } from './shopStore';
+
+/** The checkout: where the order goes, what it costs, and "Place Order". */
+export function ProductPayment() {
+  const dispatch = useShopDispatch();
+  const { address, selectedAddress } = useShopSelector((state) => state.address);
+  const cart = useShopSelector((state) => state.cart.cart);
+  // After a verified payment the cart shows again what the backend now holds.
+  const { busy, purchase } = usePurchase('product', {
+    onVerified: () => void dispatch(fetchCart()),
+  });
+  const chosen =
+    selectedAddress === null
+      ? undefined
+      : address.find((entry) => String(entry.id) === String(selectedAddress));
+
+  const proceedPayment = () => {
+    if (selectedAddress !== null) void purchase({ address: selectedAddress });
+  };
+
+  return (
+    <View style={styles.page} testID="product-payment">
+      <BackLayout title="Payment">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <View style={styles.panel} testID="delivery-address">
+            <Text style={styles.heading}>Delivered Here</Text>
+            {chosen ? (
+              <>
+                <Text style={styles.line}>{`Name: ${textOf(chosen.name)}`}</Text>
+                <Text style={styles.line}>{`Mobile: ${textOf(chosen.mobile)}`}</Text>
+                <Text style={styles.line}>{textOf(chosen.address)}</Text>
+                <Text style={styles.line}>
+                  {[chosen.city, chosen.state, chosen.pincode].map(textOf).join(', ')}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <View style={styles.panel}>
+            <PaymentNameValue name="Subtotal" value={cart.subTotal} testID="payment-subtotal" />
+            <PaymentNameValue name="Delivery Fee" value={cart.shipping} testID="payment-delivery" />
+            <PaymentNameValue name="Total" value={cart.total} testID="payment-total" />
+          </View>
+        </ScrollView>
+      </BackLayout>
+      <View style={styles.bottom}>
+        <View style={styles.button}>
+          <BigFull
+            label="Place Order"
+            testID="place-order"
+            loading={busy}
+            disabled={selectedAddress === null}
+            onPress={proceedPayment}
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+  },
+  scroll: {
+    padding: 12,
+    gap: 12,
+  },
+  panel: {
+    backgroundColor: colors.cardWhite,
+    borderRadius: 12,
+    padding: 14,
+  },
+  heading: {
+    marginBottom: 6,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.primaryText,
+  },
+  line: {
+    fontSize: 13,
+    lineHeight: 19,
+    color: colors.darkText,
+  },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 24,
+    alignItems: 'center',
+  },
+  button: {
+    width: '50%',
+    minWidth: 180,
+  },
+});

@@ -1,0 +1,73 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { StyleSheet } from 'react-native';
+
+import { log } from '../core/log';
+import { textOf } from '../core/values';
+import { BackLayout } from '../kit/BackLayout';
+import { colors } from '../kit/colors';
+import { MyTabBar } from './MyTabBar';
+import { NotFound } from './NotFound';
+import { ProductCategory, type CategoryParamList } from './ProductCategory';
+import { useCategories } from './queries';
+import type { Category } from './shopTypes';
+
+const TopTab = createMaterialTopTabNavigator<CategoryParamList>();
+
+interface Page {
+  name: string;
+  slug: string;
+}
+
+/**
+ * The categories as pages: a category's name is its page's route name, so a category without a
+ * name or with the name of an earlier one cannot have a page and is left out.
+ */
+function pagesOf(categories: Category[]): Page[] {
+  const pages: Page[] = [];
+  for (const category of categories) {
+    const name = textOf(category.attributes?.category);
+    const slug = textOf(category.attributes?.slug);
+    if (name === '' || pages.some((page) => page.name === name)) {
+      log('Category left out of the catalogue', name);
+      continue;
+    }
+    pages.push({ name, slug });
+  }
+  return pages;
+}
+
+/** The "Product" tab: one page of products per category, the categories as top tabs. */
+export function ProductTab() {
+  const { result, loading, error } = useCategories();
+  // Nothing at all until the categories are there.
+  if (loading || error || result === null) return null;
+  const pages = pagesOf(result);
+
+  return (
+    <BackLayout title="Product">
+      {pages.length === 0 ? (
+        <NotFound />
+      ) : (
+        <TopTab.Navigator
+          tabBar={(props) => <MyTabBar {...props} />}
+          screenOptions={{ sceneStyle: styles.scene, swipeEnabled: true, lazy: true }}
+        >
+          {pages.map((page) => (
+            <TopTab.Screen
+              key={page.name}
+              name={page.name}
+              component={ProductCategory}
+              initialParams={{ slug: page.slug, name: page.name }}
+            />
+          ))}
+        </TopTab.Navigator>
+      )}
+    </BackLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  scene: {
+    backgroundColor: colors.cardWhite,
+  },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { registerRoutes } from '../../core/navigation';
+import { clearAll, setAuthStorage } from '../../core/storage';
+import { backendByPath, calls, ok, type SeenRequest } from '../../testing/fakeBackend';
+import { renderInApp } from '../../testing/renderInApp';
+import { Cart } from '../Cart';
+import { fetchCart, incrementDecrement } from '../cartSlice';
+import { cartLine } from '../testing/shopFixtures';
+
+const CART = 'POST /cart/inCart/';
+
+const TWO_LINES = [
+  cartLine(1, 2, { price: 499, shippingCharges: 50 }),
+  cartLine(2, 1, { price: '100', shippingCharges: undefined }),
+];
+
+async function openCart(lines: ReturnType<typeof cartLine>[], after = lines) {
+  const seen = backendByPath({ [CART]: ok({ data: after }) });
+  const view = await renderInApp(<Cart />, { name: 'Cart' });
+  await act(async () => {
+    view.store.dispatch(fetchCart.fulfilled({ data: lines }, 'first-read'));
+  });
+  return { ...view, seen };
+}
+
+const sent = (seen: SeenRequest[]) => seen.filter((r) => calls([r])[0] === CART).map((r) => r.data);
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  registerRoutes(['MainPage', 'Product', 'Address']);
+  await clearAll();
+  await setAuthStorage({ token: 't' });
+});
+
+it('shows a loader while the cart is read', async () => {
+  await renderInApp(<Cart />, { name: 'Cart' });
+  expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-totals')).toBeNull();
+});
+
+it('totals 998 + 100 as 1098, shipping 50, 1148, and leads on to the addresses', async () => {
+  const { navigation } = await openCart(TWO_LINES);
+  expect(screen.getByTestId('cart-sub-total')).toHaveTextContent('₹1,098.00');
+  expect(screen.getByTestId('cart-shipping')).toHaveTextContent('₹50.00');
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹1,148.00');
+  await fireEvent.press(screen.getByTestId('cart-checkout'));
+  expect(navigation.navigate).toHaveBeenCalledWith('Address', undefined);
+});
+
+it.each([
+  [2, 'plus', 3],
+  [2, 'minus', 1],
+  [1, 'minus', 0],
+] as const)('a line of quantity %d: "%s" sends %d', async (qty, direction, next) => {
+  const { seen } = await openCart([cartLine(7, qty)]);
+  await fireEvent.press(screen.getByTestId(`cart-stepper-7-${direction}`));
+  await waitFor(() => expect(sent(seen)).toEqual([{ data: { product: 7, qty: next } }]));
+});
+
+it('during a change the amounts turn into loaders, quantities stay and taps send nothing', async () => {
+  const { seen, store } = await openCart(TWO_LINES);
+  await act(async () => {
+    store.dispatch(incrementDecrement.pending('running', { data: {} }));
+  });
+  expect(screen.getAllByTestId('button-loader')).toHaveLength(3);
+  expect(screen.queryByTestId('cart-total')).toBeNull();
+  expect(screen.getByTestId('cart-stepper-1-qty')).toHaveTextContent('2');
+  await fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+  await fireEvent.press(screen.getByTestId('cart-stepper-2-minus'));
+  expect(sent(seen)).toEqual([]);
+});
+
+it('shows the cart the backend answers, without the removed line', async () => {
+  await openCart(TWO_LINES, [TWO_LINES[0]!]);
+  await fireEvent.press(screen.getByTestId('cart-stepper-2-minus'));
+  await waitFor(() => expect(screen.queryByTestId('cart-line-2')).toBeNull());
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹1,048.00');
+});
+
+it('cuts a 40-character name to 35 and a "..."', async () => {
+  const name = 'Ayurvedic Kumkumadi Night Repair Oil 50m';
+  expect(name).toHaveLength(40);
+  await openCart([cartLine(3, 1, { name })]);
+  expect(screen.getByTestId('cart-line-name-3')).toHaveTextContent(`${name.slice(0, 35)}...`);
+});
+
+it('an empty cart says so, has no totals, and "Continue Shopping" opens the catalogue tab', async () => {
+  const { navigation } = await openCart([]);
+  expect(screen.getByText('Oops... No Product Found')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-totals')).toBeNull();
+  await fireEvent.press(screen.getByTestId('continue-shopping'));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({ name: 'MainPage', params: { screen: 'Product' } }),
+    }),
+  );
+});

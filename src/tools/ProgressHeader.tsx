@@ -1,0 +1,60 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { config } from '../core/config';
+import { colors } from '../kit/colors';
+import { notify } from '../platform/notify';
+
+/** The due date cannot be changed in the app: the alert says whom to call. */
+export function showEditNotice(): void {
+  notify.showAlert(`If any change in your due date, \nPlz Contact us on ${config.SUPPORT_PHONE}`);
+}
+
+/** The week view's title row, with the "Edit" link at its right. */
+export function ProgressHeader() {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title} accessibilityRole="header">
+        Your Baby Progress
+      </Text>
+      <Pressable
+        testID="edit-due-date"
+        accessibilityRole="button"
+        accessibilityLabel="Edit"
+        style={styles.edit}
+        onPress={showEditNotice}
+      >
+        <Ionicons name="pencil" size={14} color={colors.primaryText} />
+        <Text style={styles.editText}>Edit</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  title: {
+    fontSize: 17,
+    fontWeight: '700',
+    color: colors.customBlack,
+  },
+  edit: {
+    minWidth: 64,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 4,
+  },
+  editText: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: colors.primaryText,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,82 @@
+import { Image, type ImageSource } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../kit/colors';
+import { formatDayNumber, formatMonthYear } from './pregnancyDates';
+
+interface Props {
+  title: string;
+  icon: ImageSource | number;
+  date: Date;
+  testID: string;
+}
+
+/** One result box of the ovulation calculator: a coloured header band, then the day in large. */
+export function ShopBox({ title, icon, date, testID }: Props) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <View style={styles.band}>
+        <Image
+          source={icon}
+          style={styles.icon}
+          contentFit="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.day} testID={`${testID}-day`}>
+          {formatDayNumber(date)}
+        </Text>
+        <Text style={styles.month} testID={`${testID}-month`}>
+          {formatMonthYear(date)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: colors.primaryLight,
+    borderRadius: 12,
+    backgroundColor: colors.cardWhite,
+  },
+  band: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    backgroundColor: colors.primary,
+  },
+  icon: {
+    width: 28,
+    height: 28,
+  },
+  title: {
+    flex: 1,
+    fontSize: 13,
+    fontWeight: '700',
+    color: colors.textOnColor,
+  },
+  body: {
+    alignItems: 'center',
+    paddingVertical: 14,
+  },
+  day: {
+    fontSize: 40,
+    fontWeight: '800',
+    color: colors.customBlack,
+  },
+  month: {
+    fontSize: 14,
+    color: colors.mutedText,
+  },
+});

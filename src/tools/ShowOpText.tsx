@@ -1,0 +1,26 @@
+import { StyleSheet, Text } from 'react-native';
+
+import { colors } from '../kit/colors';
+
+interface Props {
+  children: string;
+  testID?: string;
+}
+
+/** A paragraph of advice in dark green, justified. */
+export function ShowOpText({ children, testID }: Props) {
+  return (
+    <Text style={styles.text} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: {
+    fontSize: 13,
+    lineHeight: 20,
+    textAlign: 'justify',
+    color: colors.noteGreenText,
+  },
+});

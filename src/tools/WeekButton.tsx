@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../kit/colors';
+
+interface Props {
+  weekNumber: number;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** One week of the list; the selected one is filled. */
+export function WeekButton({ weekNumber, selected, onPress, testID }: Props) {
+  const label = `Week ${weekNumber}`;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      style={[styles.button, selected ? styles.selected : styles.plain]}
+      onPress={onPress}
+    >
+      <Text style={[styles.text, selected ? styles.selectedText : styles.plainText]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: 44,
+    minWidth: 76,
+    paddingHorizontal: 12,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: {
+    borderColor: colors.weekSelected,
+    backgroundColor: colors.weekSelected,
+  },
+  plain: {
+    borderColor: colors.customGray,
+    backgroundColor: colors.cardWhite,
+  },
+  text: {
+    fontSize: 13,
+    fontWeight: '600',
+  },
+  selectedText: {
+    color: colors.customBlack,
+  },
+  plainText: {
+    color: colors.mutedText,
+  },
+});

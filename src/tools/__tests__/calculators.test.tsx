@@ -1,0 +1,126 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderInApp } from '../../testing/renderInApp';
+import { setNextPick } from '../../testing/fakeDatePicker';
+import { PregnancyCalculation } from '../PregnancyCalculation';
+import { PregnancyOvulation } from '../PregnancyOvulation';
+
+jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The fields speak the device's language: the expected texts are written in it too.
+const inDeviceWords = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day).toLocaleDateString(undefined, {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+const box = (year: number, month: number, day: number) =>
+  `${day} ${new Date(year, month - 1, day).toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}`;
+const fieldText = () => String(text('period-date-text'));
+
+/** Opens the date field's picker and chooses `date`. */
+async function choose(date: Date) {
+  await fireEvent.press(screen.getByTestId('period-date'));
+  setNextPick(date);
+  await fireEvent.press(screen.getByTestId('fake-date-picker-pick'));
+}
+
+beforeEach(() => {
+  // A fixed clock: the screens start on "today", 15 January 2024 at 10:37 local time.
+  jest.useFakeTimers({ now: new Date(2024, 0, 15, 10, 37) });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('due-date calculator', () => {
+  const open = () => renderInApp(<PregnancyCalculation />, { name: 'PregnancyCalculation' });
+
+  it('computes from today when the date was never touched, in the first trimester', async () => {
+    await open();
+    expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+    expect(screen.queryByTestId('show-date')).toBeNull();
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(String(text('due-date'))).toMatch(/^Tuesday,? 22 Oct 2024$/);
+    expect(String(text('trimester-sentence'))).toBe(
+      'You are in the First Trimester of your pregnancy. Start Luvenda today to give birth to a happy, healthy baby & for a positive & stress free pregnancy.',
+    );
+  });
+
+  it('keeps the shown result when the date changes, until "Calculate" is pressed again', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('calculate'));
+    await choose(new Date(2023, 4, 31, 10, 37));
+    expect(fieldText()).toBe(inDeviceWords(2023, 5, 31));
+    expect(screen.queryByTestId('fake-date-picker')).toBeNull();
+    expect(String(text('due-date'))).toMatch(/22 Oct 2024/);
+
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(String(text('due-date'))).toMatch(/^Sunday,? 10 Mar 2024$/);
+    // 55 days before the due date: 215 days gone.
+    expect(String(text('trimester-sentence'))).toMatch(/^You are in the Third Trimester/);
+  });
+
+  it('shows no trimester sentence once the due date has passed', async () => {
+    await open();
+    await choose(new Date(2023, 0, 2, 10, 37));
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(String(text('due-date'))).toMatch(/9 Oct 2023/);
+    expect(screen.queryByTestId('trimester-sentence')).toBeNull();
+  });
+
+  it('keeps the held date when the picker closes without a choice or with no valid date', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('period-date'));
+    // The picker opens on the held date.
+    expect(String(text('fake-date-picker-value'))).toBe(
+      new Date(2024, 0, 15, 10, 37).toISOString(),
+    );
+    await fireEvent.press(screen.getByTestId('fake-date-picker-dismiss'));
+    expect(screen.queryByTestId('fake-date-picker')).toBeNull();
+    await choose(new Date(Number.NaN));
+    expect(screen.queryByTestId('fake-date-picker')).toBeNull();
+    expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(String(text('due-date'))).toMatch(/22 Oct 2024/);
+  });
+});
+
+describe('ovulation calculator', () => {
+  const open = () => renderInApp(<PregnancyOvulation />, { name: 'PregnancyOvulation' });
+  const boxes = () => [
+    `${text('approx-ovulation-day')} ${text('approx-ovulation-month')}`,
+    `${text('fertile-window-day')} ${text('fertile-window-month')}`,
+  ];
+
+  it('computes 14 and 9 days after today with the cycle of 28', async () => {
+    await open();
+    expect(text('cycle-length')).toBe(28);
+    expect(screen.queryByTestId('ovulation-result')).toBeNull();
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(boxes()).toEqual([box(2024, 1, 29), box(2024, 1, 24)]);
+  });
+
+  it('steps the cycle without bounds and keeps the result until "Calculate"', async () => {
+    await open();
+    await choose(new Date(2023, 11, 25, 9, 0));
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(boxes()).toEqual([box(2024, 1, 8), box(2024, 1, 3)]);
+
+    await fireEvent.press(screen.getByTestId('cycle-minus'));
+    expect(text('cycle-length')).toBe(27);
+    expect(boxes()).toEqual([box(2024, 1, 8), box(2024, 1, 3)]);
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(boxes()).toEqual([box(2024, 1, 7), box(2024, 1, 2)]);
+
+    for (let i = 0; i < 27; i += 1) await fireEvent.press(screen.getByTestId('cycle-minus'));
+    expect(text('cycle-length')).toBe(0);
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(boxes()).toEqual([box(2023, 12, 25), box(2023, 12, 20)]);
+
+    await fireEvent.press(screen.getByTestId('cycle-minus'));
+    expect(text('cycle-length')).toBe(-1);
+    await fireEvent.press(screen.getByTestId('cycle-plus'));
+    await fireEvent.press(screen.getByTestId('cycle-plus'));
+    expect(text('cycle-length')).toBe(1);
+  });
+});
