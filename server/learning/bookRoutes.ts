@@ -195,7 +195,8 @@ export function registerBookRoutes(
     ) {
       throw badRequest(`completed must be a whole page number from 1 to ${pages}`, 'completed');
     }
-    setCompleted.run(completed, ctx.now(), copy.id);
-    return copyRecord({ ...copy, completed });
+    const now = ctx.now();
+    setCompleted.run(completed, now, copy.id);
+    return copyRecord({ ...copy, completed, updated_at: now });
   });
 }

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
   counter: {
     fontSize: 20,
     fontWeight: '700',
-    color: colors.primary,
+    color: colors.primaryText,
     textAlign: 'center',
   },
   slider: {
