@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
     color: colors.primaryText,
   },
   done: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
   },
   off: {
     opacity: 0.5,

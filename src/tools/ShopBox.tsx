@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
     gap: 8,
     paddingHorizontal: 10,
     paddingVertical: 8,
-    backgroundColor: colors.primary,
+    // The brand pink that carries white letters at 4.5:1.
+    backgroundColor: colors.primaryText,
   },
   icon: {
     width: 28,
