@@ -2,21 +2,15 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { config, NO_IMAGE } from '../core/config';
 import { openRoute, type Navigates } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { videoStillAddress } from '../kit/videoStillAddress';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
 
 interface Props {
   item: VideoEntry;
   navigation: Navigates;
-}
-
-/** The still picture that YouTube publishes for every video. */
-export function videoStillAddress(videoId: unknown): string {
-  if (!isYoutubeId(videoId)) return NO_IMAGE;
-  return `${config.VIDEO_THUMBNAIL_HOST.replace(/\/+$/, '')}/vi/${videoId}/0.jpg`;
 }
 
 /** One video: its title and text over its still picture; a tap plays it. */
