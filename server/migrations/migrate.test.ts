@@ -46,7 +46,12 @@ test('a database of an earlier version gains the later steps and keeps its rows'
     INSERT INTO registrations (id, user_id, kind, record_id, order_row_id, amount,
         amount_description, created_at)
       VALUES (3, 1, 'workshop', 1, 7, 2499, 'Couple', 20);`);
-  const counts = ['users', 'media', 'workshops', 'videos'].map((table) => countOf(old, table));
+  const counts = ['users', 'workshops', 'videos'].map((table) => countOf(old, table));
+  // Later steps add pictures of their own; the ones it had stay as they were.
+  const pictures = old.prepare('SELECT id, file_name FROM media ORDER BY id').all() as {
+    id: number;
+    file_name: string;
+  }[];
   old.close();
 
   const db = openDatabase(dir, NOW + 1000);
@@ -55,8 +60,14 @@ test('a database of an earlier version gains the later steps and keeps its rows'
   assert.equal(SCHEMA_VERSION, SCHEMA_STEPS.length);
   // The demo data of the steps it had is not written a second time.
   assert.deepEqual(
-    ['users', 'media', 'workshops', 'videos'].map((table) => countOf(db, table)),
+    ['users', 'workshops', 'videos'].map((table) => countOf(db, table)),
     counts,
+  );
+  assert.deepEqual(
+    db
+      .prepare('SELECT id, file_name FROM media WHERE id <= ? ORDER BY id')
+      .all(pictures.at(-1)?.id ?? 0),
+    pictures,
   );
   assert.deepEqual(
     db.prepare('SELECT id, order_id, kind, price_option_id, status FROM payment_orders').all(),
