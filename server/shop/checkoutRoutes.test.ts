@@ -154,7 +154,7 @@ test("an empty cart, a missing address or another user's address is refused", as
   assert.equal((await preOrder(server, other.token, { address: othersAddress })).status, 200);
 });
 
-test('the cart is emptied only by a verified payment; forged, foreign and replayed ones are refused', async (t) => {
+test('the cart is emptied only by a verified payment; forged and foreign ones are refused, repeats answered alike', async (t) => {
   const server = await startTestServer(t);
   const priya = await signInKnown(server, PRIYA.email);
   const other = await createUser(server, 'meera@example.com', '9822233344');
@@ -189,10 +189,32 @@ test('the cart is emptied only by a verified payment; forged, foreign and replay
     assert.deepEqual(await cartOf(server, priya.token), [[PILLOW, 1]], label);
   }
 
-  assert.equal((await verify(server, priya.token, result)).status, 200);
+  const verified = await verify(server, priya.token, result);
+  assert.equal(verified.status, 200);
   assert.deepEqual(await cartOf(server, priya.token), []);
-  const replay = await verify(server, priya.token, result);
-  assert.equal(replay.status, 400);
+  // Sent again, twenty at once (answers that were lost): the same answer, still one order; a
+  // signed verify of another payment for the paid order is refused.
+  const added = await server.call('POST', '/api/cart/inCart/', {
+    token: priya.token,
+    body: { data: { product: PILLOW, qty: 1 } },
+  });
+  assert.equal(added.status, 200);
+  const replays = await Promise.all(
+    Array.from({ length: 20 }, () => verify(server, priya.token, result)),
+  );
+  assert.deepEqual(
+    replays.map((reply) => reply.status),
+    Array.from({ length: 20 }, () => 200),
+  );
+  for (const reply of replays) assert.deepEqual(reply.body, verified.body);
+  const secondPayment = {
+    ...result,
+    razorpay_payment_id: 'pay_second',
+    razorpay_signature: paymentSignature(DEMO_SECRET, options.order_id, 'pay_second'),
+  };
+  assert.equal((await verify(server, priya.token, secondPayment)).status, 400);
+  // Nothing more left the cart.
+  assert.deepEqual(await cartOf(server, priya.token), [[PILLOW, 1]]);
   assert.equal((await ordersOf(server, priya.token)).length, before.length + 1);
   assert.deepEqual(await ordersOf(server, other.token), []);
 });

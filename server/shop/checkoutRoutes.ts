@@ -111,6 +111,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
     `INSERT INTO payments (payment_id, order_row_id, signature, amount_paise, created_at)
      VALUES (?, ?, ?, ?, ?)`,
   );
+  const paymentOfOrder = db.prepare('SELECT payment_id FROM payments WHERE order_row_id = ?');
   const receiveOrder = db.prepare(
     `UPDATE product_orders SET status = 'RECEIVED', paid_at = ?, updated_at = ?
       WHERE id = ? AND user_id = ? AND paid_at IS NULL`,
@@ -206,9 +207,6 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
     if (order.kind !== 'product') {
       throw badRequest('This payment order is not for a product order', 'razorpay_order_id');
     }
-    if (order.status !== 'created') {
-      throw badRequest('This payment has already been verified', 'razorpay_order_id');
-    }
     const valid = signatureMatches(
       ctx.gateway.keySecret,
       order.order_id,
@@ -216,6 +214,15 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
       result.razorpay_signature,
     );
     if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
+    // A verify whose answer was lost is sent again: the same payment gets the same answer, and
+    // nothing is written twice.
+    const replay = order.status !== 'created';
+    if (replay) {
+      const paid = paymentOfOrder.get(order.id) as { payment_id: string } | undefined;
+      if (paid?.payment_id !== result.razorpay_payment_id) {
+        throw badRequest('This payment has already been verified', 'razorpay_order_id');
+      }
+    }
 
     const now = ctx.now();
     // All or nothing: a refusal inside rolls every write back, the cart included.
@@ -240,7 +247,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
       }
     });
     try {
-      record();
+      if (!replay) record();
     } catch (error) {
       if (error instanceof ApiError) throw error;
       if (isUniqueViolation(error)) {

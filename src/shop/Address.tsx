@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
+import { objectsOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
@@ -17,7 +18,9 @@ export function Address() {
   const navigation = useNavigation();
   const dispatch = useShopDispatch();
   const { height } = useWindowDimensions();
-  const { address, loading, selectedAddress } = useShopSelector((state) => state.address);
+  const { address: records, loading, selectedAddress } = useShopSelector((state) => state.address);
+  // The slice keeps what the backend answered; only records can be drawn.
+  const address = objectsOf<AddressRecord>(records);
 
   if (loading) return <SmallLoader />;
 

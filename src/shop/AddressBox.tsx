@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
+import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
 import { shadowDark } from '../kit/shadows';
 import type { AddressRecord } from './addressSlice';
@@ -24,10 +25,8 @@ export function AddressBox({ item, selectedAddress, setAddress, delAddress }: Pr
     <View style={[styles.card, selected ? styles.selected : null]}>
       <Pressable
         testID={`address-${item.id}`}
-        accessibilityRole="radio"
+        {...roleProps('radio', { checked: selected })}
         accessibilityLabel={`Deliver to ${name}, ${textOf(item.address)}`}
-        accessibilityState={{ checked: selected }}
-        aria-checked={selected}
         style={styles.body}
         onPress={() => setAddress(item.id)}
       >

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../core/format';
+import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
 import { checkLabel } from './checkLabel';
 
@@ -54,10 +55,8 @@ export function MyTabBar({ state, descriptors, navigation }: Props) {
             <Pressable
               key={route.key}
               testID={`category-tab-${index}`}
-              accessibilityRole="tab"
+              {...roleProps('tab', { selected: focused })}
               accessibilityLabel={label}
-              accessibilityState={{ selected: focused }}
-              aria-selected={focused}
               onPress={onPress}
               onLayout={(event) => {
                 offsets.current[index] = event.nativeEvent.layout.x;

@@ -1,10 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { textOf } from '../core/values';
+import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../kit/colors';
 import { usePurchase } from '../purchase';
+import type { AddressRecord } from './addressSlice';
 import { fetchCart } from './cartSlice';
 import { PaymentNameValue } from './PaymentNameValue';
 import { useShopDispatch, useShopSelector } from './shopStore';
@@ -21,7 +22,9 @@ export function ProductPayment() {
   const chosen =
     selectedAddress === null
       ? undefined
-      : address.find((entry) => String(entry.id) === String(selectedAddress));
+      : objectsOf<AddressRecord>(address).find(
+          (entry) => String(entry.id) === String(selectedAddress),
+        );
 
   const proceedPayment = () => {
     if (selectedAddress !== null) void purchase({ address: selectedAddress });

@@ -2,6 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 
 import type { ErrorBody } from '../core/api';
 import { createThunk, type BackendAction } from '../core/storeActions';
+import { isObject, membersOf, objectsOf } from '../core/values';
 import { cartCalculation, type CartLine, type CartTotals } from './cartCalculation';
 
 export interface CartRecord extends CartTotals {
@@ -27,9 +28,9 @@ const initialState: CartState = {
 export const fetchCart = createThunk('cart', 'cart', 'get');
 export const incrementDecrement = createThunk('cartUpdate', 'cart', 'post');
 
+/** The lines of a cart answer: the objects of its `data` whose `product` is an object too. */
 function linesOf(body: unknown): CartLine[] {
-  const data = (body as { data?: unknown } | null)?.data;
-  return Array.isArray(data) ? (data as CartLine[]) : [];
+  return objectsOf<CartLine>(membersOf(body).data).filter((line) => isObject(line.product));
 }
 
 /** The cart's reactions: every answer replaces the whole cart with its totals. */

@@ -82,6 +82,15 @@ describe('Address', () => {
     expect(screen.queryByTestId('proceed-checkout')).toBeNull();
   });
 
+  it('draws only the records of an answer that holds other things too', async () => {
+    const view = await openAddresses(0);
+    await act(async () => {
+      view.store.dispatch(fetchAddress.fulfilled([null, addressRecord(4), 'x'], 'odd-read'));
+    });
+    expect(screen.getByTestId('address-4')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^address-delete-/)).toHaveLength(1);
+  });
+
   it('"Add New Address" opens the form', async () => {
     const { navigation } = await openAddresses(0);
     await fireEvent.press(screen.getByTestId('add-new-address'));

@@ -63,7 +63,8 @@ it('during a change the amounts turn into loaders, quantities stay and taps send
   await act(async () => {
     store.dispatch(incrementDecrement.pending('running', { data: {} }));
   });
-  expect(screen.getAllByTestId('button-loader')).toHaveLength(3);
+  // The spinners are hidden from assistive technology: the amounts are what is missing.
+  expect(screen.getAllByTestId('button-loader', { includeHiddenElements: true })).toHaveLength(3);
   expect(screen.queryByTestId('cart-total')).toBeNull();
   expect(screen.getByTestId('cart-stepper-1-qty')).toHaveTextContent('2');
   await fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));

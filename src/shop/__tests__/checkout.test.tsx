@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
 import { backendByPath, calls, ok, refused, type Answer } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
+import { PAYMENT_CHECKING } from '../../purchase';
 import { fetchAddress, setSelectedAddress } from '../addressSlice';
 import { fetchCart } from '../cartSlice';
 import { ProductPayment } from '../ProductPayment';
@@ -160,25 +162,33 @@ describe('ProductPayment', () => {
     },
   );
 
-  it.each([
-    ['refused', refused],
-    ['not answered', 'no-answer' as const],
-  ])(
-    'stays on the checkout, silent, with the cart as it was, when the verify is %s',
-    async (_, reply) => {
-      const { seen, navigation, store } = await openCheckout({ [VERIFY]: reply });
-      await fireEvent.press(screen.getByTestId('place-order'));
-      await fireEvent.press(await screen.findByTestId('checkout-pay'));
-      await waitFor(() =>
-        expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'),
-      );
-      expect(Alert.alert).not.toHaveBeenCalled();
-      expect(console.log).toHaveBeenCalledWith('Order Verify Error', expect.anything());
-      expect(navigation.dispatch).not.toHaveBeenCalled();
-      expect(count(seen, READ_CART)).toBe(0);
-      expect(store.getState().cart.cart.product).toHaveLength(2);
-    },
-  );
+  it('stays on the checkout, silent, with the cart as it was, when the verify is refused', async () => {
+    const { seen, navigation, store } = await openCheckout({ [VERIFY]: refused });
+    await fireEvent.press(screen.getByTestId('place-order'));
+    await fireEvent.press(await screen.findByTestId('checkout-pay'));
+    await waitFor(() => expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'));
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('Order Verify Error', expect.anything());
+    expect(count(seen, VERIFY)).toBe(1);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(count(seen, READ_CART)).toBe(0);
+    expect(store.getState().cart.cart.product).toHaveLength(2);
+  });
+
+  it('asks again when the verify is not answered, then says the payment is being checked', async () => {
+    jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
+    const { seen, navigation, store } = await openCheckout({ [VERIFY]: 'no-answer' });
+    await fireEvent.press(screen.getByTestId('place-order'));
+    await fireEvent.press(await screen.findByTestId('checkout-pay'));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith(PAYMENT_CHECKING, undefined, undefined, undefined),
+    );
+    expect(count(seen, VERIFY)).toBe(4);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(count(seen, READ_CART)).toBe(0);
+    expect(store.getState().cart.cart.product).toHaveLength(2);
+    await waitFor(() => expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'));
+  });
 });
 
 describe('PurchaseDone', () => {

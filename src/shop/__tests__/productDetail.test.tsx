@@ -64,7 +64,8 @@ it('sends nothing while a change is under way', async () => {
   await act(async () => {
     store.dispatch(incrementDecrement.pending('running', { data: {} }));
   });
-  expect(screen.getByTestId('button-loader')).toBeOnTheScreen();
+  expect(screen.getByTestId('button-loader', { includeHiddenElements: true })).toBeOnTheScreen();
+  expect(screen.queryByTestId('detail-stepper-qty')).toBeNull();
   await fireEvent.press(screen.getByTestId('detail-stepper-plus'));
   await fireEvent.press(screen.getByTestId('detail-stepper-minus'));
   expect(sent(seen)).toEqual([]);

@@ -87,6 +87,15 @@ describe('cart reactions', () => {
     expect(store.getState().cart.cart.product).toHaveLength(2);
   });
 
+  it('leaves out lines that are not lines, whatever else the answer holds', () => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: [null, 3, { qty: 1 }, ...lines] }, 'r1'));
+    expect(store.getState().cart.cart).toMatchObject({ subTotal: 1098, total: 1148 });
+    expect(selectCartCount(store.getState())).toBe(2);
+    store.dispatch(fetchCart.fulfilled({ data: { not: 'a list' } }, 'r2'));
+    expect(selectCartCount(store.getState())).toBe(0);
+  });
+
   it('empties the cart when a read starts and leaves it empty when it fails', () => {
     const store = makeStore();
     store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
