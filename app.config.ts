@@ -21,7 +21,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Tovelin Luvenda',
   slug: 'tovelin-luvenda',
-  scheme: 'tovelinluvenda',
+  scheme: setting('APP_SCHEME'),
   version: '1.0.0',
   orientation: 'portrait',
   icon: './assets/icon.png',

@@ -26,8 +26,12 @@ function importDirections({ forTests }) {
       ['purchase', 'app', ...FEATURES, ...helpers],
       'kit imports only core and platform.',
     ),
-    // The palette is a leaf of constants: the platform's own views draw in the app's colours.
-    zone('platform', ['kit'], 'platform imports only core (and the kit palette).', ['./colors.ts']),
+    // The palette and the role-and-state helper are leaves: the platform's own views draw in the
+    // app's colours and state their controls the one way.
+    zone('platform', ['kit'], 'platform imports only core (and the kit palette and a11y).', [
+      './colors.ts',
+      './a11y.ts',
+    ]),
     zone('platform', ['purchase', 'app', ...FEATURES, ...helpers], 'platform imports only core.'),
     zone(
       'purchase',
@@ -80,6 +84,28 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
       'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: false }) }],
+      // The package root loads all 16 glyph maps (~130 kB gzipped on the web); one family is ~6 kB.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import one family: `import Ionicons from '@expo/vector-icons/Ionicons'` (the package root loads every family).",
+            },
+          ],
+        },
+      ],
+      // react-native-web drops `accessibilityState`: a control's state goes through roleProps.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'The web drops accessibilityState: state a control with {...roleProps(role, state)} from src/kit/a11y.ts, which sets it and the aria-* props the web reads.',
+        },
+      ],
     },
   },
   {

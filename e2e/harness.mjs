@@ -295,7 +295,8 @@ const axeSoft = process.env.E2E_AXE_SOFT === '1';
 
 /**
  * Runs axe-core on the page once `screenName` is the screen on top and has loaded (no loader
- * left in it); fails on any serious or critical finding. `waitFor` (a locator) is waited for
+ * left in it); fails on any serious or critical finding, and unless the page shows one top
+ * heading and one main region. `waitFor` (a locator) is waited for
  * first when the screen draws its content late; `label` names the record when the page shows
  * more than the screen (a sheet over it). Every run is recorded in <artifacts>/axe/ for
  * `node e2e/axeTable.mjs`. Resolves to the findings.
@@ -304,6 +305,16 @@ export async function checkAxe(page, screenName, { waitFor, label = screenName }
   const screen = await onScreen(page, screenName);
   if (waitFor) await waitFor.waitFor({ timeout: SCREEN_MS });
   await screen.locator(LOADERS).first().waitFor({ state: 'detached', timeout: SCREEN_MS });
+  // Sheets and dialogs take their roles once they have slid in: wait for the transitions to end
+  // (the spinners' endless turning aside).
+  await page.waitForFunction(
+    () =>
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+    null,
+    { timeout: SCREEN_MS },
+  );
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
@@ -325,6 +336,23 @@ export async function checkAxe(page, screenName, { waitFor, label = screenName }
     path.join(dir, `${file}.json`),
     JSON.stringify({ flow: flowFile, screen: label, violations }, null, 1),
   );
+  // The screen's structure: one top heading (its title) and one main region. A dialog over it
+  // (a sheet, the picture viewer) may stand without a heading of its own.
+  const structure = await page.evaluate(() => {
+    const shown = (el) => el.getClientRects().length > 0;
+    return {
+      headings: [...document.querySelectorAll('h1')].filter(shown).length,
+      mains: [...document.querySelectorAll('main, [role="main"]')].filter(shown).length,
+      dialog: [...document.querySelectorAll('[role="dialog"]')].some(shown),
+    };
+  });
+  if (!axeSoft) {
+    const { headings, mains, dialog } = structure;
+    if (!(headings === 1 || (dialog && headings === 0))) {
+      throw new Error(`${label}: ${headings} top headings (h1) shown, not one`);
+    }
+    if (mains !== 1) throw new Error(`${label}: ${mains} main regions shown, not one`);
+  }
   const blocking = violations.filter((v) => BLOCKING.has(v.impact));
   if (blocking.length > 0 && !axeSoft) {
     const lines = blocking.flatMap((v) => [

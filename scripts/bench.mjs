@@ -1,21 +1,35 @@
 // npm run bench: the app's web build against a blank Expo app built from the same installed
-// packages. Prints the initial JS (gzipped) and the time from navigation to the first screen
-// drawn in Chromium (median of 7 warm-cache runs each). A benchmark, not a test: it never fails
-// on the numbers.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// packages, visited in turn (project, blank, project, ...) so that machine noise hits both alike.
+// Prints one table: initial JS (every script fetched before the first draw) for the signed-out
+// Login and the signed-in Home, and the time to that first draw (warm cache) at localhost and with
+// emulated network latency. A benchmark, not a test: it never fails on the numbers.
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
 import { launchChromium, phone } from './lib/chromium.mjs';
-import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
-import { entryScripts, exportWeb, startBackend } from './lib/stack.mjs';
+import { freePort, killAllNow, runToEnd, stopAllProcesses } from './lib/proc.mjs';
+import { bin, exportWeb, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
 const RUNS = 7;
 const USER = 'priya@example.com';
 const OTP = '1234';
+const LATENCY = 150;
+// --native adds the Android and iOS bundles (four more exports: a few minutes).
+const NATIVE = process.argv.includes('--native');
+const HOME_DRAWN = '[data-testid="home-section-workshops"]';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'tl-bench-'));
 const keep = process.env.BENCH_KEEP === '1';
@@ -41,7 +55,12 @@ function writeBlankApp(dir) {
   const json = (file, value) => writeFileSync(path.join(dir, file), JSON.stringify(value, null, 2));
   json('package.json', { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.ts' });
   json('app.json', {
-    expo: { name: 'bench-blank', slug: 'bench-blank', version: '1.0.0', platforms: ['web'] },
+    expo: {
+      name: 'bench-blank',
+      slug: 'bench-blank',
+      version: '1.0.0',
+      platforms: ['web', 'android', 'ios'],
+    },
   });
   json('tsconfig.json', { extends: 'expo/tsconfig.base', compilerOptions: { strict: true } });
   writeFileSync(
@@ -63,17 +82,25 @@ export default function App() {
   );
 }
 
-function gzippedEntryJs(outDir) {
-  const files = entryScripts(outDir);
-  if (files.length === 0) throw new Error(`no entry script in ${outDir}/index.html`);
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of files) {
-    const bytes = readFileSync(path.join(outDir, file));
-    raw += bytes.length;
-    gzipped += gzipSync(bytes).length;
-  }
-  return { files, raw, gzipped };
+/** Size of the Hermes bundle that `expo export --platform <platform>` writes for `root`. */
+async function nativeBundleSize(root, platform, outDir, logFile) {
+  await runToEnd(
+    bin('expo', repoRoot),
+    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
+    { cwd: root, env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }, logFile },
+  );
+  const dir = path.join(outDir, '_expo', 'static', 'js', platform);
+  return readdirSync(dir)
+    .filter((name) => /\.(hbc|js)$/.test(name))
+    .reduce((sum, name) => sum + statSync(path.join(dir, name)).size, 0);
+}
+
+const gzippedCache = new Map();
+/** The gzipped size of one exported file, by its path in the site. */
+function gzippedSize(outDir, sitePath) {
+  const file = path.join(outDir, decodeURIComponent(sitePath).replace(/^\//, ''));
+  if (!gzippedCache.has(file)) gzippedCache.set(file, gzipSync(readFileSync(file)).length);
+  return gzippedCache.get(file);
 }
 
 /** Records, in the page, when the element matching `selector` is first laid out and painted. */
@@ -94,24 +121,66 @@ function markFirstScreen(selector) {
   watcher.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-/** One warm-up visit, then `RUNS` visits in the same context; returns the times in ms. */
-async function timeFirstScreen(context, url, selector) {
-  await context.addInitScript(markFirstScreen, selector);
-  const times = [];
-  for (let i = 0; i <= RUNS; i += 1) {
-    const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-      timeout: 60000,
+/**
+ * One visit: the time to the first screen, every script fetched before it (entry scripts and
+ * lazy chunks alike) and the other requests sent before it, in order.
+ */
+async function visit(site, latencyMs) {
+  const page = await site.context.newPage();
+  if (latencyMs > 0) {
+    const cdp = await site.context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: latencyMs,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
     });
-    await page.locator(selector).first().waitFor({ state: 'visible' });
-    const at = await page.evaluate(() => window.__firstScreenAt);
-    // Let the screen's own requests finish so that the next visit finds the cache filled.
-    await page.waitForLoadState('networkidle').catch(() => undefined);
-    await page.close();
-    if (i > 0) times.push(at);
   }
-  return times;
+  await page.goto(site.url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
+    timeout: 60000,
+  });
+  const seen = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    entries: performance.getEntriesByType('resource').map((e) => ({
+      name: e.name,
+      type: e.initiatorType,
+      start: e.startTime,
+      end: e.responseEnd,
+    })),
+  }));
+  // Let the screen's own requests finish so that the next visit finds the cache filled.
+  await page.waitForLoadState('networkidle').catch(() => undefined);
+  await page.close();
+  const before = seen.entries.filter((e) => e.start < seen.at);
+  const scripts = before.filter((e) => e.type === 'script' && new URL(e.name).origin === site.url);
+  return {
+    at: seen.at,
+    scripts: scripts.map((e) => new URL(e.name).pathname),
+    requests: before
+      .filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest')
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.start, ms: e.end - e.start })),
+  };
+}
+
+/** One warm-up visit each, then `RUNS` visits of each site in turn: a, b, a, b, ... */
+async function interleaved(a, b, latencyMs) {
+  await visit(a, latencyMs);
+  await visit(b, latencyMs);
+  const runs = { a: [], b: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.a.push(await visit(a, latencyMs));
+    runs.b.push(await visit(b, latencyMs));
+  }
+  return runs;
+}
+
+async function site(url, selector, init) {
+  const context = await browser.newContext(phone);
+  if (init) await context.addInitScript(init.script, init.arg);
+  await context.addInitScript(markFirstScreen, selector);
+  return { context, url, selector };
 }
 
 const median = (list) => {
@@ -119,6 +188,42 @@ const median = (list) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** The scripts of the visit with the most of them (a cold chunk is never missed). */
+function initialJs(outDir, visits) {
+  const widest = visits.reduce((a, b) => (b.scripts.length > a.scripts.length ? b : a));
+  const sizes = widest.scripts.map((p) => gzippedSize(outDir, p));
+  return { count: sizes.length, gzipped: sizes.reduce((a, b) => a + b, 0), list: widest.scripts };
+}
+
+const rows = [['', 'project', 'blank app', 'ratio']];
+function sizeRow(label, project, blank) {
+  rows.push([label, kB(project), kB(blank), `${(project / blank).toFixed(2)}×`]);
+}
+function timeRow(label, project, blank) {
+  const p = project.map((v) => v.at);
+  const b = blank.map((v) => v.at);
+  const range = (list) => `${ms(Math.min(...list))}–${ms(Math.max(...list))}`;
+  rows.push([
+    `${label}, median (range) of ${RUNS}`,
+    `${ms(median(p))} (${range(p)})`,
+    `${ms(median(b))} (${range(b)})`,
+    `${(median(p) / median(b)).toFixed(2)}×`,
+  ]);
+}
+function printTable() {
+  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
+  console.log('');
+  for (const row of rows) {
+    console.log(
+      row
+        .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
+        .join('   '),
+    );
+  }
+  console.log('');
+}
 
 try {
   ensureDeps();
@@ -151,8 +256,6 @@ try {
     logFile: path.join(work, 'export-blank.log'),
   });
 
-  const size = { project: gzippedEntryJs(projectOut), blank: gzippedEntryJs(blankOut) };
-
   // A session for the signed-in home, made through the backend.
   const post = async (route, body) => {
     const res = await fetch(`${backend.apiUrl}${route}`, {
@@ -174,58 +277,75 @@ try {
   servers.push(projectSite, blankSite);
   browser = await launchChromium();
 
-  say(`timing the signed-in home (${RUNS} runs after a warm-up)`);
-  const projectContext = await browser.newContext(phone);
-  await projectContext.addInitScript((record) => {
-    localStorage.setItem('session:auth', record);
-  }, JSON.stringify(verified.detail));
-  const projectTimes = await timeFirstScreen(
-    projectContext,
-    projectSite.url,
-    '[data-testid="home-screen"]',
-  );
-  await projectContext.close();
+  const session = {
+    script: (record) => localStorage.setItem('session:auth', record),
+    arg: JSON.stringify(verified.detail),
+  };
+  const blank = await site(blankSite.url, '[data-testid="blank-text"]');
+  const login = await site(projectSite.url, '[data-testid="login-page"]');
+  // Warm home: drawn with a section that comes from the cached home data, not only its frame.
+  const home = await site(projectSite.url, HOME_DRAWN, session);
 
-  say(`timing the blank app (${RUNS} runs after a warm-up)`);
-  const blankContext = await browser.newContext(phone);
-  const blankTimes = await timeFirstScreen(
-    blankContext,
-    blankSite.url,
-    '[data-testid="blank-text"]',
-  );
-  await blankContext.close();
+  say(`signed-out Login against the blank app (${RUNS} interleaved runs after a warm-up)`);
+  const loginRuns = await interleaved(login, blank, 0);
+  say(`signed-in Home against the blank app, localhost (${RUNS} interleaved runs)`);
+  const homeRuns = await interleaved(home, blank, 0);
+  say(`signed-in Home against the blank app, ${LATENCY} ms latency (${RUNS} interleaved runs)`);
+  const slowRuns = await interleaved(home, blank, LATENCY);
 
-  const rows = [
-    ['', 'project', 'blank'],
-    ['initial JS, gzipped', kB(size.project.gzipped), kB(size.blank.gzipped)],
-    ['initial JS, raw', kB(size.project.raw), kB(size.blank.raw)],
-    ['entry scripts', String(size.project.files.length), String(size.blank.files.length)],
-    [
-      `first screen, median of ${RUNS}`,
-      `${median(projectTimes).toFixed(0)} ms`,
-      `${median(blankTimes).toFixed(0)} ms`,
-    ],
-    [
-      'first screen, min – max',
-      `${Math.min(...projectTimes).toFixed(0)} – ${Math.max(...projectTimes).toFixed(0)} ms`,
-      `${Math.min(...blankTimes).toFixed(0)} – ${Math.max(...blankTimes).toFixed(0)} ms`,
-    ],
-  ];
-  const widths = rows[0].map((_, col) => Math.max(...rows.map((r) => r[col].length)));
-  console.log('');
-  for (const row of rows) {
-    console.log(
-      row
-        .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
-        .join('   '),
-    );
+  const blankJs = initialJs(blankOut, [...loginRuns.b, ...homeRuns.b]);
+  const loginJs = initialJs(projectOut, loginRuns.a);
+  const homeJs = initialJs(projectOut, homeRuns.a);
+  sizeRow('initial JS gzipped, Login', loginJs.gzipped, blankJs.gzipped);
+  sizeRow('initial JS gzipped, Home', homeJs.gzipped, blankJs.gzipped);
+  rows.push([
+    'scripts before the first draw, Login / Home',
+    `${loginJs.count} / ${homeJs.count}`,
+    String(blankJs.count),
+    '',
+  ]);
+  timeRow('Login drawn, localhost', loginRuns.a, loginRuns.b);
+  timeRow('warm Home drawn, localhost', homeRuns.a, homeRuns.b);
+  timeRow(`warm Home drawn, ${LATENCY} ms latency`, slowRuns.a, slowRuns.b);
+  if (NATIVE) {
+    for (const platform of ['android', 'ios']) {
+      say(`exporting both apps for ${platform}`);
+      const project = await nativeBundleSize(
+        repoRoot,
+        platform,
+        path.join(work, `project-${platform}`),
+        path.join(work, `export-project-${platform}.log`),
+      );
+      const blankSize = await nativeBundleSize(
+        blankDir,
+        platform,
+        path.join(work, `blank-${platform}`),
+        path.join(work, `export-blank-${platform}.log`),
+      );
+      sizeRow(`${platform} bundle`, project, blankSize);
+    }
   }
-  console.log('');
-  console.log(
-    `first screen: project = [data-testid="home-screen"] signed in as ${USER}; blank = its Text`,
-  );
-  console.log(`runs (ms): project ${projectTimes.map((t) => t.toFixed(0)).join(', ')}`);
-  console.log(`           blank   ${blankTimes.map((t) => t.toFixed(0)).join(', ')}`);
+  printTable();
+
+  console.log(`Login = [data-testid="login-page"]; Home = ${HOME_DRAWN} signed in as ${USER};`);
+  console.log('blank = its Text. Initial JS = every script fetched before that first draw.');
+  console.log(`scripts before the first Home draw: ${homeJs.list.join(', ')}`);
+  const middle = (runs) => {
+    const sorted = [...runs].sort((a, b) => a.at - b.at);
+    return sorted[Math.floor(sorted.length / 2)];
+  };
+  for (const [label, runs] of [
+    ['localhost', homeRuns.a],
+    [`${LATENCY} ms`, slowRuns.a],
+  ]) {
+    const run = middle(runs);
+    console.log(
+      `requests before the first Home draw (${label}, the median run, start + duration):`,
+    );
+    for (const r of run.requests)
+      console.log(`  ${ms(r.start).padStart(7)} + ${ms(r.ms).padStart(6)}  ${r.path}`);
+  }
+  for (const s of [blank, login, home]) await s.context.close();
   await cleanUp();
 } catch (e) {
   console.error(`[bench] ${e.message}`);

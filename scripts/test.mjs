@@ -7,6 +7,14 @@ const steps = [
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   { name: 'typecheck', command: 'npm', args: ['run', 'typecheck'] },
   { name: 'unit tests (jest)', command: 'npx', args: ['jest', '--ci'] },
+  // The machine runs in UTC, where reading a time as UTC or as local clock time agree: the time
+  // tables run again in India's zone, where they do not.
+  {
+    name: 'time tables in Asia/Kolkata (jest)',
+    command: 'npx',
+    args: ['jest', '--ci', 'src/events/__tests__/calculateTimeLeft', 'src/core/__tests__/format'],
+    env: { TZ: 'Asia/Kolkata' },
+  },
   { name: 'backend tests', command: 'node', args: ['server/run-tests.mjs'] },
   { name: 'browser flows', command: 'node', args: ['e2e/run.mjs'] },
 ];
@@ -28,7 +36,11 @@ let failed = null;
 for (const step of steps) {
   banner(`${step.name}: ${[step.command, ...step.args].join(' ')}`);
   const started = Date.now();
-  const run = spawnSync(step.command, step.args, { cwd: repoRoot, stdio: 'inherit' });
+  const run = spawnSync(step.command, step.args, {
+    cwd: repoRoot,
+    stdio: 'inherit',
+    env: { ...process.env, ...step.env },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   const ok = run.status === 0;
   results.push({ name: step.name, status: ok ? 'passed' : 'FAILED', seconds });

@@ -60,43 +60,40 @@ describe('axe on every screen', () => {
     },
   );
 
-  phoneTest(
-    'home, its lists, a post, a gallery and the picture viewer',
-    async ({ page }) => {
-      const { home } = await openAsNewUser(page, 'Axe Home');
-      await scrollTo(home, 'home-section-blog');
-      await checkAxe(page, 'Home');
-      const faq = home.locator('[data-testid^="faq-"]').first();
-      await faq.click();
-      await home.locator('[data-testid^="faq-answer-"]').first().waitFor();
-      await checkAxe(page, 'Home');
+  phoneTest('home, its lists, a post, a gallery and the picture viewer', async ({ page }) => {
+    const { home } = await openAsNewUser(page, 'Axe Home');
+    await scrollTo(home, 'home-section-blog');
+    await checkAxe(page, 'Home');
+    const faq = home.locator('[data-testid^="faq-"]').first();
+    await faq.click();
+    await home.locator('[data-testid^="faq-answer-"]').first().waitFor();
+    await checkAxe(page, 'Home');
 
-      await (await scrollTo(home, 'view-all-testimonial')).click();
-      await checkAxe(page, 'Testimonial', { waitFor: page.getByTestId('paged-list-testimonails') });
-      await backTo(page, 'Testimonial', 'Home');
+    await (await scrollTo(home, 'view-all-testimonial')).click();
+    await checkAxe(page, 'Testimonial', { waitFor: page.getByTestId('paged-list-testimonails') });
+    await backTo(page, 'Testimonial', 'Home');
 
-      await (await scrollTo(home, 'view-all-faq')).click();
-      await checkAxe(page, 'Faq', { waitFor: page.getByTestId('paged-list-faqs') });
-      await backTo(page, 'Faq', 'Home');
+    await (await scrollTo(home, 'view-all-faq')).click();
+    await checkAxe(page, 'Faq', { waitFor: page.getByTestId('paged-list-faqs') });
+    await backTo(page, 'Faq', 'Home');
 
-      await (await scrollTo(home, 'view-all-blog')).click();
-      const blog = await onScreen(page, 'Blog');
-      await checkAxe(page, 'Blog', { waitFor: blog.getByTestId('paged-list-blogs') });
-      await blog.locator('[data-testid^="blog-card-"]').first().click();
-      const post = await onScreen(page, 'BlogDetail');
-      await checkAxe(page, 'BlogDetail', {
-        waitFor: post.getByTestId('blog-post').filter({ hasText: /.{40}/s }),
-      });
-      await backTo(page, 'BlogDetail', 'Blog');
-      await backTo(page, 'Blog', 'Home');
+    await (await scrollTo(home, 'view-all-blog')).click();
+    const blog = await onScreen(page, 'Blog');
+    await checkAxe(page, 'Blog', { waitFor: blog.getByTestId('paged-list-blogs') });
+    await blog.locator('[data-testid^="blog-card-"]').first().click();
+    const post = await onScreen(page, 'BlogDetail');
+    await checkAxe(page, 'BlogDetail', {
+      waitFor: post.getByTestId('blog-post').filter({ hasText: /.{40}/s }),
+    });
+    await backTo(page, 'BlogDetail', 'Blog');
+    await backTo(page, 'Blog', 'Home');
 
-      await (await scrollTo(home, 'gallery-view-more-workshop-moments')).click();
-      const gallery = await onScreen(page, 'Gallery');
-      await checkAxe(page, 'Gallery', { waitFor: gallery.getByTestId('gallery-grid') });
-      await gallery.getByTestId('gallery-image-1').click();
-      await checkAxe(page, 'ImageView', { waitFor: page.getByTestId('image-viewer') });
-    },
-  );
+    await (await scrollTo(home, 'gallery-view-more-workshop-moments')).click();
+    const gallery = await onScreen(page, 'Gallery');
+    await checkAxe(page, 'Gallery', { waitFor: gallery.getByTestId('gallery-grid') });
+    await gallery.getByTestId('gallery-image-1').click();
+    await checkAxe(page, 'ImageView', { waitFor: page.getByTestId('image-viewer') });
+  });
 
   phoneTest(
     'workshops and events: lists, details, checkout and confirmations',

@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import {
   onHome,
   onScreen,
+  openApp,
   openAsNewUser,
   phoneTest,
   SCREEN_MS,
@@ -79,7 +80,8 @@ describe('e-books', () => {
       await back;
 
       // Coming back another time (the app started afresh), the list says where the user left off.
-      await page.reload();
+      // A reload would reopen the screen it was on: the app opens afresh at its start.
+      await openApp(page);
       await onHome(page);
       const again = await openBooks(page);
       await again
@@ -124,7 +126,8 @@ describe('e-books', () => {
 
       const reader = await onScreen(page, 'BookDetail');
       await readerOn(reader, 1, 24);
-      await page.reload();
+      // A reload would reopen the screen it was on: the app opens afresh at its start.
+      await openApp(page);
       await onHome(page);
       const owned = await openBooks(page);
       assert.equal(await text(owned.getByTestId(`book-button-${PAID}`)), 'Continue Reading');

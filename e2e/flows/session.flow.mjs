@@ -42,6 +42,23 @@ describe('stored session', () => {
     assert.equal(await storedSession(page), null, 'the dead session is forgotten');
   });
 
+  phoneTest(
+    'a token that runs out while the app runs signs out once, back to Login',
+    async ({ page }) => {
+      const user = await signedIn(page, 'Running Mother');
+      const requests = trackApiRequests(page);
+      const result = await admin('/expire-tokens', { user });
+      assert.ok(result.expired >= 1, `a running session was expired: ${JSON.stringify(result)}`);
+      // No reload: the next signed-in request is refused with 401.
+      await (await onScreen(page, 'Home')).getByTestId('menu-profile').click();
+      await (await onScreen(page, 'Profile')).getByTestId('menu-row-MyRegisteration').click();
+      await onScreen(page, 'Login');
+      assert.equal(await storedSession(page), null, 'the dead session is forgotten');
+      const logouts = requests.filter((r) => r.path.startsWith('/dummy-user/logout/'));
+      assert.ok(logouts.length <= 1, `one sign-out at most: ${JSON.stringify(logouts)}`);
+    },
+  );
+
   phoneTest('with the backend out of reach the signed-in area still opens', async ({ page }) => {
     await signedIn(page, 'Offline Mother');
     const before = await storedSession(page);

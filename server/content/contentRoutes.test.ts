@@ -258,14 +258,15 @@ test('populate, fields and filters: every form the app sends, and names that do 
   const cases: [string, string[]][] = [
     ['/api/blogs/?fields=title', ['title']],
     ['/api/blogs/?fields[0]=title&fields[1]=slug', ['title', 'slug']],
-    ['/api/blogs/?fields=title,%20slug,nothing,id', ['title', 'slug']],
-    ['/api/blogs/?fields=nothing', []],
+    ['/api/blogs/?fields=title,%20slug,id', ['title', 'slug']],
+    ['/api/blogs/?fields[0]=title&populate[image]=true', ['title', 'image']],
     ['/api/blogs/?fields=title&populate=image', ['title', 'image']],
     ['/api/blogs/?fields=title&populate[0]=image', ['title', 'image']],
     ['/api/blogs/?fields=title&populate=*', ['title', 'image']],
     ['/api/blogs/?fields=title&populate=author,image.formats.x,nothing', ['title', 'image']],
     ['/api/other-events/?fields=name&populate=banner,%20price', ['name', 'banner', 'price']],
     ['/api/other-events/?fields=name&populate=*', ['name', 'banner', 'price', 'workShopDateTime']],
+    ['/api/other-events/?fields=name&populate[price][populate]=*', ['name', 'price']],
     ['/api/testimonails?fields=name,review,star', ['name', 'review', 'star']],
     ['/api/faqs?fields=quesiton,answer&populate=*', ['quesiton', 'answer']],
   ];
@@ -293,7 +294,6 @@ test('populate, fields and filters: every form the app sends, and names that do 
 
   for (const url of [
     '/api/workshops/?filters[isActive]=yes',
-    '/api/blogs/?filters[slug][$contains]=a',
     '/api/blogs/?pagination[page]=0',
     '/api/faqs?pagination[pageSize]=ten',
     '/api/galleries/?limitImage=-1',
@@ -304,7 +304,65 @@ test('populate, fields and filters: every form the app sends, and names that do 
   }
 });
 
-test('sort takes several whitelisted terms; other names never reach the database', async (t) => {
+test('the query forms of the real backend: $in, $ne, $contains, $or, start and limit', async (t) => {
+  const server = await startTestServer(t);
+  const slugs = async (url: string) =>
+    (await list(server, url)).data.map((entry) => String(entry.attributes.slug));
+  const all = await slugs('/api/blogs/?fields=slug&sort=id&pagination[pageSize]=100');
+  const [first = '', second = '', third = ''] = all;
+  assert.deepEqual(
+    await slugs(
+      `/api/blogs/?fields=slug&sort=id&filters[slug][$in][0]=${third}&filters[slug][$in][1]=${first}`,
+    ),
+    [first, third],
+  );
+  assert.deepEqual(
+    await slugs(
+      `/api/blogs/?fields=slug&sort=id&pagination[pageSize]=100&filters[slug][$ne]=${first}`,
+    ),
+    all.slice(1),
+  );
+  const word = second.split('-')[0] ?? '';
+  assert.deepEqual(
+    await slugs(
+      `/api/blogs/?fields=slug&sort=id&pagination[pageSize]=100&filters[slug][$contains]=${word}`,
+    ),
+    all.filter((slug) => slug.includes(word)),
+  );
+  assert.deepEqual(
+    await slugs(
+      `/api/blogs/?fields=slug&sort=id&filters[$or][0][slug]=${second}&filters[$or][1][slug]=${third}`,
+    ),
+    [second, third],
+  );
+  const window = await list(
+    server,
+    '/api/blogs/?fields=slug&sort=id&pagination[start]=2&pagination[limit]=3',
+  );
+  assert.deepEqual(
+    window.data.map((entry) => entry.attributes.slug),
+    all.slice(2, 5),
+  );
+  assert.equal(window.meta.pagination.total, all.length);
+
+  const refused: [string, string][] = [
+    ['/api/blogs/?fields[0]=title&fields[1]=titel', 'Invalid parameter titel'],
+    ['/api/blogs/?fields=title,slug&filters[slgu]=x', 'Invalid parameter slgu'],
+    ['/api/blogs/?sort=publishedAt:desc,craetedAt', 'Invalid parameter craetedAt'],
+    ['/api/blogs/?filters[slug][$like]=x', 'Invalid parameter $like'],
+    ['/api/workshops/?fields=nmae', 'Invalid parameter nmae'],
+    ['/api/policy/?fields=nothing', 'Invalid parameter nothing'],
+  ];
+  for (const [url, message] of refused) {
+    const reply = await server.call('GET', url);
+    assert.equal(reply.status, 400, url);
+    const body = json<{ error: { name: string; message: string } }>(reply);
+    assert.equal(body.error.message, message, url);
+    assert.equal(body.error.name, 'ValidationError', url);
+  }
+});
+
+test('sort takes several known terms; other names are refused and never reach the database', async (t) => {
   const server = await startTestServer(t);
   const stars = await list(server, '/api/testimonails?fields=star&sort=star:desc,id:desc');
   const pairs = stars.data.map((entry) => [entry.attributes.star as number, entry.id]);
@@ -324,13 +382,10 @@ test('sort takes several whitelisted terms; other names never reach the database
     'filters[slug)%20OR%201=1%20--]=x',
   ]) {
     const reply = await server.call('GET', `/api/blogs/?fields=title&${query}`);
-    assert.equal(reply.status, 200, query);
-    assert.deepEqual(
-      json<ListReply>(reply).data.map((entry) => entry.id),
-      plain,
-      query,
-    );
+    assert.equal(reply.status, 400, query);
+    assert.match(json<{ error: { message: string } }>(reply).error.message, /^Invalid parameter /);
   }
+  assert.ok(plain.length > 0);
   const db = new Database(path.join(server.dataDir, DATABASE_FILE), { readonly: true });
   try {
     assert.equal((db.prepare('SELECT COUNT(*) AS n FROM blogs').get() as { n: number }).n, 25);
@@ -434,8 +489,10 @@ test('every picture address of the content serves a PNG', async (t) => {
   }
   assert.ok(urls.size >= 30, `only ${urls.size} pictures`);
   for (const url of urls) {
-    assert.ok(url.startsWith(`${PUBLIC_URL}/uploads/`), url);
-    const reply = await server.call('GET', url.slice(PUBLIC_URL.length));
+    // Originals come absolute, renditions relative to the backend's origin.
+    const path = url.startsWith(PUBLIC_URL) ? url.slice(PUBLIC_URL.length) : url;
+    assert.ok(path.startsWith('/uploads/'), url);
+    const reply = await server.call('GET', path);
     assert.equal(reply.status, 200, url);
     assert.equal(reply.headers['content-type'], 'image/png', url);
     assert.ok(reply.raw.length < 30 * 1024, `${url} is ${reply.raw.length} bytes`);

@@ -3,7 +3,7 @@ import type { UserRow } from '../auth/users';
 import { notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import {
-  type Filter,
+  type FilterTerm,
   listParameter,
   type Paging,
   type Query,
@@ -70,7 +70,7 @@ function readEntities(
       ? '*'
       : populateRequest(paths, collection.shape);
   const single = options.slug !== undefined || options.id !== undefined;
-  const filters: Filter[] =
+  const filters: FilterTerm[] =
     options.slug !== undefined
       ? [{ attribute: 'slug', value: options.slug }]
       : single
@@ -79,7 +79,11 @@ function readEntities(
   const paging = single ? { page: 1, pageSize: 1 } : requestedPaging(query);
   const { rows, total } = queryRows(ctx.db, collection.table, {
     id: options.id,
-    fields: requestedFields(query, collection.table),
+    fields: requestedFields(
+      query,
+      collection.table,
+      collection.registrationKind === undefined ? [] : ['registered'],
+    ),
     filters,
     sort: single ? [] : requestedSort(query, collection.table),
     paging,

@@ -11,14 +11,45 @@ export interface MediaRow {
   small_height: number | null;
 }
 
+/** One stored rendition, in the real backend's shape (`size` in kB). */
+export interface MediaFormat {
+  name: string;
+  ext: string;
+  mime: string;
+  url: string;
+  width: number;
+  height: number;
+  size?: number;
+}
+
 export interface MediaAttributes {
   name: string;
   alternativeText: string;
   url: string;
+  ext: string;
   mime: string;
   width: number;
   height: number;
-  formats?: { small: { url: string; width: number; height: number } };
+  size?: number;
+  formats?: { small: MediaFormat };
+}
+
+const fileSizes = new Map<string, number>();
+
+/** Notes the byte sizes of the served files, so that media objects can carry them. */
+export function noteMediaFileSizes(sizes: Iterable<[string, number]>): void {
+  for (const [name, bytes] of sizes) fileSizes.set(name, bytes);
+}
+
+/** A file's size in kB with two decimals, as the real backend gives it; absent when unknown. */
+function sizeOf(fileName: string): number | undefined {
+  const bytes = fileSizes.get(fileName);
+  return bytes === undefined ? undefined : Math.round((bytes / 1024) * 100) / 100;
+}
+
+function extOf(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? '' : fileName.slice(dot).toLowerCase();
 }
 
 export interface MediaField {
@@ -27,6 +58,14 @@ export interface MediaField {
 
 export function mediaUrl(publicUrl: string, fileName: string): string {
   return `${publicUrl}/uploads/${encodeURIComponent(fileName)}`;
+}
+
+/**
+ * A rendition's address as a backend with local uploads stores it: relative to its origin. The
+ * app resolves it against the backend's address, so the renditions keep that path covered.
+ */
+export function relativeMediaUrl(fileName: string): string {
+  return `/uploads/${encodeURIComponent(fileName)}`;
 }
 
 export function placeholderUrl(publicUrl: string): string {
@@ -46,18 +85,25 @@ export function mediaObject(
     name: row.file_name,
     alternativeText: row.alt,
     url: mediaUrl(publicUrl, row.file_name),
+    ext: extOf(row.file_name),
     mime: row.mime,
     width: row.width,
     height: row.height,
   };
+  const size = sizeOf(row.file_name);
+  if (size !== undefined) attributes.size = size;
   if (row.small_file_name !== null) {
-    attributes.formats = {
-      small: {
-        url: mediaUrl(publicUrl, row.small_file_name),
-        width: row.small_width ?? row.width,
-        height: row.small_height ?? row.height,
-      },
+    const small: MediaFormat = {
+      name: row.small_file_name,
+      ext: extOf(row.small_file_name),
+      mime: row.mime,
+      url: relativeMediaUrl(row.small_file_name),
+      width: row.small_width ?? row.width,
+      height: row.small_height ?? row.height,
     };
+    const smallSize = sizeOf(row.small_file_name);
+    if (smallSize !== undefined) small.size = smallSize;
+    attributes.formats = { small };
   }
   return { id: row.id, attributes };
 }

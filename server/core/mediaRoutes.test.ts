@@ -31,15 +31,17 @@ test('every picture address the home and the cart hand out serves a PNG with cac
   assert.ok(urls.length >= 3 + 3 + 2 + 4, `only ${urls.length} addresses`);
 
   for (const url of urls) {
-    assert.ok(url.startsWith(`${PUBLIC_URL}/uploads/`), url);
-    const reply = await server.call('GET', url.slice(PUBLIC_URL.length));
+    // Originals come absolute, renditions relative to the backend's origin.
+    const path = url.startsWith(PUBLIC_URL) ? url.slice(PUBLIC_URL.length) : url;
+    assert.ok(path.startsWith('/uploads/'), url);
+    const reply = await server.call('GET', path);
     assert.equal(reply.status, 200, url);
     assert.equal(reply.headers['content-type'], 'image/png');
     assert.match(String(reply.headers['cache-control']), /max-age=\d+/);
     assert.deepEqual(reply.raw.subarray(0, 8), PNG_SIGNATURE);
 
     const etag = String(reply.headers.etag);
-    const revalidated = await server.call('GET', url.slice(PUBLIC_URL.length), {
+    const revalidated = await server.call('GET', path, {
       headers: { 'if-none-match': etag },
     });
     assert.equal(revalidated.status, 304);
@@ -76,3 +78,37 @@ test('paths that try to leave the picture folder are refused', async (t) => {
     assert.equal(json<{ error: { status: number } }>(reply).error.status, 404, url);
   }
 });
+
+test('media objects carry the real backend shape: ext, mime, size, and their rendition', async (t) => {
+  const server = await startTestServer(t);
+  const reply = await server.call('GET', '/api/workshops/?fields[0]=name&populate[0]=banner');
+  const pictures = collectMedia(json(reply));
+  assert.ok(pictures.length > 0, 'workshops with banners');
+  for (const media of pictures) {
+    assert.match(String(media.ext), /^\.(png|jpe?g)$/);
+    assert.match(String(media.mime), /^image\//);
+    assert.ok(typeof media.size === 'number' && media.size > 0, String(media.size));
+  }
+  const smalls = pictures.flatMap((media) => {
+    const small = (media.formats as { small?: Record<string, unknown> } | undefined)?.small;
+    return small === undefined ? [] : [small];
+  });
+  assert.ok(smalls.length > 0, 'a banner with a small rendition');
+  for (const small of smalls) {
+    assert.match(String(small.url), /^\/uploads\/[^/]+\.png$/);
+    assert.equal(small.ext, '.png');
+    assert.ok(typeof small.width === 'number' && typeof small.height === 'number');
+    assert.ok(typeof small.size === 'number' && small.size > 0);
+  }
+});
+
+/** Every object that looks like a media object's attributes (it has `url` and `mime`). */
+function collectMedia(value: unknown, found: Record<string, unknown>[] = []) {
+  if (Array.isArray(value)) for (const item of value) collectMedia(item, found);
+  else if (typeof value === 'object' && value !== null) {
+    const record = value as Record<string, unknown>;
+    if (typeof record.url === 'string' && typeof record.mime === 'string') found.push(record);
+    else for (const item of Object.values(record)) collectMedia(item, found);
+  }
+  return found;
+}

@@ -3,6 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { notFound } from './apiError';
+import { noteMediaFileSizes } from './media';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.png': 'image/png',
@@ -48,6 +49,7 @@ export const PLACEHOLDER_FILE = '100x100.png';
 /** `/uploads/<file>` for stored pictures and `/100x100.png` for the "No Image" placeholder. */
 export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): void {
   const files = loadMediaFiles(mediaDir);
+  noteMediaFileSizes([...files].map(([name, file]) => [name, file.body.length]));
   const placeholder = files.get(PLACEHOLDER_FILE);
   if (placeholder === undefined) throw new Error(`${PLACEHOLDER_FILE} is missing in ${mediaDir}`);
 

@@ -17,6 +17,29 @@ test('populate paths are read from numbered, repeated and comma forms', () => {
   assert.deepEqual(populatePaths({ 'populate[x]': 'a', populate: 7 }), []);
 });
 
+test('populate object forms name the same paths, nested ones included', () => {
+  const cases: [Record<string, unknown>, string[]][] = [
+    [{ 'populate[cover]': 'true' }, ['cover']],
+    [{ 'populate[cover]': 'false' }, []],
+    [{ 'populate[items][populate]': '*' }, ['items.*']],
+    [{ 'populate[items][populate][0]': 'picture' }, ['items.picture']],
+    [{ 'populate[items][populate]': 'picture,label' }, ['items.picture', 'items.label']],
+    [{ 'populate[items][populate][picture]': 'true' }, ['items.picture']],
+    [{ 'populate[a][populate][b][populate][c]': 'true' }, ['a.b.c']],
+    [{ 'populate[items][fields][0]': 'label' }, ['items']],
+    [{ 'populate[items': 'true', 'populate[][x]': 'true' }, []],
+  ];
+  for (const [query, expected] of cases) {
+    assert.deepEqual(populatePaths(query), expected, JSON.stringify(query));
+  }
+  const record = { title: 'T', cover: { data: 1 }, items: [{ id: 1, picture: { data: 2 } }] };
+  const paths = populatePaths({ 'populate[items][populate]': '*' });
+  assert.deepEqual(applyPopulate(record, SHAPE, populateRequest(paths, SHAPE)), {
+    title: 'T',
+    items: [{ id: 1, picture: { data: 2 } }],
+  });
+});
+
 test('only named relations are kept, nested ones only when their path is named too', () => {
   const record = {
     title: 'T',

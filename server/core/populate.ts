@@ -22,17 +22,58 @@ function asTexts(value: unknown): string[] {
   return [];
 }
 
-/** Collects the dotted populate paths of a parsed query string, in every form the app uses. */
+function commaList(value: unknown): string[] {
+  return asTexts(value).flatMap((item) => item.split(',').map((part) => part.trim()));
+}
+
+const BRACKETS = /\[([^\]]*)\]/g;
+// Keys of a relation's entry that choose its own columns or records, not deeper relations.
+const ENTRY_OPTIONS = new Set(['fields', 'filters', 'sort', 'count', 'on']);
+
+/**
+ * The dotted paths of one object-form key: `populate[image]=true`, `populate[a][populate]=*`,
+ * `populate[a][populate][0]=b`, `populate[a][populate][b][populate]=c,d`, `populate[a][fields]…`.
+ */
+function objectFormPaths(segments: string[], value: unknown): string[] {
+  const prefix: string[] = [];
+  let index = 0;
+  while (index < segments.length) {
+    const segment = segments[index] ?? '';
+    if (prefix.length > 0 && ENTRY_OPTIONS.has(segment)) return [prefix.join('.')];
+    if (prefix.length > 0 && segment === 'populate') {
+      const next = segments[index + 1];
+      if (next === undefined || /^\d+$/.test(next)) {
+        return commaList(value).map((name) => `${prefix.join('.')}.${name}`);
+      }
+      index += 1;
+      continue;
+    }
+    prefix.push(segment);
+    index += 1;
+  }
+  const entries = commaList(value);
+  if (entries.includes('*')) return [`${prefix.join('.')}.*`];
+  return entries.includes('true') ? [prefix.join('.')] : [];
+}
+
+/**
+ * Collects the dotted populate paths of a parsed query string, in every form the real backend
+ * reads: `populate=a,b`, `populate=*`, numbered `populate[0]=a.b`, and the object forms.
+ */
 export function populatePaths(query: Record<string, unknown>): string[] {
   const paths: string[] = [];
   for (const [key, value] of Object.entries(query)) {
     if (key === 'populate' || /^populate\[\d+\]$/.test(key)) {
-      for (const item of asTexts(value)) {
-        paths.push(...item.split(',').map((part) => part.trim()));
-      }
+      paths.push(...commaList(value));
+      continue;
     }
+    if (!key.startsWith('populate[')) continue;
+    const rest = key.slice('populate'.length);
+    const segments = [...rest.matchAll(BRACKETS)].map((m) => m[1] ?? '');
+    if (segments.map((s) => `[${s}]`).join('') !== rest) continue;
+    paths.push(...objectFormPaths(segments, value));
   }
-  return paths.filter((item) => item !== '');
+  return paths.filter((item) => item !== '' && !item.split('.').includes(''));
 }
 
 /**
@@ -47,6 +88,11 @@ export function populateRequest(paths: string[], shape: Shape): PopulateRequest 
     let level = tree;
     let levelShape: Shape | undefined = shape;
     for (const segment of dotted.split('.')) {
+      // `a.*`: every relation of `a`, one level deep.
+      if (segment === '*') {
+        for (const name of Object.keys(levelShape ?? {})) level[name] ??= {};
+        break;
+      }
       const relation: Relation | undefined =
         levelShape !== undefined && Object.hasOwn(levelShape, segment)
           ? levelShape[segment]

@@ -77,7 +77,8 @@ test('with the app query the home record has banners, links and the register-now
   // The event's local time, without a zone: the app reads the clock digits as they are.
   assert.match(registerNow.startOn ?? '', /^\d{4}-\d{2}-\d{2}T10:00:00\.000$/);
   assert.ok(wallClock(registerNow.startOn) > server.clock.now + EVENT_UTC_OFFSET_MS);
-  assert.ok(registerNow.image?.data.attributes.formats?.small.url.startsWith(PUBLIC_URL));
+  // Renditions come relative to the backend's origin, as a backend with local uploads sends them.
+  assert.match(registerNow.image?.data.attributes.formats?.small.url ?? '', /^\/uploads\/[^/]+$/);
   assert.deepEqual(registerNow.appLink, { goto: 'WorkShopDetail', data: 'garbh-sanskar-workshop' });
 });
 

@@ -68,6 +68,7 @@ export function registerBookRoutes(
   const media = db.prepare(`SELECT ${MEDIA_COLUMNS} FROM media m WHERE m.id = ?`);
   const copiesOf = db.prepare('SELECT * FROM book_copies WHERE user_id = ?');
   const copyOf = db.prepare('SELECT * FROM book_copies WHERE user_id = ? AND book_id = ?');
+  const copyOfOrder = db.prepare('SELECT * FROM book_copies WHERE order_row_id = ?');
   const copyBySlug = db.prepare('SELECT * FROM book_copies WHERE slug = ?');
   const insertCopy = db.prepare(
     `INSERT INTO book_copies (slug, file_key, user_id, book_id, order_row_id, amount, created_at,
@@ -156,13 +157,7 @@ export function registerBookRoutes(
 
   app.post('/dummy-book-register/verifyPayment/', async (request) => {
     const user = userOf(request);
-    return orders.verify(user, 'book', dataMember(request.body), (order) => {
-      const book = findBook.get(order.record_id) as BookRow | undefined;
-      if (book === undefined) throw badRequest('There is no such book', 'book');
-      if (copyOf.get(user.id, book.id) !== undefined) {
-        throw badRequest('You already have this book', 'book');
-      }
-      const copy = addCopy(user, book, order.amount_paise / 100, order.id);
+    const answerOf = (book: BookRow, copy: CopyRow) => {
       const picture =
         book.cover_id === null ? undefined : (media.get(book.cover_id) as MediaRow | undefined);
       return {
@@ -172,7 +167,29 @@ export function registerBookRoutes(
         productSubTitle: book.sub_title,
         slug: copy.slug,
       };
-    });
+    };
+    return orders.verify(
+      user,
+      'book',
+      dataMember(request.body),
+      (order) => {
+        const book = findBook.get(order.record_id) as BookRow | undefined;
+        if (book === undefined) throw badRequest('There is no such book', 'book');
+        if (copyOf.get(user.id, book.id) !== undefined) {
+          throw badRequest('You already have this book', 'book');
+        }
+        return answerOf(book, addCopy(user, book, order.amount_paise / 100, order.id));
+      },
+      // A repeat of a verified payment: the copy it bought, as the first answer gave it.
+      (order) => {
+        const book = findBook.get(order.record_id) as BookRow | undefined;
+        const copy = copyOfOrder.get(order.id) as CopyRow | undefined;
+        if (book === undefined || copy === undefined) {
+          throw badRequest('This payment has already been verified', 'razorpay_order_id');
+        }
+        return answerOf(book, copy);
+      },
+    );
   });
 
   app.get<{ Params: { slug: string } }>('/purchase-books/:slug/', async (request) =>

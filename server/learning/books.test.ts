@@ -190,9 +190,13 @@ test('a paid book: an order at the stored price, then the confirmation with the 
     confirmation.slug,
   );
 
-  const replay = await verify();
-  assert.equal(replay.status, 400);
-  assert.equal(message(replay), 'This payment has already been verified');
+  // Sent again, twenty at once (answers that were lost): the same answer, still one copy.
+  const replays = await Promise.all(Array.from({ length: 20 }, () => verify()));
+  assert.deepEqual(
+    replays.map((reply) => reply.status),
+    Array.from({ length: 20 }, () => 200),
+  );
+  for (const reply of replays) assert.deepEqual(reply.body, verified.body);
   const again = await create(server, asha.token, book.id);
   assert.equal(again.status, 400);
   assert.equal(message(again), 'You already have this book');

@@ -4,7 +4,7 @@ import type { AppContext } from '../core/appContext';
 import { userOf } from '../core/signedInScope';
 import { mediaUrl } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
-import type { LearningOrders } from './learningOrders';
+import type { LearningOrder, LearningOrders } from './learningOrders';
 
 interface CourseRow {
   id: number;
@@ -103,18 +103,31 @@ export function registerCourseRoutes(
     return orders.create(user, 'course', course, amount);
   });
 
+  // What a verified course payment answers, the first time and on every repeat.
+  const enrolmentAnswer = (order: LearningOrder) => {
+    const course = anyCourse.get(order.record_id) as CourseRow | undefined;
+    return {
+      amount: order.amount_paise / 100,
+      ...(course === undefined ? {} : { course: courseObject(course) }),
+    };
+  };
+
   app.post('/course-register-dummy/verifyPayment/', async (request) => {
     const user = userOf(request);
-    return orders.verify(user, 'course', dataMember(request.body), (order, now) => {
-      // A second order of the same course, paid after the first one.
-      if (enrolled.get(user.id, order.record_id) !== undefined) {
-        throw badRequest('You are already enrolled in this course', 'course');
-      }
-      const amount = order.amount_paise / 100;
-      insertEnrolment.run(user.id, order.record_id, order.id, amount, now);
-      const course = anyCourse.get(order.record_id) as CourseRow | undefined;
-      return { amount, ...(course === undefined ? {} : { course: courseObject(course) }) };
-    });
+    return orders.verify(
+      user,
+      'course',
+      dataMember(request.body),
+      (order, now) => {
+        // A second order of the same course, paid after the first one.
+        if (enrolled.get(user.id, order.record_id) !== undefined) {
+          throw badRequest('You are already enrolled in this course', 'course');
+        }
+        insertEnrolment.run(user.id, order.record_id, order.id, order.amount_paise / 100, now);
+        return enrolmentAnswer(order);
+      },
+      enrolmentAnswer,
+    );
   });
 
   app.get('/course-enroll/myCourse/', async (request) =>

@@ -187,10 +187,22 @@ test("verify refuses a replay, a forged signature, another user's order and anot
   });
   assert.equal(message(wrongKind), 'This payment order is not for a book');
 
-  assert.equal((await verify(asha.token, signed)).status, 200);
+  const first = await verify(asha.token, signed);
+  assert.equal(first.status, 200);
+  // The same payment again (an answer that was lost) gets the same answer; another one is refused.
   const replay = await verify(asha.token, signed);
-  assert.equal(replay.status, 400);
-  assert.equal(message(replay), 'This payment has already been verified');
+  assert.equal(replay.status, 200);
+  assert.deepEqual(replay.body, first.body);
+  const otherPayment = await verify(asha.token, {
+    ...signed,
+    razorpay_payment_id: 'pay_real2',
+    razorpay_signature: paymentSignature(DEFAULT_GATEWAY_KEY_SECRET, created.order_id, 'pay_real2'),
+  });
+  assert.equal(message(otherPayment), 'This payment has already been verified');
+  assert.equal(
+    (await verify(asha.token, { ...signed, razorpay_signature: '0'.repeat(64) })).status,
+    400,
+  );
   const mine = json<Enrolment[]>(
     await server.call('GET', '/api/course-enroll/myCourse/', { token: asha.token }),
   );
@@ -241,4 +253,39 @@ test("the demo user's older enrolments: no amount, and one of a removed course",
   assert.equal(newer!.course?.price, 2499);
   assert.equal(older!.course, undefined);
   assert.ok(Date.parse(newer!.enrollment_date) > Date.parse(older!.enrollment_date));
+});
+
+test('twenty verifies of one course payment at once: twenty equal successes, one enrolment', async (t) => {
+  const server = await startTestServer(t);
+  const asha = await createUser(server, 'asha@example.in', '9876500011', 'Asha Patil');
+  const course = courseNamed(await courses(server, asha.token), 'Labour and Birth Preparation');
+  const created = json<{ order_id: string }>(
+    await server.call('POST', '/api/course-register-dummy/createPayment/', {
+      token: asha.token,
+      body: { data: { course: course.id } },
+    }),
+  );
+  const result = json(
+    await server.call('POST', '/api/gateway-simulator/pay/', {
+      token: asha.token,
+      body: { data: { order_id: created.order_id } },
+    }),
+  );
+  const replies = await Promise.all(
+    Array.from({ length: 20 }, () =>
+      server.call('POST', '/api/course-register-dummy/verifyPayment/', {
+        token: asha.token,
+        body: { data: result },
+      }),
+    ),
+  );
+  assert.deepEqual(
+    replies.map((reply) => reply.status),
+    Array.from({ length: 20 }, () => 200),
+  );
+  for (const reply of replies) assert.deepEqual(reply.body, replies[0]?.body);
+  const mine = json<Enrolment[]>(
+    await server.call('GET', '/api/course-enroll/myCourse/', { token: asha.token }),
+  );
+  assert.equal(mine.length, 1);
 });

@@ -67,6 +67,7 @@ export function createLearningOrders(ctx: AppContext) {
     `INSERT INTO payments (payment_id, order_row_id, signature, amount_paise, created_at)
      VALUES (?, ?, ?, ?, ?)`,
   );
+  const paymentOfOrder = db.prepare('SELECT payment_id FROM payments WHERE order_row_id = ?');
 
   return {
     /** A new gateway order; answers the checkout's options. */
@@ -100,13 +101,16 @@ export function createLearningOrders(ctx: AppContext) {
 
     /**
      * Checks a verify request and, in one transaction, marks the order paid, stores the payment
-     * and runs `record` (which stores what was bought). Every refusal is a 400.
+     * and runs `record` (which stores what was bought). The same payment verified again (its
+     * answer was lost) is answered by `answer` from what was stored, with nothing written. Every
+     * refusal is a 400.
      */
     verify<T>(
       user: UserRow,
       kind: LearningKind,
       body: Record<string, unknown>,
       record: (order: LearningOrder, now: number) => T,
+      answer: (order: LearningOrder) => T,
     ): T {
       const result = readGatewayResult(body);
       const order = findOrder.get(result.razorpay_order_id) as LearningOrder | undefined;
@@ -117,9 +121,6 @@ export function createLearningOrders(ctx: AppContext) {
       if (order.kind !== kind) {
         throw badRequest(`This payment order is not for a ${kind}`, 'razorpay_order_id');
       }
-      if (order.status !== 'created') {
-        throw badRequest('This payment has already been verified', 'razorpay_order_id');
-      }
       const valid = signatureMatches(
         ctx.gateway.keySecret,
         order.order_id,
@@ -127,6 +128,13 @@ export function createLearningOrders(ctx: AppContext) {
         result.razorpay_signature,
       );
       if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
+      if (order.status !== 'created') {
+        const paid = paymentOfOrder.get(order.id) as { payment_id: string } | undefined;
+        if (paid?.payment_id !== result.razorpay_payment_id) {
+          throw badRequest('This payment has already been verified', 'razorpay_order_id');
+        }
+        return answer(order);
+      }
 
       const now = ctx.now();
       const write = db.transaction((): T => {

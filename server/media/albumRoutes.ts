@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { DEMO_COVERS } from './demoLooks';
-import { sendWithRanges } from './rangeReply';
+import { sendWithRanges } from '../core/rangeReply';
 import { coverPicture } from './reelPictures';
 import { renderWav, type ToneSpec } from './wavTones';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { redactUrl } from '../app';
 import { ADMIN_TOKEN, json, PRIYA, PUBLIC_URL, signInKnown, startTestServer, type TestServer } from '../testSupport';
-import { requestedRange } from './rangeReply';
+import { requestedRange } from '../core/rangeReply';
 import { REEL_TOKEN_TTL_MS } from './reelRoutes';
 import { SAMPLE_RATE } from './wavTones';
 

@@ -7,7 +7,7 @@ import { isRecord } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 import { hashToken, newToken } from '../core/tokens';
 import { DEMO_REELS, REELS_USERNAME, type DemoReel } from './demoReels';
-import { sendWithRanges } from './rangeReply';
+import { sendWithRanges } from '../core/rangeReply';
 import { reelPicture, reelVideo } from './reelPictures';
 
 /** When set, the reels token request fails, so that the app's error view can be shown. */

@@ -1,18 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppContext, type AppContextValue } from '../core/AppContext';
+import { watchSessionExpiry } from '../core/api';
 import { log } from '../core/log';
+import { watchNoAnswer } from '../core/noAnswer';
+import { linking, resetToTabs, watchConfirmationExits } from '../core/navigation';
 import type { SessionRecord } from '../core/storage';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { Notifier } from '../kit/Notifier';
+import { accessibility } from '../platform/accessibility';
 import { audioPlayer } from '../platform/audioPlayer';
+import { notify } from '../platform/notify';
 import { push } from '../platform/push';
 import { updates } from '../platform/updates';
-import { CheckoutSheetHost } from '../purchase';
+import { CheckoutSheetSlot } from '../purchase/CheckoutSheetSlot';
 import { Auth } from './Auth';
 import { CartCountFromStore } from './CartCountFromStore';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
@@ -24,6 +30,21 @@ import { store } from './store';
 import { UpdateNotice } from './UpdateNotice';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// Before the first navigator draws: inactive tabs then leave the page rather than only hiding.
+accessibility.detachInactiveScreens();
+
+const NO_CONNECTION = 'No internet connection. Please try again.';
+
+const navigationRef = createNavigationContainerRef();
+const confirmationExit = watchConfirmationExits();
+
+// The browser's Back and Forward can bring back a screen from before a payment; from a
+// confirmation they lead to a fresh tab area like every other way out of it.
+function keepConfirmationRule() {
+  if (navigationRef.isReady() && confirmationExit(navigationRef.getRootState())) {
+    resetToTabs(navigationRef);
+  }
+}
 
 /** The app's root: start-up, the session gate, sign-out and the update notice. */
 export function App() {
@@ -33,6 +54,7 @@ export function App() {
   const [notificaitonToken, setNotificaitonToken] = useState<string | undefined>(undefined);
 
   useEffect(() => updates.watchForUpdates(), []);
+  useEffect(() => watchNoAnswer(() => notify.showToast(NO_CONNECTION)), []);
 
   useEffect(() => {
     void requestUserPermission(setNotificaitonToken);
@@ -54,29 +76,46 @@ export function App() {
     setReady(true);
   }, [notificaitonToken]);
 
+  // A session that ran out on the server signs the user out once, back to "Login".
+  const latestLogout = useRef(logoutNow);
+  useEffect(() => {
+    latestLogout.current = logoutNow;
+  }, [logoutNow]);
+  const signedIn = logUser !== false;
+  useEffect(() => {
+    if (!signedIn) return undefined;
+    return watchSessionExpiry(() => void latestLogout.current());
+  }, [signedIn]);
+
   // A fresh value on every redraw: the signed-in area reloads the cart and addresses each time.
   const context: AppContextValue = { logUser, setLogUser, logoutNow, notificaitonToken };
 
   return (
     <SafeAreaProvider>
       <View style={styles.root} testID="app-root">
-        {ready && (
-          <AppContext.Provider value={context}>
-            <NavigationContainer>
-              {logUser ? (
-                <Provider store={store}>
-                  <CartCountFromStore>
-                    <Auth />
-                  </CartCountFromStore>
-                </Provider>
-              ) : (
-                <NonAuth />
-              )}
-            </NavigationContainer>
-          </AppContext.Provider>
-        )}
+        <ErrorBoundary name="the app">
+          {ready && (
+            <AppContext.Provider value={context}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onStateChange={keepConfirmationRule}
+              >
+                {logUser ? (
+                  <Provider store={store}>
+                    <CartCountFromStore>
+                      <Auth />
+                    </CartCountFromStore>
+                  </Provider>
+                ) : (
+                  <NonAuth />
+                )}
+              </NavigationContainer>
+            </AppContext.Provider>
+          )}
+        </ErrorBoundary>
         {ready && notice && <UpdateNotice notice={notice} onClose={() => setNotice(null)} />}
-        <CheckoutSheetHost />
+        <CheckoutSheetSlot />
         <Notifier />
       </View>
     </SafeAreaProvider>

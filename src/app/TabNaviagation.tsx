@@ -1,6 +1,7 @@
-import { Ionicons } from '@expo/vector-icons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
+import { View } from 'react-native';
 
 import type { TabParamList, TabRoute } from '../core/navigation';
 import { Home } from '../home/Home';
@@ -61,16 +62,23 @@ export const tabs: readonly TabEntry[] = [
   },
 ];
 
-/** The bottom tabs of the signed-in area. */
+/** The bottom tabs of the signed-in area; the tab bar is the page's navigation landmark. */
 export function TabNaviagation() {
   return (
     <Tab.Navigator
       initialRouteName="Home"
       screenLayout={screenRoot}
+      tabBar={(props) => (
+        <View role="navigation" accessibilityLabel="Tabs">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: colors.primary,
-        tabBarInactiveTintColor: 'grey',
+        // Labels are text: the pink and grey that read at 4.5:1 on the white bar, at 11 points.
+        tabBarActiveTintColor: colors.primaryText,
+        tabBarInactiveTintColor: colors.tabInactive,
+        tabBarLabelStyle: { fontSize: 11 },
       }}
     >
       {tabs.map((tab) => (
@@ -79,6 +87,8 @@ export function TabNaviagation() {
           name={tab.name}
           component={tab.component}
           options={{
+            // The page's title on the web until the tab's own heading names it.
+            title: tab.label,
             tabBarLabel: tab.label,
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarAccessibilityLabel: tab.label,

@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
@@ -18,6 +18,7 @@ import { config } from '../core/config';
 import { openUrl } from '../core/links';
 import { colors } from '../kit/colors';
 import { Layout } from '../kit/Layout';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { shadowDark } from '../kit/shadows';
 import { BRAND_NAME, FOUNDING_YEAR } from './brand';
 import { NeedHelp } from './NeedHelp';
@@ -63,11 +64,14 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
           bounces={false}
         >
           <KeyboardDismisser>
+            {/* A picture that sets the mood: decoration. */}
             <Image
               source={require('../../assets/images/loginBanner.png')}
               style={[styles.banner, { height: bannerHeight }]}
               contentFit="cover"
               accessibilityIgnoresInvertColors
+              accessible={false}
+              accessibilityLabel=""
             />
             {back ? (
               <Pressable
@@ -75,18 +79,16 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
                 accessibilityLabel="Back"
                 testID="auth-back"
                 onPress={() => navigation.goBack()}
-                hitSlop={8}
                 style={styles.back}
               >
-                <Feather name="chevron-left" size={18} color={colors.primary} />
+                <Feather name="chevron-left" size={18} color={colors.primaryText} />
                 <Text style={styles.backText}>Back</Text>
               </Pressable>
             ) : null}
             <View style={styles.sheet}>
               <View style={styles.head}>
-                <Text style={styles.heading} accessibilityRole="header">
-                  {label}
-                </Text>
+                {/* The sign-in screens focus their field when they open, not the heading. */}
+                <ScreenHeading title={label} style={styles.heading} focusOnArrival={false} />
                 <View style={styles.brand}>
                   <View style={styles.logoBox}>
                     <Image
@@ -106,7 +108,6 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
                 accessibilityLabel="Privacy Policy"
                 testID="privacy-policy-link"
                 onPress={() => openUrl(config.PRIVACY_POLICY_URL)}
-                hitSlop={6}
                 style={styles.policy}
               >
                 <Text style={styles.policyText}>Privacy Policy</Text>
@@ -135,13 +136,14 @@ const styles = StyleSheet.create({
     left: 12,
     flexDirection: 'row',
     alignItems: 'center',
+    minHeight: 44,
     paddingVertical: 4,
-    paddingHorizontal: 8,
+    paddingHorizontal: 12,
     borderRadius: 999,
     backgroundColor: colors.frostedWhite,
   },
   backText: {
-    color: colors.primary,
+    color: colors.primaryText,
     fontSize: 14,
     fontWeight: '600',
     textDecorationLine: 'underline',
@@ -188,18 +190,22 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontSize: 11,
     fontWeight: '600',
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   content: {
     marginTop: 16,
   },
+  // 44 high around the words: the web has no hit slop.
   policy: {
     alignSelf: 'center',
-    marginTop: 10,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginTop: 2,
   },
   policyText: {
     fontSize: 12,
-    color: colors.textGray,
+    color: colors.textGrayText,
     textDecorationLine: 'underline',
   },
 });

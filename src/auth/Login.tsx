@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -9,7 +9,7 @@ import { errorBodyOf, plainPost } from '../core/api';
 import { log } from '../core/log';
 import type { NonAuthParamList } from '../core/navigation';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { Input, SubmitButton } from '../kit/form';
+import { Input, SubmitButton, submitForm } from '../kit/form';
 import { AuthLayout } from './AuthLayout';
 import { fieldErrorsOf } from './backendErrors';
 import { authMobileValidate, type LoginValues } from './validation';
@@ -50,6 +50,9 @@ export function Login({ navigation }: LoginProps) {
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
+            // Enter (the keyboard's Go key) submits, as the button does.
+            returnKeyType="go"
+            onSubmitEditing={() => submitForm(form, submitAuth)}
           />
           <ErrorMessage errors={backendErrors} />
           <SubmitButton<LoginValues> label="Login" onSubmit={submitAuth} testID="submit-login" />

@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   name: {
     marginLeft: 14,
     fontSize: 13,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
 });

@@ -14,7 +14,7 @@ export function NeedHelp() {
         accessibilityLabel="Contact Now"
         testID="contact-now"
         onPress={() => navigation.navigate('NonAuthContact')}
-        hitSlop={6}
+        style={styles.target}
       >
         <Text style={styles.link}>Contact Now</Text>
       </Pressable>
@@ -27,15 +27,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    marginTop: 20,
+    marginTop: 12,
   },
   helpText: {
     fontSize: 13,
-    color: colors.customGray,
+    color: colors.customGrayText,
+  },
+  // 44 high around the words: the web has no hit slop.
+  target: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
   },
   link: {
     fontSize: 13,
     fontWeight: '600',
-    color: colors.primary,
+    color: colors.primaryText,
   },
 });

@@ -6,6 +6,8 @@ import { openEmail, openPhone, openUrl } from '../core/links';
 import type { NonAuthParamList } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { Layout } from '../kit/Layout';
+import { ScreenHeading } from '../kit/ScreenHeading';
+import { WebBackBar } from '../kit/WebBackBar';
 
 export type NonAuthContactProps = NativeStackScreenProps<NonAuthParamList, 'NonAuthContact'>;
 
@@ -38,25 +40,24 @@ const ENTRIES: readonly ContactEntry[] = [
 ];
 
 /** How to reach the brand without an account, from the sign-in screens. */
-export function NonAuthContact(_props: NonAuthContactProps) {
+export function NonAuthContact({ navigation }: NonAuthContactProps) {
   return (
     <Layout>
+      <WebBackBar onNothingBeneath={() => navigation.navigate('Login')} />
       <ScrollView
         style={styles.page}
         contentContainerStyle={styles.content}
         testID="nonauth-contact-page"
       >
-        <Text style={styles.heading} accessibilityRole="header">
-          Contact us
-        </Text>
+        <ScreenHeading title="Contact us" style={styles.heading} />
         <Text style={styles.intro}>
           Need help? We&apos;re here to help you. Please contact us using the information below.
         </Text>
         {ENTRIES.map((entry) => (
           <Pressable
             key={entry.testID}
+            // Named by its two lines, as they are shown.
             accessibilityRole="link"
-            accessibilityLabel={`${entry.label}: ${entry.value}`}
             testID={entry.testID}
             onPress={entry.open}
             style={styles.entry}
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     fontSize: 14,
     lineHeight: 20,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   entry: {
     paddingVertical: 12,
@@ -103,6 +104,6 @@ const styles = StyleSheet.create({
   value: {
     marginTop: 4,
     fontSize: 14,
-    color: colors.primary,
+    color: colors.primaryText,
   },
 });

@@ -1,9 +1,9 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { errorBodyOf, plainPost } from '../core/api';
 import { useAppContext } from '../core/AppContext';
@@ -12,7 +12,7 @@ import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
 import { colors } from '../kit/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { SubmitButton } from '../kit/form';
+import { SubmitButton, submitForm } from '../kit/form';
 import { notify } from '../platform/notify';
 import { AuthLayout } from './AuthLayout';
 import { topMessageOf } from './backendErrors';
@@ -86,27 +86,35 @@ export function OtpVerify({ navigation, route }: OtpVerifyProps) {
     <View style={styles.screen} testID="otp-page">
       <FormProvider {...form}>
         <AuthLayout label="Verify OTP">
-          <OTPInput name="otp" Icon={Feather} iconName="lock" autoFocus />
+          <OTPInput
+            name="otp"
+            Icon={Feather}
+            iconName="lock"
+            autoFocus
+            // Enter (the keyboard's Go key) submits, as the button does.
+            returnKeyType="go"
+            onSubmitEditing={() => submitForm(form, submitAuth)}
+          />
           <ErrorMessage errors={backendErrors} />
           <Text style={styles.sentTo} testID="otp-sent-to">
             Enter the 4 digit code sent on {mobile}
           </Text>
           <SubmitButton<OtpValues> label="Verify OTP" onSubmit={submitAuth} testID="submit-otp" />
           {resendEnabled ? (
-            <Text style={styles.resendLine}>
-              {'Didn’t receive code?\u00A0'}
-              <Text
-                style={styles.resendLink}
+            <View style={styles.resendRow}>
+              <Text style={styles.resendLine}>{'Didn’t receive code?\u00A0'}</Text>
+              {/* A target of its own, 44 high (the web has no hit slop). */}
+              <Pressable
+                style={styles.resendTarget}
                 accessibilityRole="link"
-                accessibilityLabel="Resend Code"
                 testID="resend-code"
                 onPress={() => {
                   void resendOtp();
                 }}
               >
-                Resend Code
-              </Text>
-            </Text>
+                <Text style={styles.resendLink}>Resend Code</Text>
+              </Pressable>
+            </View>
           ) : null}
         </AuthLayout>
       </FormProvider>
@@ -121,17 +129,27 @@ const styles = StyleSheet.create({
   sentTo: {
     marginVertical: 10,
     fontSize: 13,
-    color: colors.customGray,
+    color: colors.customGrayText,
     textDecorationLine: 'underline',
   },
+  resendRow: {
+    marginTop: 6,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   resendLine: {
-    marginTop: 14,
-    textAlign: 'center',
     fontSize: 13,
-    color: colors.customGray,
+    color: colors.customGrayText,
+  },
+  resendTarget: {
+    minHeight: 44,
+    justifyContent: 'center',
   },
   resendLink: {
-    color: colors.primary,
+    fontSize: 13,
+    color: colors.primaryText,
     fontWeight: '600',
     textDecorationLine: 'underline',
   },

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
@@ -6,9 +6,10 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { useAppContext } from '../core/AppContext';
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
-import { openRoute, openTab, type RouteTo, type TabRoute } from '../core/navigation';
+import { openRoute, openTab, resetToTabs, type RouteTo, type TabRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { Layout } from '../kit/Layout';
+import { WebBackBar } from '../kit/WebBackBar';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 
@@ -144,6 +145,7 @@ export function Profile() {
 
   return (
     <Layout>
+      <WebBackBar onNothingBeneath={() => resetToTabs(navigation)} />
       <ScrollView style={styles.page} testID="profile-page">
         <ProfileHead name={name} goto={() => openRoute(navigation, 'EditProfile')} />
         {profileMenu.map((entry) => (

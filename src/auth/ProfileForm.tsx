@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
@@ -15,6 +15,7 @@ import { colors } from '../kit/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { Input, SubmitButton } from '../kit/form';
 import { Layout } from '../kit/Layout';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { refusalOf } from './backendErrors';
 import {
   BRAND_NAME,
@@ -78,9 +79,7 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
           contentFit="contain"
           accessibilityLabel={`${BRAND_NAME} logo`}
         />
-        <Text style={styles.heading} accessibilityRole="header">
-          Welcome to {BRAND_NAME}
-        </Text>
+        <ScreenHeading title={`Welcome to ${BRAND_NAME}`} style={styles.heading} />
         <Text style={styles.brandLine}>
           India’s leading prenatal education brand since {FOUNDING_YEAR}, trusted with{' '}
           {CHILDREN_COUNT} children and {HAPPY_PARENTS_COUNT} happy parents in its workshops and
@@ -140,13 +139,13 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: 19,
     textAlign: 'center',
-    color: colors.primary,
+    color: colors.primaryText,
   },
   usersLine: {
     marginTop: 4,
     marginBottom: 20,
     fontSize: 12,
     textAlign: 'center',
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
 });

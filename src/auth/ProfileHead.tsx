@@ -1,8 +1,9 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
 import { colors } from '../kit/colors';
+import { ScreenHeading } from '../kit/ScreenHeading';
 
 export interface ProfileHeadProps {
   name: string;
@@ -20,22 +21,23 @@ export function profileInitials(name: string): string {
 export function ProfileHead({ name, goto }: ProfileHeadProps) {
   return (
     <View style={styles.band} testID="profile-head">
-      <View style={styles.circle}>
+      {/* The name follows in the greeting: the initials are not read out again. */}
+      <View style={styles.circle} aria-hidden accessibilityElementsHidden>
         <Text style={styles.initials} testID="profile-initials">
           {profileInitials(name)}
         </Text>
       </View>
-      <View style={styles.greeting}>
-        <Text style={styles.hello}>Hello</Text>
+      {/* The greeting is the screen's heading; the page is titled "Profile". */}
+      <ScreenHeading title="Profile" style={styles.greeting}>
+        <Text style={styles.hello}>{'Hello\n'}</Text>
         <Text style={styles.name} numberOfLines={1} testID="profile-name">
           {name}
         </Text>
-      </View>
+      </ScreenHeading>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Edit Profile"
         testID="profile-edit"
-        hitSlop={8}
         onPress={goto}
         style={styles.edit}
       >
@@ -53,7 +55,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: colors.primary,
+    // The pink carries white letters: its shade that reads at 4.5:1.
+    backgroundColor: colors.primaryText,
   },
   circle: {
     width: CIRCLE,
@@ -66,7 +69,7 @@ const styles = StyleSheet.create({
   initials: {
     fontSize: 28,
     fontWeight: 'bold',
-    color: colors.primary,
+    color: colors.primaryText,
   },
   greeting: {
     flex: 1,

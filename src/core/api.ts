@@ -2,6 +2,8 @@ import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConf
 
 import { API_URL, config } from './config';
 import { log } from './log';
+import { noteNoAnswer } from './noAnswer';
+import { queryString } from './queryString';
 import { getAuthStorage } from './storage';
 
 /** Endpoint key → path on the backend, exactly as the backend serves them. */
@@ -106,8 +108,34 @@ async function requestStep(
 export const apiClient = create({
   baseURL: API_URL,
   timeout: config.REQUEST_TIMEOUT_MS,
+  paramsSerializer: { serialize: (params: Record<string, unknown>) => queryString(params) },
 });
 apiClient.interceptors.request.use(requestStep);
+
+type ExpiryHandler = () => void;
+let onExpiry: ExpiryHandler | undefined;
+
+/**
+ * Hands the next 401 of the authenticated client to `handler` (the app's sign-out), once: the
+ * requests that fail along with it find no handler left. Returns the undo, for when the session
+ * ends another way.
+ */
+export function watchSessionExpiry(handler: ExpiryHandler): () => void {
+  onExpiry = handler;
+  return () => {
+    if (onExpiry === handler) onExpiry = undefined;
+  };
+}
+
+apiClient.interceptors.response.use(undefined, (e: unknown) => {
+  noteNoAnswer(e);
+  if (isAxiosError(e) && e.response?.status === 401 && onExpiry) {
+    const handler = onExpiry;
+    onExpiry = undefined;
+    handler();
+  }
+  return Promise.reject(e);
+});
 
 /** One request through `apiClient`: endpoint reference, method, query parameters, JSON body. */
 export function apiRequest<T = unknown>(
@@ -214,6 +242,11 @@ export async function fireThunkApi(
 
 /** The client of requests that carry no stored session (exported for tests to answer it). */
 export const plainClient = create({ timeout: config.REQUEST_TIMEOUT_MS });
+// Only the backend's silence is news to the user; an outside service is not theirs to reach.
+plainClient.interceptors.response.use(undefined, (e: unknown) => {
+  if (isAxiosError(e) && (e.config?.url ?? '').startsWith(API_URL)) noteNoAnswer(e);
+  return Promise.reject(e);
+});
 
 /** The sign-in calls: posted before a session exists, without a token. */
 export type SignInKey = 'register' | 'verifyOtp' | 'resendOtp' | 'createUser';

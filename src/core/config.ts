@@ -18,8 +18,21 @@ export const config: Settings = Object.fromEntries(
 
 export const API_URL = config.API_URL;
 
+/** The placeholder picture's host: its own setting when one is given, else the backend's origin. */
+export function noImageHost(own: string, apiUrl: string): string {
+  if (own.trim() !== '') return own.trim().replace(/\/+$/, '');
+  try {
+    return new URL(apiUrl).origin;
+  } catch {
+    return '';
+  }
+}
+
+// An empty setting means the backend's own host.
+config.NO_IMAGE_HOST = noImageHost(config.NO_IMAGE_HOST, API_URL);
+
 /** Placeholder picture for records without one. */
-export const NO_IMAGE = `${config.NO_IMAGE_HOST.replace(/\/+$/, '')}/100x100.png?text=No%20Image`;
+export const NO_IMAGE = `${config.NO_IMAGE_HOST}/100x100.png?text=No%20Image`;
 
 /** The installed version name as the app's configuration gives it. */
 export const CONFIG_VERSION = Constants.expoConfig?.version ?? '0.0.0';

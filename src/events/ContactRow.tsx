@@ -11,8 +11,8 @@ export function ContactRow({ contact }: { contact: string }) {
       <Pressable
         testID="contact-call"
         accessibilityRole="button"
-        accessibilityLabel={`Call ${contact}`}
         onPress={() => openPhone(contact)}
+        style={styles.target}
       >
         <Text style={styles.number}>{contact}</Text>
         <Text style={styles.help}>Need help contact us now</Text>
@@ -22,6 +22,11 @@ export function ContactRow({ contact }: { contact: string }) {
 }
 
 const styles = StyleSheet.create({
+  // Named by its words, the number and the help line; at least 44 high.
+  target: {
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   number: {
     fontSize: 14,
     fontWeight: '600',
@@ -30,6 +35,6 @@ const styles = StyleSheet.create({
   },
   help: {
     fontSize: 11,
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
 });

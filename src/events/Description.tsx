@@ -1,9 +1,16 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
+import { RadioGroup } from '../kit/RadioGroup';
 import { Render } from '../kit/Render';
+import { accessibility } from '../platform/accessibility';
+import { SectionTitle } from '../kit/SectionTitle';
+
+// The room the open menu needs below the toggle: its three entries and the detail's bottom bar.
+const MENU_ROOM = 240;
 
 export type Language = 'description' | 'hindiDescription' | 'marathiDescription';
 
@@ -13,38 +20,44 @@ const LANGUAGES: readonly { name: string; value: Language }[] = [
   { name: 'Marathi', value: 'marathiDescription' },
 ];
 
-/** The toggle's label: "English", otherwise the value's part before its "D", in capitals. */
+/** The toggle's label, in capitals: "ENGLISH", otherwise the value's part before its "D". */
 export function languageLabel(value: Language): string {
-  if (value === 'description') return 'English';
+  if (value === 'description') return 'ENGLISH';
   return value.slice(0, value.indexOf('D')).toUpperCase();
 }
 
 interface LangOptionProps {
   active: Language;
+  /** Shows the description in another language. */
   choose: (value: Language) => void;
+  /** Closes the menu once a language is chosen for good. */
+  done: () => void;
+  /** Opens above the toggle rather than below it. */
+  upwards?: boolean;
 }
 
-/** The language menu below the toggle. */
-export function LangOption({ active, choose }: LangOptionProps) {
+/**
+ * The language menu below the toggle: one of three is chosen, so it is a group of radio options
+ * (Space, Enter or a tap chooses, the arrows move between them).
+ */
+export function LangOption({ active, choose, done, upwards = false }: LangOptionProps) {
   return (
-    <View style={styles.menu} testID="language-menu">
-      {LANGUAGES.map((language) => {
-        const selected = language.value === active;
-        return (
-          <Pressable
-            key={language.value}
-            testID={`language-${language.name}`}
-            accessibilityRole="menuitem"
-            accessibilityLabel={language.name}
-            accessibilityState={{ selected }}
-            style={[styles.entry, selected ? styles.activeEntry : null]}
-            onPress={() => choose(language.value)}
-          >
-            <Text style={styles.entryText}>{language.name}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <RadioGroup
+      label="Language"
+      testID="language-menu"
+      options={LANGUAGES}
+      selectedIndex={LANGUAGES.findIndex((language) => language.value === active)}
+      onSelect={(index) => {
+        const language = LANGUAGES[index];
+        if (language) choose(language.value);
+      }}
+      onConfirm={done}
+      optionLabel={(language) => language.name}
+      optionTestID={(index) => `language-${LANGUAGES[index]?.name ?? index}`}
+      renderOption={(language) => <Text style={styles.entryText}>{language.name}</Text>}
+      style={[styles.menu, upwards ? styles.menuUp : styles.menuDown]}
+      optionStyle={(selected) => [styles.entry, selected ? styles.activeEntry : null]}
+    />
   );
 }
 
@@ -58,6 +71,15 @@ interface Props {
 export function Description({ description, hindiDescription, marathiDescription }: Props) {
   const [active, setActive] = useState<Language>('description');
   const [open, setOpen] = useState(false);
+  // Near the bottom of the window the menu opens upwards, clear of the fixed bar below.
+  const [upwards, setUpwards] = useState(false);
+  const toggle = useRef<View>(null);
+  const press = () => {
+    setOpen(!open);
+    if (open) return;
+    const height = Dimensions.get('window').height;
+    toggle.current?.measureInWindow((_x, y, _w, h) => setUpwards(height - (y + h) < MENU_ROOM));
+  };
   const label = languageLabel(active);
   const content =
     active === 'description'
@@ -69,25 +91,28 @@ export function Description({ description, hindiDescription, marathiDescription 
   return (
     <View style={styles.section}>
       <View style={styles.header}>
-        <Text style={styles.heading}>Description</Text>
+        <SectionTitle style={styles.heading}>Description</SectionTitle>
         <View>
           <Pressable
+            ref={toggle}
             testID="language-toggle"
-            accessibilityRole="button"
+            {...roleProps('button', { expanded: open })}
             accessibilityLabel={`Language: ${label}`}
-            accessibilityState={{ expanded: open }}
             style={styles.toggle}
-            onPress={() => setOpen((was) => !was)}
+            onPress={press}
           >
             <Text style={styles.toggleText}>{label}</Text>
             <Ionicons name="chevron-down" size={14} color={colors.darkText} />
           </Pressable>
           {open ? (
             <LangOption
+              upwards={upwards}
               active={active}
-              choose={(value) => {
-                setActive(value);
+              choose={setActive}
+              done={() => {
                 setOpen(false);
+                // The menu goes away: the focus goes back to the toggle that opened it.
+                accessibility.moveFocus(toggle.current);
               }}
             />
           ) : null}
@@ -119,6 +144,7 @@ const styles = StyleSheet.create({
     color: colors.customBlack,
   },
   toggle: {
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 4,
@@ -135,9 +161,7 @@ const styles = StyleSheet.create({
   },
   menu: {
     position: 'absolute',
-    top: '100%',
     right: 0,
-    marginTop: 4,
     minWidth: 110,
     backgroundColor: colors.cardWhite,
     borderWidth: 1,
@@ -147,7 +171,17 @@ const styles = StyleSheet.create({
     zIndex: 3,
     elevation: 3,
   },
+  menuDown: {
+    top: '100%',
+    marginTop: 4,
+  },
+  menuUp: {
+    bottom: '100%',
+    marginBottom: 4,
+  },
   entry: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 8,
     paddingHorizontal: 12,
     backgroundColor: colors.cardWhite,

@@ -1,10 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import type { MediaObject } from '../kit/ImageComponenet';
 import { Slider } from './Slider';
 
@@ -25,6 +26,8 @@ const PINK_STEPS = [
 
 interface Props {
   banner: MediaObject[];
+  /** The record's name: the screen's heading, the page's title and the pictures' text. */
+  title: string;
   bannerHeight: number;
   /** Where the sheet starts, a little above the banner's end so that it slides up over it. */
   contentTop: number;
@@ -34,12 +37,23 @@ interface Props {
 }
 
 /** The frame of the detail screens: banner, a sheet that scrolls up over it, a fixed bottom bar. */
-export function DetailLayout({ banner, bannerHeight, contentTop, children, bottom }: Props) {
+export function DetailLayout({ banner, title, bannerHeight, contentTop, children, bottom }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.page}>
+      {/* Back comes first in the page, so it is the first stop of the tab order; it is drawn
+          above the banner all the same. */}
+      <Pressable
+        testID="detail-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        onPress={() => navigation.canGoBack() && navigation.goBack()}
+      >
+        <Ionicons name="chevron-back" size={22} color={colors.darkText} />
+      </Pressable>
       <View style={[styles.bannerArea, { height: bannerHeight }]}>
-        <Slider banner={banner} height={bannerHeight} />
+        <Slider banner={banner} height={bannerHeight} alt={title} />
         <LinearGradient
           colors={PINK_STEPS}
           style={[styles.gradient, { height: bannerHeight / 2 }]}
@@ -48,19 +62,10 @@ export function DetailLayout({ banner, bannerHeight, contentTop, children, botto
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: contentTop }}>
         <View style={styles.sheet}>
           <View style={styles.handle} />
+          <ScreenHeading title={title} style={styles.title} testID="detail-name" />
           {children}
         </View>
       </ScrollView>
-      <Pressable
-        testID="detail-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        hitSlop={6}
-        style={styles.back}
-        onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <Ionicons name="chevron-back" size={22} color={colors.darkText} />
-      </Pressable>
       <View style={styles.bottom}>{bottom}</View>
     </View>
   );
@@ -106,13 +111,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.handleGrey,
     marginBottom: 12,
   },
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.customBlack,
+  },
+  // 44 × 44: the web has no hit slop.
   back: {
     position: 'absolute',
     top: 12,
     left: 12,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,

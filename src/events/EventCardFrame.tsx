@@ -1,28 +1,26 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CardFrame } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 
 interface Props {
   testID: string;
-  /** The event's name, read out for the whole card. */
+  /** What the card shows of the event, read out for the card's own target. */
   accessibilityLabel: string;
-  onPress: () => void;
+  onOpen: () => void;
   children: ReactNode;
 }
 
-/** The white card of an event in a list; pressing anywhere on it opens the event. */
-export function EventCardFrame({ testID, accessibilityLabel, onPress, children }: Props) {
+/**
+ * The white card of an event in a list; pressing it anywhere its buttons and chips are not opens
+ * the event.
+ */
+export function EventCardFrame({ testID, accessibilityLabel, onOpen, children }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={styles.card}
-      onPress={onPress}
-    >
+    <CardFrame target={{ testID, accessibilityLabel, onPress: onOpen }} style={styles.card}>
       {children}
-    </Pressable>
+    </CardFrame>
   );
 }
 

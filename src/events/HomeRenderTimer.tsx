@@ -27,6 +27,6 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     alignItems: 'center',
   },
-  value: { color: colors.primary, fontSize: 12, fontWeight: 'bold' },
-  label: { color: colors.primary, fontSize: 9 },
+  value: { color: colors.primaryText, fontSize: 12, fontWeight: 'bold' },
+  label: { color: colors.primaryText, fontSize: 11 },
 });

@@ -1,7 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -16,6 +15,7 @@ import { openRoute, type Navigates } from '../core/navigation';
 import { rupeesOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import type { Registration } from './eventTypes';
 import { dateEntriesOf } from './eventValues';
@@ -30,11 +30,14 @@ export function ExistWorkshop({ item }: { item: Registration }) {
   return (
     <View>
       <View style={styles.row}>
+        {/* The same picture on every card: decoration. */}
         <Image
           source={cardPicture}
           style={styles.picture}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          accessible={false}
+          accessibilityLabel=""
         />
         <View style={styles.details}>
           <Text style={styles.name} testID="registration-name">
@@ -109,13 +112,13 @@ export function WorkshopBox({
       </View>
     );
   }
-  // An active workshop's card leads to its detail, where the countdown shows.
+  // An active workshop's card leads to its detail, where the countdown shows; it is named by
+  // what it shows.
   return (
     <Pressable
       style={styles.card}
       testID={`registration-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={`Open ${textOf(item.workshopDetail?.workshop)}`}
       onPress={() => openRoute(navigation, 'WorkShopDetail', { slug })}
     >
       {content}
@@ -126,15 +129,16 @@ export function WorkshopBox({
 /** The signed-in user's workshop registrations, loaded afresh on every opening. */
 export function MyRegisteration() {
   const navigation = useNavigation();
-  const [list, setList] = useState<Registration[]>([]);
-  const { loading } = useMyRegistrations(setList);
+  const { list, loading, failed, retry } = useMyRegistrations();
 
   if (loading) return <MainLoader />;
 
   return (
     <BackLayout title="Registered Workshop">
       <ScrollView contentContainerStyle={styles.scroll} testID="registration-list">
-        {list.length > 0 ? (
+        {failed ? (
+          <ErrorBlock message="Your registrations could not be loaded." onRetry={retry} />
+        ) : list.length > 0 ? (
           list.map((item, index) => (
             <WorkshopBox key={index} item={item} index={index} navigation={navigation} />
           ))
@@ -160,7 +164,7 @@ const styles = StyleSheet.create({
   },
   created: {
     fontSize: 12,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
@@ -170,7 +174,7 @@ const styles = StyleSheet.create({
   deleted: {
     fontSize: 13,
     fontWeight: '600',
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   row: {
     flexDirection: 'row',
@@ -200,11 +204,11 @@ const styles = StyleSheet.create({
   amount: {
     fontSize: 14,
     fontWeight: '700',
-    color: colors.primary,
+    color: colors.primaryText,
   },
   amountDescription: {
     fontSize: 11,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   date: {
     marginTop: 4,
@@ -214,7 +218,7 @@ const styles = StyleSheet.create({
   },
   time: {
     fontSize: 11,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   venue: {
     fontSize: 12,
@@ -234,8 +238,9 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: colors.customBlack,
   },
+  // The orange carries white letters: its shade that reads at 4.5:1.
   empty: {
-    backgroundColor: colors.badgeOrange,
+    backgroundColor: colors.badgeOrangeStrong,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 12,
     lineHeight: 18,
-    color: colors.noticeOrange,
+    color: colors.noticeOrangeText,
     textAlign: 'center',
   },
   strong: {

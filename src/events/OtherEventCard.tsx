@@ -3,12 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mediaListOf, type Entry } from '../core/answers';
 import { textOf } from '../core/values';
 import { ButtonRevert } from '../kit/ButtonRevert';
+import { passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
 import type { OtherEventAttributes } from './eventTypes';
 import { priceOptionsOf } from './eventValues';
 import { PriceStrip } from './PriceStrip';
+import { priceChipText } from './ShowListPrice';
+
+/** The name of an other event's card: its name and its prices, as the card shows them. */
+export function otherEventCardLabel(event: OtherEventAttributes): string {
+  return [textOf(event.name), ...priceOptionsOf(event.price).map(priceChipText)]
+    .filter((part) => part !== '')
+    .join(', ');
+}
 
 interface Props {
   item: Entry<OtherEventAttributes>;
@@ -26,14 +35,21 @@ export function OtherEventCard({ item, onOpen }: Props) {
   const open = () => onOpen(event);
 
   return (
-    <EventCardFrame testID={`other-event-card-${slug}`} accessibilityLabel={name} onPress={open}>
-      <ImageComponenet
-        url={mediaListOf(event.banner?.data)[0]}
-        style={styles.banner}
-        contentFit="contain"
-      />
-      <Text style={styles.name}>{name}</Text>
-      <Text style={styles.summary}>{textOf(event.shortSummery)}</Text>
+    <EventCardFrame
+      testID={`other-event-card-${slug}`}
+      accessibilityLabel={otherEventCardLabel(event)}
+      onOpen={open}
+    >
+      <View style={passThrough}>
+        <ImageComponenet
+          url={mediaListOf(event.banner?.data)[0]}
+          style={styles.banner}
+          contentFit="contain"
+          alt={name}
+        />
+      </View>
+      <Text style={[styles.name, passThrough]}>{name}</Text>
+      <Text style={[styles.summary, passThrough]}>{textOf(event.shortSummery)}</Text>
       <View style={styles.row}>
         <PriceStrip prices={prices} slug={slug} style={styles.strip} />
         {button !== '' ? (
@@ -70,12 +86,13 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 12,
     lineHeight: 17,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 8,
+    pointerEvents: 'box-none',
   },
   strip: {
     flex: 1,

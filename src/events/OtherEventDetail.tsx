@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { mediaListOf } from '../core/answers';
 import { isRecordId, textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
@@ -22,12 +22,16 @@ export function OtherEventDetail() {
   const [event, setEvent] = useState<OtherEvent | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('otherEvent');
 
-  useOtherEvent(textOf(params?.slug), (record) => {
+  const load = useOtherEvent(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);
     setEvent(record);
   });
 
-  if (!event) return <MainLoader />;
+  if (!event) {
+    // No answer, an error status or no such record: a way back and another try, not a loader.
+    if (load.error || !load.loading) return <LoadFailed onRetry={load.retry} />;
+    return <MainLoader />;
+  }
 
   const attributes = event.attributes ?? {};
   const prices = priceOptionsOf(attributes.price);
@@ -35,6 +39,7 @@ export function OtherEventDetail() {
   return (
     <DetailLayout
       banner={mediaListOf(attributes.banner?.data)}
+      title={textOf(attributes.name)}
       bannerHeight={330}
       contentTop={300}
       bottom={
@@ -47,9 +52,6 @@ export function OtherEventDetail() {
         />
       }
     >
-      <Text style={styles.name} testID="detail-name">
-        {textOf(attributes.name)}
-      </Text>
       <ContactRow contact={textOf(attributes.contact)} />
       <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
       <Description
@@ -63,11 +65,6 @@ export function OtherEventDetail() {
 }
 
 const styles = StyleSheet.create({
-  name: {
-    fontSize: 20,
-    fontWeight: '700',
-    color: colors.customBlack,
-  },
   gap: {
     height: 48,
   },

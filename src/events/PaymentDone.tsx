@@ -21,6 +21,7 @@ export function PaymentDone() {
             url={picture}
             style={style}
             contentFit="cover"
+            alt={textOf(response.productName)}
             testID="payment-product-image"
           />
         ) : null

@@ -1,32 +1,27 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { RadioGroup } from '../kit/RadioGroup';
+import { SectionTitle } from '../kit/SectionTitle';
 import type { PriceOption } from './eventTypes';
 
-interface PriceBoxProps {
-  option: PriceOption;
-  index: number;
-  selected: boolean;
-  onPress: () => void;
+/** An option's name as read out: its amount and its title. */
+export function priceLabel(option: PriceOption): string {
+  return `${rupeesOf(option.price)} ${textOf(option.title)}`.trim();
 }
 
 /** One option to choose: its amount over its title, highlighted when chosen. */
-export function PriceBox({ option, index, selected, onPress }: PriceBoxProps) {
-  const price = rupeesOf(option.price);
-  const title = textOf(option.title);
+function PriceBox({ option, selected }: { option: PriceOption; selected: boolean }) {
   return (
-    <Pressable
-      testID={`price-option-${index}`}
-      accessibilityRole="radio"
-      accessibilityLabel={`${price} ${title}`.trim()}
-      accessibilityState={{ selected, checked: selected }}
-      style={[styles.box, selected ? styles.selectedBox : null]}
-      onPress={onPress}
-    >
-      <Text style={[styles.price, selected ? styles.selectedText : null]}>{price}</Text>
-      <Text style={[styles.title, selected ? styles.selectedText : null]}>{title}</Text>
-    </Pressable>
+    <>
+      <Text style={[styles.price, selected ? styles.selectedText : null]}>
+        {rupeesOf(option.price)}
+      </Text>
+      <Text style={[styles.title, selected ? styles.selectedText : null]}>
+        {textOf(option.title)}
+      </Text>
+    </>
   );
 }
 
@@ -36,25 +31,35 @@ interface Props {
   changePrice: (option: PriceOption) => void;
 }
 
-/** The price chooser: two options a row; the chosen one is what a registration pays for. */
+/**
+ * The price chooser: two options a row. The option shown as chosen is the one a registration
+ * pays for: both are the same `selectedPrice`, whether chosen by a tap or by the keyboard.
+ */
 export function PriceDetail({ price, selectedPrice, changePrice }: Props) {
+  // The first option with the chosen id: ids are unique, and one option is never shown twice.
+  const selectedIndex =
+    selectedPrice === null ? -1 : price.findIndex((option) => option.id === selectedPrice.id);
   return (
-    <View style={styles.section} accessibilityRole="radiogroup" accessibilityLabel="Price">
+    <View style={styles.section}>
       <View style={styles.heading}>
-        <Text style={styles.headingText}>Price</Text>
+        <SectionTitle style={styles.headingText}>Price</SectionTitle>
         <Text style={styles.hint}>(Select Price)</Text>
       </View>
-      <View style={styles.options}>
-        {price.map((option, index) => (
-          <PriceBox
-            key={option.id ?? `at-${index}`}
-            option={option}
-            index={index}
-            selected={selectedPrice !== null && option.id === selectedPrice.id}
-            onPress={() => changePrice(option)}
-          />
-        ))}
-      </View>
+      <RadioGroup
+        label="Price"
+        testID="price-options"
+        options={price}
+        selectedIndex={selectedIndex}
+        onSelect={(index) => {
+          const option = price[index];
+          if (option) changePrice(option);
+        }}
+        optionLabel={priceLabel}
+        optionTestID={(index) => `price-option-${index}`}
+        renderOption={(option, selected) => <PriceBox option={option} selected={selected} />}
+        style={styles.options}
+        optionStyle={(selected) => [styles.box, selected ? styles.selectedBox : null]}
+      />
     </View>
   );
 }
@@ -75,7 +80,7 @@ const styles = StyleSheet.create({
   },
   hint: {
     fontSize: 11,
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
   options: {
     flexDirection: 'row',
@@ -84,14 +89,18 @@ const styles = StyleSheet.create({
   },
   box: {
     width: '41.6667%',
+    minHeight: 44,
     marginTop: 10,
     paddingVertical: 10,
     paddingHorizontal: 8,
     borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.optionGrey,
     backgroundColor: colors.optionGrey,
     alignItems: 'center',
   },
   selectedBox: {
+    borderColor: colors.primary,
     backgroundColor: colors.primaryLight,
   },
   price: {
@@ -106,6 +115,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   selectedText: {
-    color: colors.primary,
+    color: colors.primaryText,
   },
 });

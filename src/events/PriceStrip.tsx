@@ -1,5 +1,6 @@
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
+import { ChipStrip } from '../kit/ChipStrip';
 import type { PriceOption } from './eventTypes';
 import { ShowListPrice } from './ShowListPrice';
 
@@ -13,7 +14,7 @@ interface Props {
 /** A card's price options as a row of chips that scrolls sideways. */
 export function PriceStrip({ prices, slug, style }: Props) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={style}>
+    <ChipStrip label="Prices" style={style} testID={`price-strip-${slug}`}>
       {prices.map((option, index) => (
         <ShowListPrice
           key={option.id ?? `price-${index}`}
@@ -21,6 +22,6 @@ export function PriceStrip({ prices, slug, style }: Props) {
           testID={`price-chip-${slug}-${index}`}
         />
       ))}
-    </ScrollView>
+    </ChipStrip>
   );
 }

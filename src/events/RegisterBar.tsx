@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
     fontSize: 14,
     fontWeight: '600',
-    color: colors.primary,
+    color: colors.primaryText,
   },
   buttonBar: {
     paddingHorizontal: 12,

@@ -1,40 +1,60 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 
 export type RoundIconName = ComponentProps<typeof Ionicons>['name'];
 
-function ignorePress(): void {}
-
 interface Props {
   name: RoundIconName;
+  /** Without an action the icon only tells something: it is a picture, not a button. */
   onPress?: () => void;
   accessibilityLabel: string;
   testID: string;
 }
 
-/**
- * A small round icon button. Without an action it still takes the press, so that a press on it
- * inside a pressable card does not open the card.
- */
-export function RoundIcon({ name, onPress = ignorePress, accessibilityLabel, testID }: Props) {
+/** A small round icon button, in a target of 44 × 44 (the web has no hit slop). */
+export function RoundIcon({ name, onPress, accessibilityLabel, testID }: Props) {
+  const icon = (
+    <View style={styles.round}>
+      <Ionicons name={name} size={15} color={colors.primary} />
+    </View>
+  );
+  if (!onPress) {
+    return (
+      <View
+        testID={testID}
+        accessible
+        role="img"
+        accessibilityLabel={accessibilityLabel}
+        style={styles.target}
+      >
+        {icon}
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      hitSlop={6}
-      style={styles.round}
+      style={styles.target}
       onPress={onPress}
     >
-      <Ionicons name={name} size={15} color={colors.primary} />
+      {icon}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  target: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 2,
+  },
   round: {
     width: 32,
     height: 32,
@@ -42,6 +62,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
   },
 });

@@ -1,26 +1,32 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { PriceOption } from './eventTypes';
-import { InertChip } from './InertChip';
 
 interface Props {
   option: PriceOption;
   testID?: string;
 }
 
-/** A price option as a small chip: the amount in rupees over its title. */
+/** A price option's words: the amount in rupees and its title. */
+export function priceChipText(option: PriceOption): string {
+  return `${rupeesOf(option.price)} ${textOf(option.title)}`.trim();
+}
+
+/**
+ * A price option as a small chip: the amount in rupees over its title. It does nothing and is no
+ * stop of the tab order; inside a card it lies beside the card's target, so pressing it opens
+ * nothing.
+ */
 export function ShowListPrice({ option, testID = 'price-chip' }: Props) {
-  const price = rupeesOf(option.price);
-  const title = textOf(option.title);
   return (
-    <InertChip style={styles.chip} testID={testID} accessibilityLabel={`${price} ${title}`}>
-      <Text style={styles.price}>{price}</Text>
+    <View style={styles.chip} testID={testID}>
+      <Text style={styles.price}>{rupeesOf(option.price)}</Text>
       <Text style={styles.title} numberOfLines={1}>
-        {title}
+        {textOf(option.title)}
       </Text>
-    </InertChip>
+    </View>
   );
 }
 
@@ -32,6 +38,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     marginRight: 6,
   },
-  price: { fontSize: 12, fontWeight: '700', color: colors.primary },
-  title: { fontSize: 9, color: colors.customGray },
+  price: { fontSize: 12, fontWeight: '700', color: colors.primaryText },
+  title: { fontSize: 11, color: colors.customGrayText },
 });

@@ -9,14 +9,17 @@ const windowWidth = Dimensions.get('window').width;
 interface Props {
   banner?: MediaObject[] | null;
   height: number;
+  /** What the pictures show when they have no text of their own: the record's name. */
+  alt: string;
 }
 
 /** The banner carousel of the detail screens: one picture per slide, looping every 5 s. */
-export function Slider({ banner, height }: Props) {
+export function Slider({ banner, height, alt }: Props) {
   if (!banner) return null;
   return (
     <AutoCarousel
       testID="banner-slider"
+      label="Pictures"
       data={banner}
       width={windowWidth}
       height={height}
@@ -26,6 +29,7 @@ export function Slider({ banner, height }: Props) {
             url={media}
             style={styles.picture}
             contentFit="cover"
+            alt={banner.length > 1 ? `${alt}, picture ${index + 1}` : alt}
             testID={`banner-slide-${index}`}
           />
         </View>

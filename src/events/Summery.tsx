@@ -1,13 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { Render } from '../kit/Render';
 
 /** The workshop's summary, as the backend's rich text. */
 export function Summery({ summery }: { summery?: string | null }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Summary</Text>
+      <SectionTitle style={styles.heading}>Summary</SectionTitle>
       <Render content={summery} />
     </View>
   );

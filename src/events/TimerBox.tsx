@@ -21,7 +21,8 @@ export function TimerBox({ label, value, testID }: Props) {
 
 const styles = StyleSheet.create({
   box: {
-    width: 32,
+    minWidth: 40,
+    paddingHorizontal: 3,
     backgroundColor: colors.cardWhite,
     borderRadius: 6,
     paddingVertical: 4,
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     ...shadowDark,
   },
-  value: { color: colors.primary, fontSize: 11 },
-  label: { color: colors.primary, fontSize: 8 },
+  value: { color: colors.primaryText, fontSize: 12 },
+  label: { color: colors.primaryText, fontSize: 11 },
 });

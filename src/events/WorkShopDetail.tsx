@@ -7,6 +7,8 @@ import { openUrl } from '../core/links';
 import type { AuthParamList } from '../core/navigation';
 import { isRecordId, textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
+import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { VideoBox, useReviewVideos } from '../media';
 import { ContactNameValue } from './ContactNameValue';
@@ -29,13 +31,17 @@ export function WorkShopDetail() {
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');
 
-  useWorkshop(textOf(params?.slug), (record) => {
+  const load = useWorkshop(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
     setWorkshop(record);
   });
   const videos = useReviewVideos();
 
-  if (!workshop) return <MainLoader />;
+  if (!workshop) {
+    // No answer, an error status or no such record: a way back and another try, not a loader.
+    if (load.error || !load.loading) return <LoadFailed onRetry={load.retry} />;
+    return <MainLoader />;
+  }
 
   const attributes = workshop.attributes ?? {};
   const prices = priceOptionsOf(attributes.Price);
@@ -47,6 +53,7 @@ export function WorkShopDetail() {
   return (
     <DetailLayout
       banner={mediaListOf(attributes.banner?.data)}
+      title={textOf(attributes.name)}
       bannerHeight={530}
       contentTop={500}
       bottom={
@@ -59,9 +66,6 @@ export function WorkShopDetail() {
         />
       }
     >
-      <Text style={styles.name} testID="detail-name">
-        {textOf(attributes.name)}
-      </Text>
       <Text style={styles.kind} testID="workshop-mode">
         {`${online ? 'Online' : 'Offline'} | Workshop`}
       </Text>
@@ -97,7 +101,7 @@ export function WorkShopDetail() {
       <View style={styles.gap} />
       {reviews.length > 0 ? (
         <View testID="video-reviews">
-          <Text style={styles.videoTitle}>Verified Videos Review</Text>
+          <SectionTitle style={styles.videoTitle}>Verified Videos Review</SectionTitle>
           {reviews.map((item, index) => (
             <VideoBox key={`${textOf(item.url)}-${index}`} item={item} navigation={navigation} />
           ))}
@@ -109,16 +113,11 @@ export function WorkShopDetail() {
 }
 
 const styles = StyleSheet.create({
-  name: {
-    fontSize: 20,
-    fontWeight: '700',
-    color: colors.customBlack,
-  },
   kind: {
     marginTop: 4,
     fontSize: 13,
     fontWeight: '600',
-    color: colors.primary,
+    color: colors.primaryText,
   },
   address: {
     fontSize: 13,
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   link: {
-    color: colors.primary,
+    color: colors.primaryText,
     textDecorationLine: 'underline',
   },
   gap: {

@@ -1,32 +1,56 @@
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { mediaListOf, type Entry } from '../core/answers';
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { openPhone, openUrl } from '../core/links';
 import { textOf } from '../core/values';
+import { passThrough } from '../kit/CardFrame';
 import { ButtonRevert } from '../kit/ButtonRevert';
+import { ChipStrip } from '../kit/ChipStrip';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
 import type { DateEntry, WorkshopAttributes } from './eventTypes';
 import { dateEntriesOf, priceOptionsOf } from './eventValues';
-import { InertChip } from './InertChip';
 import { PriceStrip } from './PriceStrip';
 import { RoundIcon } from './RoundIcon';
+import { priceChipText } from './ShowListPrice';
 
 // Read once, when the app starts.
 const pictureHeight = Dimensions.get('window').height / 4.6;
 
-/** One day of a workshop on its card; it takes its press so that the card does not open. */
+function dateText(entry: DateEntry) {
+  return {
+    date: convertDateTimeToReadable(textOf(entry.date)),
+    time: convertTimeToReadable(textOf(entry.startOn)),
+  };
+}
+
+/** One day of a workshop on its card; like a price chip it does nothing and opens nothing. */
 function DateChip({ entry, testID }: { entry: DateEntry; testID: string }) {
-  const date = convertDateTimeToReadable(textOf(entry.date));
-  const time = convertTimeToReadable(textOf(entry.startOn));
+  const { date, time } = dateText(entry);
   return (
-    <InertChip style={styles.chip} testID={testID} accessibilityLabel={`${date} ${time}`}>
+    <View style={styles.chip} testID={testID}>
       <Text style={styles.chipDate}>{date}</Text>
       <Text style={styles.chipTime}>{time}</Text>
-    </InertChip>
+    </View>
   );
+}
+
+/** The name of a workshop's card: what the card shows, in its order. */
+export function workshopCardLabel(workshop: WorkshopAttributes): string {
+  const dates = dateEntriesOf(workshop.workShopDateTime).map((entry) => {
+    const { date, time } = dateText(entry);
+    return `${date} ${time}`.trim();
+  });
+  return [
+    textOf(workshop.name),
+    ...dates,
+    workshop.isOnline === true ? 'Workshop is Online' : 'Workshop is Offline',
+    ...priceOptionsOf(workshop.Price).map(priceChipText),
+  ]
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 interface Props {
@@ -45,21 +69,29 @@ export function WorkshopCard({ item, openDetail }: Props) {
   const open = () => openDetail(slug);
 
   return (
-    <EventCardFrame testID={`workshop-card-${slug}`} accessibilityLabel={name} onPress={open}>
+    <EventCardFrame
+      testID={`workshop-card-${slug}`}
+      accessibilityLabel={workshopCardLabel(workshop)}
+      onOpen={open}
+    >
       <View style={styles.top}>
-        <ImageComponenet
-          url={mediaListOf(workshop.banner?.data)[0]}
-          style={[styles.picture, { height: pictureHeight }]}
-          contentFit="contain"
-        />
+        {/* The card's name says what the picture would: the workshop's name. */}
+        <View style={[styles.pictureBox, passThrough]}>
+          <ImageComponenet
+            url={mediaListOf(workshop.banner?.data)[0]}
+            style={[styles.picture, { height: pictureHeight }]}
+            contentFit="contain"
+            decorative
+          />
+        </View>
         <View style={styles.body}>
-          <Text style={styles.name}>{name}</Text>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+          <Text style={[styles.name, passThrough]}>{name}</Text>
+          <ChipStrip label="Dates" style={styles.strip} testID={`date-strip-${slug}`}>
             {dates.map((entry, index) => (
               <DateChip key={`date-${index}`} entry={entry} testID={`date-chip-${slug}-${index}`} />
             ))}
-          </ScrollView>
-          <Text style={styles.type} testID={`workshop-type-${slug}`}>
+          </ChipStrip>
+          <Text style={[styles.type, passThrough]} testID={`workshop-type-${slug}`}>
             {`Event Type: ${online ? 'Workshop is Online' : 'Workshop is Offline'}`}
           </Text>
           <PriceStrip prices={prices} slug={slug} style={styles.strip} />
@@ -73,7 +105,7 @@ export function WorkshopCard({ item, openDetail }: Props) {
           onPress={() => openPhone(textOf(workshop.contact))}
         />
         {online ? (
-          // An online workshop has no place to show; its icon only says so.
+          // An online workshop has no place to show; its icon only says so, and is no button.
           <RoundIcon
             name="videocam-outline"
             testID={`workshop-video-${slug}`}
@@ -103,9 +135,13 @@ export function WorkshopCard({ item, openDetail }: Props) {
 const styles = StyleSheet.create({
   top: {
     flexDirection: 'row',
+    pointerEvents: 'box-none',
+  },
+  pictureBox: {
+    width: '33%',
   },
   picture: {
-    width: '33%',
+    width: '100%',
     borderWidth: 1,
     borderColor: colors.cardBorder,
     borderRadius: 8,
@@ -113,6 +149,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     marginLeft: 10,
+    pointerEvents: 'box-none',
   },
   name: {
     fontSize: 15,
@@ -138,18 +175,19 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   chipTime: {
-    fontSize: 10,
-    color: colors.customGray,
+    fontSize: 11,
+    color: colors.customGrayText,
   },
   type: {
     marginTop: 6,
     fontSize: 12,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',
     marginTop: 10,
+    pointerEvents: 'box-none',
   },
   register: {
     width: '55%',

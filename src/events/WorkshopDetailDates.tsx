@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import type { DateEntry } from './eventTypes';
 
 /** One day of a workshop: its date, and from when to when. */
@@ -27,7 +28,7 @@ export function DateTimeBox({ entry, index }: { entry: DateEntry; index: number 
 export function WorkshopDetail({ workshop }: { workshop: DateEntry[] }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.heading}>Workshop On</Text>
+      <SectionTitle style={styles.heading}>Workshop On</SectionTitle>
       {workshop.map((entry, index) => (
         <DateTimeBox key={`${textOf(entry.date)}-${index}`} entry={entry} index={index} />
       ))}
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   },
   time: {
     fontSize: 12,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
 });

@@ -2,6 +2,8 @@
 // the register-now block.
 export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from './eventTypes';
 export { openOtherEvent } from './openOtherEvent';
+export { otherEventCardLabel } from './OtherEventCard';
+export { PriceStrip } from './PriceStrip';
 export { useActiveWorkshops, useHomeOtherEvents, type OtherEvent, type Workshop } from './queries';
 export { RegisterNow, type RegisterNowData } from './RegisterNow';
 export { ShowListPrice } from './ShowListPrice';

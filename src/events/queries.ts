@@ -1,6 +1,7 @@
 import { firstRecordOf, listOf, recordOf, type Entry } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
 import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
+import { useListLoad } from '../core/loaders/useListLoad';
 import { objectsOf } from '../core/values';
 import type { OtherEventAttributes, Registration, WorkshopAttributes } from './eventTypes';
 
@@ -88,14 +89,11 @@ export function useOtherEvent(slug: string, onEvent: (event: OtherEvent) => void
   );
 }
 
-/** The user's workshop registrations, handed over when there is at least one; never cached. */
-export function useMyRegistrations(onList: (list: Registration[]) => void) {
-  return useFetchCallBack(
-    'myWorkShop',
-    undefined,
-    (list) => {
-      if (list && list.length > 0) onList(list);
-    },
-    objectsOf<Registration>,
-  );
+// The registrations answer is a bare list; anything else is a reply that could not be read.
+const registrationsOf = (reply: unknown): Registration[] | null =>
+  Array.isArray(reply) ? objectsOf<Registration>(reply) : null;
+
+/** The user's workshop registrations; never cached. */
+export function useMyRegistrations() {
+  return useListLoad('myWorkShop', undefined, registrationsOf);
 }

@@ -5,6 +5,7 @@ import { followAppLink, type AppLink, type Navigates } from '../core/navigation'
 import { AutoCarousel } from '../kit/AutoCarousel';
 import { colors } from '../kit/colors';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
+import { mediaAltText } from '../kit/mediaAddress';
 import { PaginationHere } from '../kit/PaginationHere';
 
 export interface BannerEntry {
@@ -33,6 +34,9 @@ export function Banner({ list, navigation }: Props) {
     <View>
       <AutoCarousel
         testID="banner"
+        label="Banners"
+        // The home's banners rest on the last one; the details' pictures go round.
+        loop={false}
         data={list}
         width={WIDTH}
         height={HEIGHT}
@@ -42,7 +46,8 @@ export function Banner({ list, navigation }: Props) {
             key={entry.id ?? index}
             testID={`banner-slide-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={`Banner ${index + 1}`}
+            // The banner's own text when the backend gives one; the picture is the button.
+            accessibilityLabel={mediaAltText(entry.banner?.data) || `Banner ${index + 1}`}
             onPress={() => gotoLink(entry)}
             style={[styles.slide, { width: WIDTH, height: HEIGHT }]}
           >
@@ -50,6 +55,7 @@ export function Banner({ list, navigation }: Props) {
               url={entry.banner?.data ?? undefined}
               style={styles.picture}
               contentFit="contain"
+              decorative
             />
           </Pressable>
         )}

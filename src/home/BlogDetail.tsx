@@ -9,6 +9,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { ImageComponenet } from '../kit/ImageComponenet';
+import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { Render } from '../kit/Render';
 import { useBlogPost } from './queries';
@@ -31,8 +32,10 @@ function NoPost() {
 }
 
 function BlogPost({ slug }: { slug: string }) {
-  const { result: post, loading } = useBlogPost(slug);
+  const { result: post, loading, error, retry } = useBlogPost(slug);
 
+  // No answer at all: a way back and another try, not a loader spinning on.
+  if (error) return <LoadFailed onRetry={retry} />;
   if (loading) return <MainLoader />;
   // An error status (an unknown slug, say) leaves no post to show.
   if (!post) return <NoPost />;
@@ -40,7 +43,13 @@ function BlogPost({ slug }: { slug: string }) {
   const title = textOf(post.title);
   return (
     <BackLayout title={cutString(title, 25)}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="blog-post">
+      {/* A stop of the tab order: a post without links can still be scrolled with the keys. */}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="blog-post"
+        focusable
+      >
         <Text style={styles.title}>{title}</Text>
         <View style={styles.row}>
           <Text style={styles.small}>{`Author: ${textOf(post.author)}`}</Text>
@@ -52,6 +61,7 @@ function BlogPost({ slug }: { slug: string }) {
           url={firstMedia(post.image?.data)}
           style={styles.picture}
           contentFit="cover"
+          alt={title}
         />
         <Render content={textOf(post.description)} />
       </ScrollView>
@@ -70,6 +80,6 @@ const styles = StyleSheet.create({
     gap: 6,
     marginBottom: 12,
   },
-  small: { fontSize: 12, color: colors.textGray },
+  small: { fontSize: 12, color: colors.textGrayText },
   picture: { width: '100%', height: 430, borderRadius: 12, marginBottom: 12 },
 });

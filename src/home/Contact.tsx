@@ -31,8 +31,8 @@ function ContactEntry({ label, value, onPress, testID }: EntryProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={`${label}: ${value}`}
+      // Named by its two lines, as they are shown.
+      accessibilityRole="link"
       onPress={onPress}
       style={styles.entry}
     >
@@ -81,12 +81,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageWhite },
   content: { padding: 20 },
   heading: { fontSize: 22, fontWeight: '700', color: colors.customBlack, marginBottom: 8 },
-  intro: { fontSize: 14, lineHeight: 20, color: colors.customGray, marginBottom: 16 },
+  intro: { fontSize: 14, lineHeight: 20, color: colors.customGrayText, marginBottom: 16 },
   entry: {
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lightGray,
   },
-  label: { fontSize: 13, color: colors.textGray, marginBottom: 2 },
-  value: { fontSize: 16, fontWeight: '600', color: colors.primary },
+  label: { fontSize: 13, color: colors.textGrayText, marginBottom: 2 },
+  value: { fontSize: 16, fontWeight: '600', color: colors.primaryText },
 });

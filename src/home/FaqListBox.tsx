@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
+import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
 import type { Entry, FaqAttributes } from './contentTypes';
 import type { FaqId } from './useOpenFaq';
@@ -23,16 +24,16 @@ export function FaqListBox({ item, active, toggleActive }: Props) {
     <View style={styles.card}>
       <Pressable
         testID={`faq-${id ?? ''}`}
-        accessibilityRole="button"
-        accessibilityLabel={question}
-        accessibilityState={{ expanded: open }}
+        {...roleProps('button', { expanded: open })}
         // An entry without an id cannot be told apart from the others, so it stays closed.
         disabled={id === undefined}
         onPress={() => id !== undefined && toggleActive?.(id)}
         style={styles.row}
       >
         <Text style={styles.question}>{question}</Text>
-        <Text style={styles.sign}>{open ? '−' : '+'}</Text>
+        <Text style={styles.sign} aria-hidden>
+          {open ? '−' : '+'}
+        </Text>
       </Pressable>
       {open ? (
         <Text style={styles.answer} testID={`faq-answer-${id}`}>
@@ -49,14 +50,14 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
     paddingVertical: 10,
   },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  question: { flex: 11, fontSize: 14, fontWeight: '700', color: colors.customGray },
-  sign: { flex: 1, fontSize: 20, textAlign: 'right', color: colors.customGray },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  question: { flex: 11, fontSize: 14, fontWeight: '700', color: colors.customGrayText },
+  sign: { flex: 1, fontSize: 20, textAlign: 'right', color: colors.customGrayText },
   answer: {
     marginTop: 8,
     fontSize: 13,
     lineHeight: 19,
     textAlign: 'justify',
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
 });

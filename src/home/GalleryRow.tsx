@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
-import { textOf } from '../core/values';
+import { objectsOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
-import type { Gallery } from './contentTypes';
+import { SectionTitle } from '../kit/SectionTitle';
+import type { Gallery, PictureEntry } from './contentTypes';
 import { GALLERY_TILE, GalleryBox } from './GalleryBox';
 
 interface Props {
@@ -16,11 +17,11 @@ export function GalleryRow({ gallery }: Props) {
   const navigation = useNavigation();
   const title = textOf(gallery.title);
   const slug = textOf(gallery.slug);
-  const pictures = Array.isArray(gallery.image) ? gallery.image : [];
+  const pictures = objectsOf<PictureEntry>(gallery.image);
 
   return (
     <View style={styles.block} testID={`gallery-row-${slug}`}>
-      <Text style={styles.title}>{title}</Text>
+      <SectionTitle style={styles.title}>{title}</SectionTitle>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {pictures.map((picture, index) => (
           <GalleryBox
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  moreText: { color: colors.primary, fontWeight: '700', fontSize: 14 },
+  moreText: { color: colors.primaryText, fontWeight: '700', fontSize: 14 },
 });

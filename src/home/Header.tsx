@@ -1,28 +1,46 @@
 import { Image } from 'expo-image';
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { headingProps } from '../kit/a11y';
 import { CartCountContext } from '../kit/cartCount';
 import { colors } from '../kit/colors';
+import { useArrivalFocus, useScreenTitle } from '../kit/ScreenHeading';
 import { TopSideMenu } from '../kit/TopSideMenu';
 
 export const HEADER_HEIGHT = 64;
 
-/** The fixed bar above the home feed. */
+const BRAND = 'Tovelin Luvenda';
+
+/** The fixed bar above the home feed; the brand's logo is the home's heading. */
 export function Header() {
   const cartCount = useContext(CartCountContext);
+  const brand = useRef<View>(null);
+  useScreenTitle(BRAND);
+  useArrivalFocus(brand);
   return (
     <View style={styles.bar} testID="home-header">
-      <View style={styles.brand}>
+      <View
+        ref={brand}
+        style={styles.brand}
+        {...headingProps(1)}
+        accessible
+        accessibilityLabel={BRAND}
+        testID="home-heading"
+      >
+        {/* The heading names the brand; the logo and its decoration say nothing more. */}
         <Image
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
-          accessibilityLabel="Tovelin Luvenda"
+          accessible={false}
+          accessibilityLabel=""
         />
         <Image
           source={require('../../assets/images/homeDecor.png')}
           style={styles.logo}
           contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
         />
       </View>
       <TopSideMenu cartCount={cartCount} />

@@ -3,8 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RegisterNow } from '../events';
 import { colors } from '../kit/colors';
+import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { MainLoader } from '../kit/MainLoader';
-import { Banner } from './Banner';
+import { objectsOf } from '../core/values';
+import { Banner, type BannerEntry } from './Banner';
 import { BlogList } from './BlogList';
 import { FaqList } from './FaqList';
 import { GalleryHome } from './GalleryHome';
@@ -26,27 +28,37 @@ export function Home() {
 
   // An error status leaves no record: the feed then shows what needs no record of its own.
   const home = result ?? {};
-  const banners = Array.isArray(home.Banner) ? home.Banner : [];
+  const banners = objectsOf<BannerEntry>(home.Banner);
 
   return (
     <View style={styles.page} testID="home-screen">
       <Header />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {banners.length > 0 && (
-          <View testID="home-section-banner">
-            <Banner list={banners} navigation={navigation} />
-          </View>
+          <ErrorBoundary name="home banner">
+            <View testID="home-section-banner">
+              <Banner list={banners} navigation={navigation} />
+            </View>
+          </ErrorBoundary>
         )}
-        <HomeEventSlider navigation={navigation} />
+        <ErrorBoundary name="home workshops">
+          <HomeEventSlider navigation={navigation} />
+        </ErrorBoundary>
         {home.registerNow ? (
-          <View testID="home-section-register-now">
-            <RegisterNow data={home.registerNow} navigation={navigation} />
-          </View>
+          <ErrorBoundary name="home register now">
+            <View testID="home-section-register-now">
+              <RegisterNow data={home.registerNow} navigation={navigation} />
+            </View>
+          </ErrorBoundary>
         ) : null}
-        <HomeOtherEvent navigation={navigation} />
-        <View testID="home-section-tools">
-          <ToolMenu />
-        </View>
+        <ErrorBoundary name="home other events">
+          <HomeOtherEvent navigation={navigation} />
+        </ErrorBoundary>
+        <ErrorBoundary name="home tools">
+          <View testID="home-section-tools">
+            <ToolMenu />
+          </View>
+        </ErrorBoundary>
         {home.runningMessage ? (
           <View style={styles.band} testID="home-section-message">
             <Text style={styles.message} testID="running-message">
@@ -54,10 +66,18 @@ export function Home() {
             </Text>
           </View>
         ) : null}
-        <FaqList />
-        <TestiMonialList />
-        <GalleryHome />
-        <BlogList />
+        <ErrorBoundary name="home questions">
+          <FaqList />
+        </ErrorBoundary>
+        <ErrorBoundary name="home testimonials">
+          <TestiMonialList />
+        </ErrorBoundary>
+        <ErrorBoundary name="home gallery">
+          <GalleryHome />
+        </ErrorBoundary>
+        <ErrorBoundary name="home blogs">
+          <BlogList />
+        </ErrorBoundary>
         <View style={styles.end} />
       </ScrollView>
     </View>
@@ -68,7 +88,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },
   scroll: { flex: 1, marginTop: HEADER_HEIGHT },
   content: { flexGrow: 1 },
-  band: { backgroundColor: colors.primary, paddingVertical: 10, paddingHorizontal: 16 },
+  // The band's pink carries white letters: its shade that reads at 4.5:1.
+  band: { backgroundColor: colors.primaryText, paddingVertical: 10, paddingHorizontal: 16 },
   message: { color: colors.textOnColor, textAlign: 'center', fontSize: 13 },
   end: { height: 48 },
 });

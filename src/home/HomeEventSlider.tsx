@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openRoute, openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { useActiveWorkshops } from '../events';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { SliderBox } from './eventSlider/SliderBox';
 
 interface Props {
@@ -22,7 +23,7 @@ export function HomeEventSlider({ navigation }: Props) {
   return (
     <View style={styles.band} testID="home-section-workshops">
       <View style={styles.header}>
-        <Text style={styles.title}>Register Now - Upcoming Workshops</Text>
+        <SectionTitle style={styles.title}>Register Now - Upcoming Workshops</SectionTitle>
         <Pressable
           testID="view-all-workshop"
           accessibilityRole="button"
@@ -59,10 +60,12 @@ const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
   viewAll: {
+    minHeight: 44,
+    justifyContent: 'center',
     backgroundColor: colors.cardWhite,
     borderRadius: 999,
     paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: 14,
   },
-  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.primary },
+  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.primaryText },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { openOtherEvent, useHomeOtherEvents } from '../events';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
 import { SliderBox } from './otherEvent/SliderBox';
 
@@ -23,7 +24,7 @@ export function HomeOtherEvent({ navigation }: Props) {
     <View testID="home-section-other-events">
       <Container>
         <View style={styles.header}>
-          <Text style={styles.title}>Other Events for You</Text>
+          <SectionTitle style={styles.title}>Other Events for You</SectionTitle>
           <Pressable
             testID="view-all-otherevents"
             accessibilityRole="button"
@@ -56,11 +57,14 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
+  // The pill's pink carries white letters: its shade that reads at 4.5:1.
   viewAll: {
-    backgroundColor: colors.primaryPill,
+    minHeight: 44,
+    justifyContent: 'center',
+    backgroundColor: colors.primaryPillStrong,
     borderRadius: 999,
     paddingVertical: 6,
-    paddingHorizontal: 12,
+    paddingHorizontal: 14,
   },
   viewAllText: { fontSize: 12, fontWeight: '600', color: colors.textOnColor },
 });

@@ -37,7 +37,11 @@ export function InitialsAvatar({ name, size = 44 }: Props) {
   const initials = tidy === '' ? '?' : getInitials(tidy).toUpperCase();
   const tint = tintIndex(tidy);
   return (
+    // The name is written beside it: the initials are not read out again.
     <View
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       testID="initials-avatar"
       style={[
         styles.circle,

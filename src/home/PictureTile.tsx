@@ -30,7 +30,8 @@ export function PictureTile({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="imagebutton"
+      // A button (the web has no picture button role) named by what the picture is.
+      accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
       style={style}
@@ -40,6 +41,8 @@ export function PictureTile({
         style={pictureStyle}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        accessible={false}
+        accessibilityLabel=""
       />
     </Pressable>
   );

@@ -21,7 +21,13 @@ export function Policy() {
   return (
     <BackLayout title={name}>
       {attributes ? (
-        <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="policy-page">
+        // A stop of the tab order: a text without links can still be scrolled with the keys.
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={styles.content}
+          testID="policy-page"
+          focusable
+        >
           <Render content={textOf(attributes[policyType])} />
         </ScrollView>
       ) : (

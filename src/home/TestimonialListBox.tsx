@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { firstMedia } from '../core/answers';
@@ -41,6 +41,7 @@ export function TestimonialListBox({ item }: Props) {
               url={picture}
               style={styles.avatarPicture}
               contentFit="cover"
+              alt={name}
               testID="testimonial-picture"
             />
           ) : (
@@ -51,7 +52,14 @@ export function TestimonialListBox({ item }: Props) {
           <Text style={styles.name} numberOfLines={1}>
             {capitalizeWords(name)}
           </Text>
-          <View style={styles.stars} accessibilityLabel={`${stars} of 5 stars`}>
+          {/* One picture of the rating, read out as words; the stars themselves say nothing. */}
+          <View
+            style={styles.stars}
+            accessible
+            role="img"
+            accessibilityLabel={`${stars} of 5 stars`}
+            testID="testimonial-stars"
+          >
             {STARS.map((i) => (
               <Ionicons
                 key={i}
@@ -91,6 +99,6 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginHorizontal: 10 },
   name: { fontSize: 14, fontWeight: '700', color: colors.darkText },
   stars: { flexDirection: 'row', marginTop: 2, gap: 2 },
-  verified: { fontSize: 10, color: colors.confirmGreen, fontWeight: '600' },
-  review: { fontSize: 12, lineHeight: 18, color: colors.customGray },
+  verified: { fontSize: 11, color: colors.confirmGreen, fontWeight: '600' },
+  review: { fontSize: 12, lineHeight: 18, color: colors.customGrayText },
 });

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -22,14 +22,20 @@ export function ToolCard({ label, image, link, goto }: Props) {
       onPress={() => goto(link)}
       testID={`tool-card-${link}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
     >
-      <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {/* Art behind the words, which name the card. */}
+      <Image
+        source={image}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <View style={styles.text}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
           <Text style={styles.start}>Let Get Startsed</Text>
-          <Ionicons name="arrow-forward" size={12} color={colors.primary} />
+          <Ionicons name="arrow-forward" size={12} color={colors.primaryText} />
         </View>
       </View>
     </Pressable>
@@ -41,5 +47,5 @@ const styles = StyleSheet.create({
   text: { padding: 10, gap: 6 },
   label: { fontSize: 13, fontWeight: 'bold', color: colors.customBlack },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  start: { fontSize: 11, color: colors.primary },
+  start: { fontSize: 11, color: colors.primaryText },
 });

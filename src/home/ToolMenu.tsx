@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
 import { ToolCard, type ToolRoute } from './ToolCard';
 
@@ -32,12 +33,12 @@ export function ToolMenu() {
 
   return (
     <Container>
-      <Text style={styles.title}>Calculating Tools</Text>
+      <SectionTitle style={styles.title}>Calculating Tools</SectionTitle>
+      {/* Its name is what it shows, the five lines of text. */}
       <Pressable
         onPress={() => goto('BabyProgress')}
         testID="tool-baby-progress"
         accessibilityRole="button"
-        accessibilityLabel="Weekly Baby Debvelopment"
       >
         <LinearGradient
           colors={GRADIENT}
@@ -49,6 +50,8 @@ export function ToolMenu() {
             source={require('../../assets/images/babyProgress.png')}
             style={styles.weekPicture}
             contentFit="cover"
+            accessible={false}
+            accessibilityLabel=""
           />
           <View style={styles.weekText}>
             <Text style={styles.weekLine}>Weekly Baby Debvelopment</Text>
@@ -74,6 +77,6 @@ const styles = StyleSheet.create({
   weekPicture: { width: 144, height: '100%' },
   weekText: { flex: 1, padding: 10, justifyContent: 'center', gap: 2 },
   weekLine: { fontSize: 12, fontWeight: '600', color: colors.customBlack },
-  weekSmall: { fontSize: 10, color: colors.primary },
+  weekSmall: { fontSize: 11, color: colors.primaryText },
   cards: { flexDirection: 'row', gap: 10, marginTop: 10 },
 });

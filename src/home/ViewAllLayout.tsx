@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import type { Entry } from '../core/answers';
 import { openRoute, type PlainRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 
@@ -49,12 +50,12 @@ export function ViewAllLayout<A>({
     <View style={[styles.section, bg]} testID={testID}>
       {goto !== undefined ? (
         <View style={styles.header}>
-          <Text style={styles.title}>{title}</Text>
+          <SectionTitle style={styles.title}>{title}</SectionTitle>
           <Pressable
             testID={`view-all-${goto.toLowerCase()}`}
             accessibilityRole="link"
             accessibilityLabel={`View all ${title}`}
-            hitSlop={8}
+            style={styles.viewAllTarget}
             onPress={() => openRoute(navigation, goto)}
           >
             <Text style={styles.viewAll}>View all</Text>
@@ -74,8 +75,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 12,
+    marginBottom: 4,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.customBlack },
-  viewAll: { fontSize: 13, color: colors.customGray, textDecorationLine: 'underline' },
+  // A target of 44 × 44 around the words (the web has no hit slop).
+  viewAllTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 8 },
+  viewAll: { fontSize: 13, color: colors.customGrayText, textDecorationLine: 'underline' },
 });

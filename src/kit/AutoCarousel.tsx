@@ -15,9 +15,16 @@ interface Props<T> {
   onSnap?: (index: number) => void;
   interval?: number;
   testID?: string;
+  /** What the slides are ("Banners", "Pictures"), read out when the carousel takes the focus. */
+  label?: string;
+  /** Whether it goes on from the last slide to the first; without, it rests on the last. */
+  loop?: boolean;
 }
 
-/** A paged, self-advancing row of slides: one step every `interval` ms, back to the first at the end. */
+/**
+ * A paged, self-advancing row of slides: one step every `interval` ms, back to the first at the
+ * end when it loops.
+ */
 export function AutoCarousel<T>({
   data,
   width,
@@ -26,6 +33,8 @@ export function AutoCarousel<T>({
   onSnap,
   interval = 5000,
   testID,
+  label = 'Slides',
+  loop = true,
 }: Props<T>) {
   const scroller = useRef<ScrollView>(null);
   const current = useRef(0);
@@ -33,13 +42,15 @@ export function AutoCarousel<T>({
   useEffect(() => {
     if (data.length < 2) return undefined;
     const timer = setInterval(() => {
-      const next = current.current + 1 >= data.length ? 0 : current.current + 1;
+      const atEnd = current.current + 1 >= data.length;
+      if (atEnd && !loop) return;
+      const next = atEnd ? 0 : current.current + 1;
       scroller.current?.scrollTo({ x: next * width, animated: true });
       current.current = next;
       onSnap?.(next);
     }, interval);
     return () => clearInterval(timer);
-  }, [data.length, width, interval, onSnap]);
+  }, [data.length, width, interval, onSnap, loop]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / width);
@@ -53,6 +64,10 @@ export function AutoCarousel<T>({
     <ScrollView
       ref={scroller}
       testID={testID}
+      // A stop of the tab order, so that the slides can also be scrolled with the arrow keys.
+      focusable
+      role="group"
+      accessibilityLabel={label}
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}

@@ -24,7 +24,7 @@ export function BigFull(props: KitButtonProps) {
 const styles = StyleSheet.create({
   box: {
     ...shadowDark,
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     borderRadius: 10,
     paddingVertical: 15,
     paddingHorizontal: 20,
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   busyText: {
-    color: colors.primary,
+    color: colors.primaryText,
   },
 });

@@ -10,7 +10,7 @@ export function Button(props: KitButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     borderRadius: 999,
     paddingVertical: 12,
     paddingHorizontal: 20,

@@ -9,11 +9,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { roleProps } from './a11y';
 import { ButtonLoader } from './ButtonLoader';
 import { ButtonLoaderWhite } from './ButtonLoaderWhite';
 
 /** What every kit button takes: its label, the busy flag and any pressable property. */
-export interface KitButtonProps extends Omit<PressableProps, 'children'> {
+export interface KitButtonProps extends Omit<
+  PressableProps,
+  'children' | 'accessibilityState' | 'role' | 'accessibilityRole'
+> {
   label: string;
   loading?: boolean;
 }
@@ -43,19 +47,15 @@ export function ButtonBase({
   disabled,
   style,
   accessibilityLabel,
-  accessibilityState,
   ...pressable
 }: ButtonBaseProps) {
   const locked = Boolean(disabled) || (loading && look.lockWhileLoading === true);
   const Spinner = look.spinner === 'white' ? ButtonLoaderWhite : ButtonLoader;
-  // Built apart: the accessibility lint rule fails on a spread inside the attribute.
-  const a11yState = Object.assign({}, accessibilityState, { busy: loading, disabled: locked });
   return (
     <Pressable
-      accessibilityRole="button"
       {...pressable}
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={a11yState}
+      {...roleProps('button', { busy: loading, disabled: locked })}
+      accessibilityLabel={loading ? BUSY_LABEL : (accessibilityLabel ?? label)}
       disabled={locked}
       style={(state) => [
         styles.base,
@@ -82,6 +82,8 @@ export function ButtonBase({
 const styles = StyleSheet.create({
   base: {
     width: '100%',
+    // A target of at least 44 × 44 on every platform (the web has no hit slop).
+    minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    color: colors.noticeOrange,
+    color: colors.noticeOrangeText,
     fontSize: 13,
     textAlign: 'center',
   },

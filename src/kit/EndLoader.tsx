@@ -11,8 +11,8 @@ export interface EndLoaderProps {
 export function EndLoader({ loadMore }: EndLoaderProps) {
   if (!loadMore) return null;
   return (
-    <View style={styles.box} testID="end-loader" accessibilityLabel="Loading more">
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={styles.box} testID="end-loader">
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading more" />
     </View>
   );
 }

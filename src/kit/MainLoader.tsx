@@ -9,8 +9,15 @@ const loaderPicture: ImageSourcePropType = require('../../assets/images/loader.p
 /** Drawn in place of a whole screen that is still loading. */
 export function MainLoader() {
   return (
-    <View style={styles.page} testID="main-loader" accessibilityLabel="Loading">
-      <Image source={loaderPicture} style={styles.picture} contentFit="contain" />
+    <View style={styles.page} testID="main-loader">
+      {/* The brand's mark above the spinner: decoration, the spinner says what happens. */}
+      <Image
+        source={loaderPicture}
+        style={styles.picture}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+      />
       <SmallLoader />
     </View>
   );

@@ -69,6 +69,8 @@ export function Notifier() {
       ) : null}
       <Modal
         visible={current !== undefined}
+        // The dialog is named by its title.
+        accessibilityLabel={current?.title}
         transparent
         animationType="fade"
         onRequestClose={() => {
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   },
   message: {
     marginTop: 8,
-    color: colors.customGray,
+    color: colors.customGrayText,
     fontSize: 14,
     lineHeight: 20,
   },
@@ -181,19 +183,20 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   button: {
-    minHeight: 40,
+    minHeight: 44,
+    minWidth: 44,
     paddingHorizontal: 12,
     justifyContent: 'center',
   },
   buttonText: {
-    color: colors.primary,
+    color: colors.primaryText,
     fontSize: 14,
     fontWeight: '600',
   },
   cancelText: {
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   destructiveText: {
-    color: colors.errorRed,
+    color: colors.dangerRed,
   },
 });

@@ -5,8 +5,8 @@ import { colors } from './colors';
 /** A veil over its parent while an action runs; it also swallows touches meanwhile. */
 export function OverLayLoader() {
   return (
-    <View style={styles.veil} testID="overlay-loader" accessibilityLabel="Please wait">
-      <ActivityIndicator size="large" color={colors.primary} />
+    <View style={styles.veil} testID="overlay-loader">
+      <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Please wait" />
     </View>
   );
 }

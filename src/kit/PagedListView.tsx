@@ -5,7 +5,9 @@ import type { Reader } from '../core/answers';
 import type { Body, EndpointKey } from '../core/api';
 import { useFilterFetch } from '../core/loaders/usePagedFetch';
 import { Empty } from './Empty';
+import { Error as ErrorBlock } from './Error';
 import { EndLoader } from './EndLoader';
+import { useEndSpace } from './endSpace';
 import { SmallLoader } from './SmallLoader';
 
 type Extra = Record<string, unknown>;
@@ -45,7 +47,16 @@ export function PagedListView<R>({
     read,
   );
   const [loadMore, setLoadMore] = useState(true);
+  const endSpace = useEndSpace();
 
+  // Asks again for the page that failed; its request is under way while `scrollCalling` holds.
+  const retry = () => {
+    setScrollCalling(true);
+    setFields({ ...fields });
+  };
+  const failed = Boolean(error) && !scrollCalling;
+
+  if (loading && failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <SmallLoader />;
 
   const onEndReached = () => {
@@ -62,6 +73,11 @@ export function PagedListView<R>({
   return (
     <FlatList
       testID={`paged-list-${url}`}
+      // A stop of the tab order of its own, so that a list of entries without buttons (the
+      // testimonials) can still be scrolled with the keyboard.
+      focusable
+      role="group"
+      accessibilityLabel={title}
       data={result}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <Component item={item} {...further} />}
@@ -69,9 +85,21 @@ export function PagedListView<R>({
       onEndReachedThreshold={1}
       onEndReached={onEndReached}
       ListEmptyComponent={<Empty message={`No ${title} Found`} />}
-      ListFooterComponent={<EndLoader loadMore={loadMore} />}
-      contentContainerStyle={styles.content}
+      // The last page may arrive without a further end of the list being reached (a short page
+      // fits the screen), so the spinner also ends as soon as the known pages cover the total.
+      ListFooterComponent={
+        failed ? (
+          <ErrorBlock message="The next page could not be loaded." onRetry={retry} />
+        ) : (
+          <EndLoader loadMore={loadMore && !isLastPage(meta.pagination)} />
+        )
+      }
       {...listProps}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: endSpace },
+        listProps?.contentContainerStyle,
+      ]}
     />
   );
 }

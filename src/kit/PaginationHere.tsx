@@ -16,6 +16,8 @@ export function PaginationHere({ count, activeSlide }: PaginationHereProps) {
       style={styles.row}
       testID="pagination"
       accessible
+      // A picture of where the carousel stands, read out as words.
+      role="img"
       accessibilityLabel={`Slide ${Math.min(activeSlide + 1, dots)} of ${dots}`}
     >
       {Array.from({ length: dots }, (_, index) => (

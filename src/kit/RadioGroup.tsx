@@ -1,12 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Pressable,
-  View,
-  type HostInstance,
-  type StyleProp,
-  type View as ViewType,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { accessibility } from '../platform/accessibility';
 import { roleProps } from './a11y';
@@ -33,6 +26,8 @@ export interface RadioGroupProps<T> {
   /** The option shown as chosen; -1 when none is. */
   selectedIndex: number;
   onSelect: (index: number) => void;
+  /** After a tap, Space or Enter has chosen an option (not after an arrow key). */
+  onConfirm?: (index: number) => void;
   /** Each option's name: everything a sighted user reads on it. */
   optionLabel: (option: T, index: number) => string;
   optionTestID: (index: number) => string;
@@ -52,6 +47,7 @@ export function RadioGroup<T>({
   options,
   selectedIndex,
   onSelect,
+  onConfirm,
   optionLabel,
   optionTestID,
   renderOption,
@@ -59,19 +55,22 @@ export function RadioGroup<T>({
   optionStyle,
   testID,
 }: RadioGroupProps<T>) {
-  const refs = useRef<(ViewType | null)[]>([]);
+  const refs = useRef<(View | null)[]>([]);
   // The key listeners read the latest choice without being attached again for each.
-  const latest = useRef({ onSelect, count: options.length });
-  latest.current = { onSelect, count: options.length };
+  const latest = useRef({ onSelect, onConfirm, count: options.length });
+  useEffect(() => {
+    latest.current = { onSelect, onConfirm, count: options.length };
+  });
   const tabStop = selectedIndex >= 0 && selectedIndex < options.length ? selectedIndex : 0;
 
   useEffect(() => {
     const stops = refs.current.slice(0, options.length).map((node, at) =>
-      accessibility.listenForKeys(node as HostInstance | null, (key) => {
+      accessibility.listenForKeys(node ?? null, (key) => {
         const target = radioKeyTarget(key, at, latest.current.count);
         if (target === null) return false;
         latest.current.onSelect(target);
         if (target !== at) accessibility.moveFocus(refs.current[target] ?? null);
+        else latest.current.onConfirm?.(target);
         return true;
       }),
     );
@@ -93,7 +92,10 @@ export function RadioGroup<T>({
             accessibilityLabel={optionLabel(option, index)}
             tabIndex={index === tabStop ? 0 : -1}
             style={optionStyle(selected)}
-            onPress={() => onSelect(index)}
+            onPress={() => {
+              onSelect(index);
+              onConfirm?.(index);
+            }}
           >
             {renderOption(option, selected)}
           </Pressable>

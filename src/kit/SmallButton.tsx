@@ -10,7 +10,7 @@ export function SmallButton(props: KitButtonProps) {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.primary,
+    backgroundColor: colors.primaryText,
     borderRadius: 999,
     paddingVertical: 7,
     paddingHorizontal: 12,

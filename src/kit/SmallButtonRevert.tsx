@@ -18,6 +18,6 @@ const styles = StyleSheet.create({
   },
   text: {
     ...outlinedPillText,
-    fontSize: 10,
+    fontSize: 11,
   },
 });

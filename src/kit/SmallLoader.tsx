@@ -5,8 +5,8 @@ import { colors } from './colors';
 /** Drawn in place of a section that is still loading. */
 export function SmallLoader() {
   return (
-    <View style={styles.box} testID="small-loader" accessibilityLabel="Loading">
-      <ActivityIndicator size="small" color={colors.primary} />
+    <View style={styles.box} testID="small-loader">
+      <ActivityIndicator size="small" color={colors.primary} accessibilityLabel="Loading" />
     </View>
   );
 }

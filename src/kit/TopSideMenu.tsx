@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +26,11 @@ const entries: readonly MenuEntry[] = [
   { label: 'Profile', icon: 'person-outline', route: 'Profile', testID: 'menu-profile' },
 ];
 
+/** The cart entry's name: its label, then the count its badge shows. */
+export function cartLabel(count: number): string {
+  return `Cart ${count} ${count === 1 ? 'item' : 'items'}`;
+}
+
 interface Props {
   /** The number shown on the cart's badge. */
   cartCount: number;
@@ -36,28 +41,37 @@ export function TopSideMenu({ cartCount }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.row} testID="top-side-menu">
-      {entries.map((entry) => (
-        <Pressable
-          key={entry.route}
-          testID={entry.testID}
-          accessibilityRole="button"
-          accessibilityLabel={entry.label}
-          hitSlop={4}
-          style={styles.target}
-          // Routes go through the registry: a screen that is not registered yet is not opened.
-          onPress={() => openRoute(navigation, entry.route)}
-        >
-          <View>
-            <Ionicons name={entry.icon} size={22} color={colors.darkText} />
-            {entry.route === 'Cart' ? (
-              <View style={styles.badge} testID="cart-badge">
+      {entries.map((entry) => {
+        const cart = entry.route === 'Cart';
+        return (
+          <View key={entry.route}>
+            <Pressable
+              testID={entry.testID}
+              accessibilityRole="button"
+              accessibilityLabel={cart ? cartLabel(cartCount) : entry.label}
+              style={styles.target}
+              // Routes go through the registry: a screen that is not registered yet is not opened.
+              onPress={() => openRoute(navigation, entry.route)}
+            >
+              <Ionicons name={entry.icon} size={22} color={colors.darkText} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Pressable>
+            {/* Over the entry, not in it: the count is read out in the entry's name
+                ("Cart 2 items"), and the entry's words stay the words it shows. */}
+            {cart ? (
+              <View
+                style={styles.badge}
+                testID="cart-badge"
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 <Text style={styles.badgeText}>{cartCount}</Text>
               </View>
             ) : null}
           </View>
-          <Text style={styles.label}>{entry.label}</Text>
-        </Pressable>
-      ))}
+        );
+      })}
     </View>
   );
 }
@@ -67,33 +81,35 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // At least 44 × 44: the web has no hit slop to make up for a smaller target.
   target: {
     alignItems: 'center',
     justifyContent: 'center',
-    minWidth: 40,
-    minHeight: 40,
+    minWidth: 44,
+    minHeight: 44,
     paddingHorizontal: 4,
   },
   label: {
     marginTop: 2,
-    fontSize: 10,
-    color: colors.customGray,
+    fontSize: 11,
+    color: colors.customGrayText,
   },
   badge: {
     position: 'absolute',
-    top: -5,
-    right: -9,
-    minWidth: 16,
-    height: 16,
+    pointerEvents: 'none',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
     paddingHorizontal: 3,
-    borderRadius: 8,
-    backgroundColor: colors.primary,
+    borderRadius: 9,
+    backgroundColor: colors.primaryText,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeText: {
     color: colors.textOnColor,
-    fontSize: 9,
+    fontSize: 11,
     fontWeight: '700',
   },
 });

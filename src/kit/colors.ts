@@ -27,8 +27,30 @@ export const colors = {
   congratsPeach: '#FED6CD',
   /** The selected week's fill; its label is dark, as white on it reads at only 2.5:1. */
   weekSelected: '#FF749A',
-  /** The brand pink for text on white or on its tint: `primary` itself reads at 4.3:1 on white. */
+  /**
+   * The brand pink wherever it carries text: pink letters on white or on its tint, and the fill
+   * under white letters (`primary` itself reads at 4.3:1 on white).
+   */
   primaryText: '#C81045',
+  // Text variants of the greys and notices: the nearest darker shade of the same hue that reads at
+  // 4.5:1 on the backgrounds the text sits on (white, `surface`, the light tints and greys). The
+  // colours they stand for stay for fills, icons and lines.
+  /** Text in `customGray`: 5.4:1 on white, 4.5:1 on `primaryLight`. */
+  customGrayText: '#6A6A6A',
+  /** Text in `textGray` (placeholders, notes): 5.3:1 on white, 4.6:1 on `optionGrey`. */
+  textGrayText: '#6C6C6C',
+  /** The labels of the tabs not shown: 4.5:1 on the white tab bar. */
+  tabInactive: '#767676',
+  /** A field's error message in `fieldError`: 4.7:1 on white. */
+  fieldErrorText: '#E02229',
+  /** Text on `noticeOrangeLight`: 4.5:1. */
+  noticeOrangeText: '#B75300',
+  /** Text on `errorLight`: 4.5:1. */
+  errorRedText: '#D02C2C',
+  /** The fill under white letters where `primaryPill` would carry them: 4.5:1. */
+  primaryPillStrong: '#EC0041',
+  /** The fill under white letters where `badgeOrange` would carry them: 4.5:1. */
+  badgeOrangeStrong: '#B16300',
   // Shop: order statuses, the chosen address and reached tracking steps (text ≥ 4.5:1 on white).
   successGreen: '#15803D',
   dangerRed: '#B91C1C',
@@ -76,17 +98,17 @@ export const colors = {
   starGold: '#FFC107',
   starEmpty: '#E0E0E0',
   youtubeRed: '#FF0000',
-  // Avatars without a picture: a tint and the ink of the initials on it, in pairs.
+  // Avatars without a picture: a tint and the ink of the initials on it, in pairs (each ≥ 4.5:1).
   avatarRoseTint: '#FFE5EC',
-  avatarRoseInk: '#ED1651',
+  avatarRoseInk: '#D21045',
   avatarPeachTint: '#FDE2D5',
-  avatarPeachInk: '#B8572E',
+  avatarPeachInk: '#A64F2A',
   avatarLavenderTint: '#E8E1F5',
   avatarLavenderInk: '#6A4BA3',
   avatarMintTint: '#DFF1EA',
-  avatarMintInk: '#2E7D5B',
+  avatarMintInk: '#2C7857',
   avatarSandTint: '#FFF1D6',
-  avatarSandInk: '#A06A00',
+  avatarSandInk: '#976400',
   // Shadows.
   shadow: '#000000',
   shadowSoft: '#434343',

@@ -11,7 +11,7 @@ export const outlinedPillBox: ViewStyle = {
 };
 
 export const outlinedPillText: TextStyle = {
-  color: colors.primary,
+  color: colors.primaryText,
   fontWeight: '600',
   textAlign: 'center',
 };

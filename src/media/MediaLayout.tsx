@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { TopTabBar } from '../kit/TopTabBar';
 import { Music } from './Music';
-import { MyTabBar } from './MyTabBar';
 import { RededevScreen } from './RededevScreen';
 import { Videos } from './Videos';
 
@@ -23,7 +23,9 @@ export function MediaLayout() {
       <BackLayout title="Media">
         <TopTab.Navigator
           initialRouteName="Music"
-          tabBar={(props) => <MyTabBar {...props} />}
+          tabBar={(props) => (
+            <TopTabBar {...props} testID="media-tabs" tabTestID={(name) => `media-tab-${name}`} />
+          )}
           screenOptions={{ swipeEnabled: false, lazy: true, sceneStyle: styles.scene }}
         >
           <TopTab.Screen name="Music" component={Music} />

@@ -1,9 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { colors } from '../kit/colors';
 import type { Track } from '../platform/audioPlayer.types';
-import { Cover } from './Cover';
+import { MediaRow } from './MediaRow';
 import { trackArtist, trackArtwork, trackGenre, trackTitle } from './trackText';
 
 interface Props {
@@ -18,61 +17,21 @@ export function QueueRow({ track, index, current, playThis }: Props) {
   const isCurrent = index === current;
   const title = trackTitle(track);
   return (
-    <Pressable
+    <MediaRow
       testID={`queue-row-${index}`}
-      accessibilityRole="button"
       accessibilityLabel={isCurrent ? `Pause ${title}` : `Play ${title}`}
-      accessibilityState={{ selected: isCurrent }}
-      aria-selected={isCurrent}
-      style={[styles.row, isCurrent ? styles.current : null]}
+      selected={isCurrent}
+      picture={trackArtwork(track)}
+      title={title}
+      detail={`${trackGenre(track)}, ${trackArtist(track)}`}
+      end={
+        isCurrent ? (
+          <Ionicons name="pause" size={24} color={colors.primary} />
+        ) : (
+          <Ionicons name="play-circle-outline" size={24} color={colors.customGray} />
+        )
+      }
       onPress={() => playThis(index)}
-    >
-      <Cover uri={trackArtwork(track)} fallback="grey" style={styles.cover} />
-      <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.detail} numberOfLines={1}>
-          {`${trackGenre(track)}, ${trackArtist(track)}`}
-        </Text>
-      </View>
-      {isCurrent ? (
-        <Ionicons name="pause" size={24} color={colors.primary} />
-      ) : (
-        <Ionicons name="play-circle-outline" size={24} color={colors.customGray} />
-      )}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-  },
-  current: {
-    backgroundColor: colors.primaryLight,
-  },
-  cover: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-  },
-  texts: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-  title: {
-    fontSize: 14,
-    fontWeight: '600',
-    color: colors.darkText,
-  },
-  detail: {
-    marginTop: 2,
-    fontSize: 12,
-    color: colors.mutedText,
-  },
-});

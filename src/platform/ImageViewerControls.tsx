@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,7 +17,6 @@ export function ImageViewerControls({ onClose }: Props) {
         testID="image-viewer-back"
         accessibilityRole="button"
         accessibilityLabel="Back"
-        hitSlop={10}
         onPress={onClose}
         style={styles.button}
       >
@@ -27,7 +26,6 @@ export function ImageViewerControls({ onClose }: Props) {
         testID="image-viewer-close"
         accessibilityRole="button"
         accessibilityLabel="Close"
-        hitSlop={10}
         onPress={onClose}
         style={styles.button}
       >

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultFallbackFonts,
+  defaultHTMLElementModels,
   defaultSystemFonts,
   type FallbackFontsDefinitions,
   type MixedStyleRecord,
@@ -30,6 +31,19 @@ const fallbackFonts: FallbackFontsDefinitions =
 // Markup that could run code or pull in outside documents is dropped while parsing.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed'];
 
+// The screen's title is its one top heading: headings of the rich text sit a level below it
+// (an <h1> of the text is read as a level-2 heading, and so on).
+const levelBelowTitle = (level: number) => ({
+  reactNativeProps: { native: { 'aria-level': level } as Record<string, number> },
+});
+const customHTMLElementModels = {
+  h1: defaultHTMLElementModels.h1.extend(levelBelowTitle(2)),
+  h2: defaultHTMLElementModels.h2.extend(levelBelowTitle(3)),
+  h3: defaultHTMLElementModels.h3.extend(levelBelowTitle(4)),
+  h4: defaultHTMLElementModels.h4.extend(levelBelowTitle(5)),
+  h5: defaultHTMLElementModels.h5.extend(levelBelowTitle(6)),
+};
+
 const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openRichTextLink(href) },
 };
@@ -47,6 +61,7 @@ export function RichTextHtml({ content }: RenderProps) {
       fallbackFonts={fallbackFonts}
       ignoredDomTags={ignoredDomTags}
       renderersProps={renderersProps}
+      customHTMLElementModels={customHTMLElementModels}
     />
   );
 }

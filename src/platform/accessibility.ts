@@ -6,10 +6,10 @@ import type { Accessibility } from './accessibility.types';
  * Phones: the screen reader's focus moves by an accessibility event. There are no keys to listen
  * to, and the native screens already detach the ones that are not shown.
  */
-export const accessibility = {
+export const accessibility: Accessibility = {
   moveFocus: (target) => {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   },
   listenForKeys: () => () => undefined,
   detachInactiveScreens: () => undefined,
-} satisfies Accessibility;
+};

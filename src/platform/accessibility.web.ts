@@ -11,7 +11,7 @@ function elementOf(target: FocusTarget): HTMLElement | null {
  * The browser: focus and keys are the element's own. An element that is not a stop of the tab
  * order (a heading) is made focusable by script only, so that Tab does not stop on it later.
  */
-export const accessibility = {
+export const accessibility: Accessibility = {
   moveFocus: (target) => {
     const element = elementOf(target);
     if (!element) return;
@@ -34,4 +34,4 @@ export const accessibility = {
   // With screens on, the tab navigator hides the tabs not shown with `display: none`; the stacks
   // on the web already hide the screens beneath the top one the same way.
   detachInactiveScreens: () => enableScreens(true),
-} satisfies Accessibility;
+};

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -79,12 +79,20 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
   }, [goTo]);
 
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="fade"
+      onRequestClose={onClose}
+      // A named dialog; its pictures can also be turned with the arrow keys.
+      accessibilityLabel="Pictures"
+    >
       <View style={styles.page} testID="image-viewer">
         <ScrollView
           ref={scroller}
           testID="image-viewer-pages"
           accessibilityLabel={`Picture ${current + 1} of ${images.length}`}
+          role="group"
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
@@ -102,6 +110,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
                   style={{ width: page.width, height: page.height }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors
+                  accessibilityLabel={`Picture ${at + 1} of ${images.length}`}
                 />
               ))
             : null}

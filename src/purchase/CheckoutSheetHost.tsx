@@ -1,13 +1,15 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { apiRequest } from '../core/api';
 import { convertToInrRupee } from '../core/format';
 import { log } from '../core/log';
+import { roleProps } from '../kit/a11y';
 import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { CANCELLED, isCheckoutResult, type CheckoutOutcome } from '../platform/gateway.types';
 import { attachCheckoutSheet, type SheetRequest } from '../platform/simulatedGateway';
 
@@ -33,10 +35,11 @@ function textOf(value: unknown): string {
  * backend's gateway simulator for a signed payment. The root renders it once, beside the alert
  * host, so that it lies above every screen.
  */
-export function CheckoutSheetHost() {
-  const [request, setRequest] = useState<SheetRequest | null>(null);
+export function CheckoutSheetHost({ opening }: { opening?: SheetRequest } = {}) {
+  const [request, setRequest] = useState<SheetRequest | null>(opening ?? null);
   const [paying, setPaying] = useState(false);
-  const current = useRef<SheetRequest | null>(null);
+  // `opening`: the checkout that made the root load this sheet (see CheckoutSheetSlot).
+  const current = useRef<SheetRequest | null>(opening ?? null);
 
   useEffect(
     () =>
@@ -82,6 +85,8 @@ export function CheckoutSheetHost() {
   return (
     <Modal
       visible={request !== null}
+      // The dialog is named after its heading.
+      accessibilityLabel="Test checkout"
       transparent
       animationType="slide"
       onRequestClose={() => !paying && finish({ ok: false, error: CANCELLED })}
@@ -90,14 +95,12 @@ export function CheckoutSheetHost() {
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID="checkout-sheet" accessibilityViewIsModal>
             <View style={styles.header}>
-              <Text style={styles.heading}>Test checkout</Text>
+              <SectionTitle style={styles.heading}>Test checkout</SectionTitle>
               <Pressable
                 testID="checkout-close"
-                accessibilityRole="button"
+                {...roleProps('button', { disabled: paying })}
                 accessibilityLabel="Close checkout"
-                accessibilityState={{ disabled: paying }}
                 disabled={paying}
-                hitSlop={8}
                 style={styles.close}
                 onPress={() => finish({ ok: false, error: CANCELLED })}
               >
@@ -164,10 +167,11 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.customBlack,
   },
+  // 44 × 44: the web has no hit slop.
   close: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',
@@ -175,7 +179,7 @@ const styles = StyleSheet.create({
   merchant: {
     marginTop: 12,
     fontSize: 13,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   amount: {
     marginTop: 8,
@@ -191,7 +195,7 @@ const styles = StyleSheet.create({
   note: {
     marginTop: 12,
     fontSize: 12,
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
   buttons: {
     flexDirection: 'row',

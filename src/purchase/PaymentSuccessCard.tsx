@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -14,7 +14,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 function QuietLine({ icon, text }: { icon: IconName; text: string }) {
   return (
     <View style={styles.quietLine}>
-      <Ionicons name={icon} size={14} color={colors.textGray} />
+      <Ionicons name={icon} size={14} color={colors.textGrayText} />
       <Text style={styles.quietText}>{text}</Text>
     </View>
   );
@@ -24,36 +24,69 @@ interface Props {
   amount: unknown;
   /** The screen's summary box. */
   summary: ReactNode;
-  /** The screen's main button, when it has one. */
+  /** The screen's main button, when it has one; full width above the way home. */
   action?: ReactNode;
+  /** A second button beside the way home, each a third of the card wide. */
+  sideAction?: ReactNode;
+  /** The bar's title; the card's heading repeats it unless `heading` says otherwise. */
+  title?: string;
+  heading?: string;
+  message?: string;
+  /** Words before the amount (e.g. "Total: "). */
+  amountLabel?: string;
+  amountTestID?: string;
+  testID?: string;
 }
 
 /** What every confirmation after a payment shows; every way out leads to a fresh tab area. */
-export function PaymentSuccessCard({ amount, summary, action }: Props) {
+export function PaymentSuccessCard({
+  amount,
+  summary,
+  action,
+  sideAction,
+  title = 'Payment Success',
+  heading = title,
+  message = 'You are successfully Registered for the workshop. Thank you for your payment.',
+  amountLabel = '',
+  amountTestID = 'payment-amount',
+  testID = 'payment-success',
+}: Props) {
   const navigation = useNavigation();
+  const home = (
+    <ButtonRevert
+      label="Go To Home"
+      testID="go-to-home"
+      style={styles.narrow}
+      onPress={() => resetToTabs(navigation)}
+    />
+  );
   return (
-    <BackLayout title="Payment Success" goHome>
+    <BackLayout title={title} goHome>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.card} testID="payment-success">
-          <Ionicons name="checkmark-circle-outline" size={60} color={colors.confirmGreen} />
-          <Text style={styles.heading}>Payment Success</Text>
-          <Text style={styles.text}>
-            You are successfully Registered for the workshop. Thank you for your payment.
-          </Text>
-          <Text style={styles.amount} testID="payment-amount">
-            {rupeesOf(amount)}
+        <View style={styles.card} testID={testID}>
+          {/* The bar's title is the screen's heading; these words repeat it in the card. */}
+          <Ionicons
+            name="checkmark-circle-outline"
+            size={60}
+            color={colors.confirmGreen}
+            aria-hidden
+          />
+          <Text style={styles.heading}>{heading}</Text>
+          <Text style={styles.text}>{message}</Text>
+          <Text style={styles.amount} testID={amountTestID}>
+            {`${amountLabel}${rupeesOf(amount)}`}
           </Text>
           <View style={styles.rule} />
           {summary}
           {action ? <View style={styles.action}>{action}</View> : null}
-          <View style={styles.home}>
-            <ButtonRevert
-              label="Go To Home"
-              testID="go-to-home"
-              style={styles.homeButton}
-              onPress={() => resetToTabs(navigation)}
-            />
-          </View>
+          {sideAction ? (
+            <View style={styles.pair}>
+              <View style={styles.third}>{sideAction}</View>
+              <View style={styles.third}>{home}</View>
+            </View>
+          ) : (
+            <View style={styles.home}>{home}</View>
+          )}
           <QuietLine icon="logo-google-playstore" text="Rate us on Google Play Store" />
           <QuietLine icon="logo-google" text="Review on Google" />
         </View>
@@ -83,7 +116,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     fontSize: 13,
     lineHeight: 19,
-    color: colors.customGray,
+    color: colors.customGrayText,
     textAlign: 'center',
   },
   amount: {
@@ -106,8 +139,19 @@ const styles = StyleSheet.create({
     width: '33%',
     marginTop: 12,
   },
-  // A third of the card is narrow: less padding keeps the label on one line.
-  homeButton: {
+  pair: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 12,
+    marginTop: 18,
+    marginBottom: 6,
+  },
+  third: {
+    width: '33%',
+    minWidth: 112,
+  },
+  // A third of the card is narrow: less padding keeps each label on one line.
+  narrow: {
     paddingHorizontal: 4,
   },
   quietLine: {
@@ -118,6 +162,6 @@ const styles = StyleSheet.create({
   },
   quietText: {
     fontSize: 11,
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
 });

@@ -9,20 +9,23 @@ interface Props {
   picture?: ReactNode;
   name: string;
   subtitle: string;
-  contact: string;
+  /** The contact line; left out when there is none. */
+  contact?: string;
+  /** Longer names are cut to this many characters; leave out for the whole name. */
+  nameLength?: number;
 }
 
 /** The summary box of a confirmation: picture, name, a grey line and the contact. */
-export function ProductSummary({ picture, name, subtitle, contact }: Props) {
+export function ProductSummary({ picture, name, subtitle, contact, nameLength }: Props) {
   return (
     <View style={styles.box} testID="payment-summary">
       {picture ? <View style={styles.picture}>{picture}</View> : null}
       <View style={styles.text}>
         <Text style={styles.name} testID="payment-product-name">
-          {cutString(name, 25)}
+          {nameLength === undefined ? name : cutString(name, nameLength)}
         </Text>
         {subtitle !== '' ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
-        <Text style={styles.contact}>{`Contact: ${contact}`}</Text>
+        {contact !== undefined ? <Text style={styles.contact}>{`Contact: ${contact}`}</Text> : null}
       </View>
     </View>
   );
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
   subtitle: {
     marginTop: 2,
     fontSize: 11,
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
   contact: {
     marginTop: 2,

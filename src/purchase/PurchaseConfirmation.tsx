@@ -40,6 +40,7 @@ export function PurchaseConfirmation({
           name={name}
           subtitle={subtitle}
           contact={contact}
+          nameLength={25}
         />
       }
       action={

@@ -1,7 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { isAxiosError } from 'axios';
+
 import { apiRequest, fireApi, type EndpointKey, type ErrorBody } from '../core/api';
+import { config } from '../core/config';
 import { log } from '../core/log';
 import { openRoute, resetToTabs, type ConfirmationRoute } from '../core/navigation';
 import { membersOf, textOf, type RecordId } from '../core/values';
@@ -10,6 +13,9 @@ import type { CheckoutOptions, CheckoutResult } from '../platform/gateway.types'
 import { notify } from '../platform/notify';
 
 export const PAYMENT_FAILED = 'Payment Failed, try again';
+/** Said when the payment was taken but its verify got no answer, however often it was sent. */
+export const PAYMENT_CHECKING =
+  'We are checking your payment. It will appear in your registrations shortly.';
 
 export type PurchaseKind = 'workshop' | 'otherEvent' | 'course' | 'book' | 'product';
 
@@ -104,6 +110,51 @@ function hasBody(reply: unknown): boolean {
   return reply !== null && reply !== undefined && reply !== '';
 }
 
+type VerifyOutcome =
+  | { status: 'verified'; body: unknown }
+  | { status: 'refused'; code: number; body: ErrorBody | undefined; failure: unknown }
+  | { status: 'unknown'; failure: unknown };
+
+async function verifyOnce(endpoint: EndpointKey, result: CheckoutResult): Promise<VerifyOutcome> {
+  try {
+    const { data: body } = await apiRequest(endpoint, 'post', undefined, { data: result });
+    return hasBody(body)
+      ? { status: 'verified', body }
+      : { status: 'unknown', failure: 'Empty answer' };
+  } catch (e) {
+    if (isAxiosError(e) && e.response && e.response.status < 500) {
+      const body = e.response.data as ErrorBody | undefined;
+      return { status: 'refused', code: e.response.status, body, failure: e };
+    }
+    return { status: 'unknown', failure: e };
+  }
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Sends the verify of a payment the gateway has taken; a verify without an answer (none, an empty
+ * one or a 5xx) is sent again after each of the set pauses, as the backend answers a repeat of a
+ * verified payment with the same success.
+ */
+async function verifyPayment(
+  endpoint: EndpointKey,
+  result: CheckoutResult,
+): Promise<VerifyOutcome> {
+  let outcome = await verifyOnce(endpoint, result);
+  // A setting given as text at build time arrives unparsed: only numbers count as pauses.
+  const delays: unknown[] = Array.isArray(config.VERIFY_RETRY_DELAYS_MS)
+    ? config.VERIFY_RETRY_DELAYS_MS
+    : [];
+  for (const delay of delays.filter((ms): ms is number => typeof ms === 'number' && ms >= 0)) {
+    if (outcome.status !== 'unknown') break;
+    log('Payment verify not answered, asking again', outcome.failure);
+    await pause(delay);
+    outcome = await verifyOnce(endpoint, result);
+  }
+  return outcome;
+}
+
 function isOptions(reply: unknown): reply is CheckoutOptions {
   return reply !== null && typeof reply === 'object' && !Array.isArray(reply);
 }
@@ -166,20 +217,24 @@ export function usePurchase<K extends PurchaseKind>(
 
   const paymentDone = useCallback(
     async (result: CheckoutResult) => {
-      let verified: unknown;
-      if (rule.order) {
-        const reply = await orderRequest(rule.verify, result);
-        // The user stays on the checkout; the gateway may have taken the payment all the same.
-        if (!reply.ok) log('Order Verify Error', reply.failure);
-        verified = reply.ok ? reply.body : null;
-      } else {
-        verified = await fireApi(rule.verify, 'post', { data: result }, undefined, handleError);
+      const outcome = await verifyPayment(rule.verify, result);
+      if (outcome.status === 'verified') {
+        onVerified?.();
+        showConfirmation(outcome.body);
+        return;
       }
-      if (!hasBody(verified)) return;
-      onVerified?.();
-      showConfirmation(verified);
+      if (outcome.status === 'refused') {
+        if (rule.order) log('Order Verify Error', outcome.failure);
+        else if (outcome.code === 400) handleError(outcome.body ?? {});
+        else log('Api Error', outcome.failure);
+        return;
+      }
+      // The gateway has taken the money: a second payment must not look like the way on.
+      log('Payment verify unanswered', outcome.failure);
+      finish();
+      notify.showAlert(PAYMENT_CHECKING);
     },
-    [handleError, onVerified, rule.order, rule.verify, showConfirmation],
+    [finish, handleError, onVerified, rule.order, rule.verify, showConfirmation],
   );
 
   /** The shop's pre-order; a failure of any kind has the order's own dialog. */

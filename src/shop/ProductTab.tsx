@@ -5,7 +5,8 @@ import { log } from '../core/log';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
-import { MyTabBar } from './MyTabBar';
+import { TopTabBar } from '../kit/TopTabBar';
+import { checkLabel } from './checkLabel';
 import { NotFound } from './NotFound';
 import { ProductCategory, type CategoryParamList } from './ProductCategory';
 import { useCategories } from './queries';
@@ -49,7 +50,15 @@ export function ProductTab() {
         <NotFound />
       ) : (
         <TopTab.Navigator
-          tabBar={(props) => <MyTabBar {...props} />}
+          tabBar={(props) => (
+            <TopTabBar
+              {...props}
+              scrolls
+              labelOf={checkLabel}
+              testID="category-tabs"
+              tabTestID={(_name, index) => `category-tab-${index}`}
+            />
+          )}
           screenOptions={{ sceneStyle: styles.scene, swipeEnabled: true, lazy: true }}
         >
           {pages.map((page) => (

@@ -13,6 +13,10 @@ export interface NavigationDouble {
   goBack: jest.Mock;
   canGoBack: jest.Mock;
   dispatch: jest.Mock;
+  /** Screen titles (the page title on the web) and focus, as the kit's screen heading uses them. */
+  setOptions: jest.Mock;
+  isFocused: jest.Mock;
+  addListener: jest.Mock;
 }
 
 /** A phone-sized window without insets, as the tests draw in. */
@@ -30,6 +34,9 @@ export function navigationDouble(): NavigationDouble {
     goBack: jest.fn(),
     canGoBack: jest.fn(() => true),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => () => undefined),
   };
 }
 

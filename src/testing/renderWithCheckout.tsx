@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { CheckoutSheetHost } from '../purchase';
+import { CheckoutSheetHost } from '../purchase/CheckoutSheetHost';
 import { navigationDouble, renderInApp } from './renderInApp';
 
 /** Draws a screen that buys something as the signed-in area would, with the test checkout mounted. */

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { WeekTab } from './WeekTab';
 
 interface Props {
   label: string;
@@ -12,17 +13,14 @@ interface Props {
 /** One of the two toggles over a week's items: "Weekly Report" and "Weekly Activity". */
 export function WeekActBtn({ label, selected, onPress, testID }: Props) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      style={[styles.button, selected ? styles.selected : styles.plain]}
+    <WeekTab
+      label={label}
+      selected={selected}
       onPress={onPress}
-    >
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
+      testID={testID}
+      style={[styles.button, selected ? styles.selected : styles.plain]}
+      textStyle={styles.text}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { WeekTab } from './WeekTab';
 
 interface Props {
   weekNumber: number;
@@ -11,19 +12,15 @@ interface Props {
 
 /** One week of the list; the selected one is filled. */
 export function WeekButton({ weekNumber, selected, onPress, testID }: Props) {
-  const label = `Week ${weekNumber}`;
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      style={[styles.button, selected ? styles.selected : styles.plain]}
+    <WeekTab
+      label={`Week ${weekNumber}`}
+      selected={selected}
       onPress={onPress}
-    >
-      <Text style={[styles.text, selected ? styles.selectedText : styles.plainText]}>{label}</Text>
-    </Pressable>
+      testID={testID}
+      style={[styles.button, selected ? styles.selected : styles.plain]}
+      textStyle={[styles.text, selected ? styles.selectedText : styles.plainText]}
+    />
   );
 }
 

@@ -10,7 +10,14 @@ import { makeStore } from '../store';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), canGoBack: () => true, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    canGoBack: () => true,
+    goBack: jest.fn(),
+    setOptions: jest.fn(),
+  }),
+  // The back header's title takes the focus when its screen comes on top; there is no screen here.
+  useFocusEffect: jest.fn(),
 }));
 
 const line = (id: number) => ({ qty: 1, product: { id, name: `Baby oil ${id}`, price: 250 } });
@@ -34,7 +41,9 @@ describe.each([
     await act(() => {
       store.dispatch(fetchCart.pending('read-1', undefined));
     });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '0',
+    );
   });
 
   it('shows the number of cart lines once the cart has come, and follows later answers', async () => {
@@ -44,16 +53,22 @@ describe.each([
         fetchCart.fulfilled({ data: [line(1), line(2), line(3)] }, 'read-1', undefined),
       );
     });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '3',
+    );
 
     await act(() => {
       store.dispatch(fetchCart.pending('read-2', undefined));
     });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '0',
+    );
 
     await act(() => {
       store.dispatch(fetchCart.fulfilled({ data: [] }, 'read-2', undefined));
     });
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent('0');
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      '0',
+    );
   });
 });

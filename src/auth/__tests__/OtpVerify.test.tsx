@@ -37,10 +37,11 @@ it('shows exactly what was typed on Login', async () => {
   expect(screen.getByTestId('otp-sent-to')).toHaveTextContent(
     'Enter the 4 digit code sent on Asha.Rao@Example.in',
   );
-  // The no-break space keeps the link on the line of its question.
+  // The no-break space keeps the link beside its question.
   expect(
-    screen.getByText('Didn’t receive code?\u00A0Resend Code', { normalizer: (text) => text }),
+    screen.getByText('Didn’t receive code?\u00A0', { normalizer: (text) => text }),
   ).toBeTruthy();
+  expect(screen.getByTestId('resend-code')).toHaveTextContent('Resend Code');
 });
 
 it('signs a known user in with the detail as session record', async () => {

@@ -7,6 +7,9 @@ import { registerRoutes } from '../../core/navigation';
 import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
 import { Profile } from '../Profile';
 
+// The initials repeat the name beside them: screen readers skip them, the tests look all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -125,7 +128,7 @@ describe('with every screen registered', () => {
   it('greets the signed-in user and opens the editor from the edit button', async () => {
     const { navigation } = await renderSignedIn(<Profile />);
     expect(screen.getByTestId('profile-head')).toHaveTextContent(/Hello\s*Asha Rao/);
-    expect(screen.getByTestId('profile-initials')).toHaveTextContent('AR');
+    expect(screen.getByTestId('profile-initials', HIDDEN)).toHaveTextContent('AR');
     await fireEvent.press(screen.getByTestId('profile-edit'));
     expect(navigation.navigate.mock.calls).toEqual([['EditProfile', undefined]]);
   });
@@ -136,6 +139,8 @@ describe('with every screen registered', () => {
     ['a name typed with stray blanks', '  priya   sharma ', 'PS'],
   ])('shows the initials of %s in capitals', async (_, name, initials) => {
     await renderSignedIn(<Profile />, { ...SESSION, name });
-    expect(screen.getByTestId('profile-initials')).toHaveTextContent(initials, { exact: true });
+    expect(screen.getByTestId('profile-initials', HIDDEN)).toHaveTextContent(initials, {
+      exact: true,
+    });
   });
 });

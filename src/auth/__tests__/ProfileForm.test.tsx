@@ -100,20 +100,24 @@ it('refuses a form without a pregnancy month, naming the field', async () => {
   expect(post).not.toHaveBeenCalled();
 });
 
-it('lists the months in order and highlights the chosen one', async () => {
+it('lists the months in order as one choice, and marks and highlights the chosen one', async () => {
   await open('9876543210');
   await pickMonth('9 Month');
   await fireEvent.press(screen.getByTestId('select-pregnancyMonthly'));
   const list = screen.getByTestId('select-pregnancyMonthly-list');
   const labels = within(list)
-    .getAllByRole('button')
+    .getAllByRole('radio')
     .map((entry) => entry.props.accessibilityLabel);
   expect(labels).toEqual([
     ...['1', '2', '3', '4', '5', '6', '7', '8', '9'].map((n) => `${n} Month`),
     'Pre-pregnancy',
   ]);
-  expect(screen.getByTestId('select-pregnancyMonthly-option-9 Month')).toBeSelected();
-  expect(screen.getByTestId('select-pregnancyMonthly-option-1 Month')).not.toBeSelected();
+  expect(screen.getByTestId('select-pregnancyMonthly-options')).toHaveProp('role', 'radiogroup');
+  expect(screen.getByTestId('select-pregnancyMonthly-options')).toHaveAccessibleName(
+    'Pregnancy Current Month',
+  );
+  expect(screen.getByTestId('select-pregnancyMonthly-option-9 Month')).toBeChecked();
+  expect(screen.getByTestId('select-pregnancyMonthly-option-1 Month')).not.toBeChecked();
 });
 
 it('opens the guest contact page', async () => {

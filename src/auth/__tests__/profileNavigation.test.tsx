@@ -15,6 +15,9 @@ import { SESSION } from '../../testing/renderSignedIn';
 import { EditProfile } from '../EditProfile';
 import { Profile } from '../Profile';
 
+// The initials repeat the name beside them: screen readers skip them, the tests look all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 // The real navigators of the signed-in area, in small: the profile's rows must reach tabs and
 // stacked screens the way React Navigation resolves them, not just call a double.
 const Stack = createNativeStackNavigator<AuthParamList>();
@@ -103,7 +106,7 @@ it('a saved name shows on the profile at once, after going back to it', async ()
 
   await waitFor(() => expect(stack()).toEqual(['MainPage', 'Profile']));
   expect(screen.getByTestId('profile-name')).toHaveTextContent('Meera Joshi');
-  expect(screen.getByTestId('profile-initials')).toHaveTextContent('MJ');
+  expect(screen.getByTestId('profile-initials', HIDDEN)).toHaveTextContent('MJ');
 });
 
 it('"Workshop Events" closes the profile and selects the tab', async () => {

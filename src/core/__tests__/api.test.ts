@@ -1,5 +1,14 @@
 import { fakeBackend } from '../../testing/fakeBackend';
-import { API, fireApi, fireThunkApi, getAPIUrl, type EndpointRef } from '../api';
+import {
+  API,
+  fireApi,
+  fireThunkApi,
+  getAPIUrl,
+  plainClient,
+  plainPost,
+  watchSessionExpiry,
+  type EndpointRef,
+} from '../api';
 import { API_URL } from '../config';
 import { clearAuthStorage, setAuthStorage } from '../storage';
 
@@ -100,5 +109,38 @@ describe('fireApi outcomes', () => {
     });
     const written = JSON.stringify((console.log as jest.Mock).mock.calls);
     expect(written).not.toContain('tok-123');
+  });
+});
+
+describe('a session that ran out', () => {
+  it('runs the handler once for many failing requests, and not for the plain client', async () => {
+    const handler = jest.fn();
+    const undo = watchSessionExpiry(handler);
+    fakeBackend(() => ({ status: 401, data: {} }));
+    plainClient.defaults.adapter = async (config) => {
+      throw Object.assign(new Error('Request failed with status code 401'), {
+        isAxiosError: true,
+        config,
+        response: { status: 401, data: {}, statusText: '', headers: {}, config },
+      });
+    };
+    await expect(plainPost('verifyOtp', { otp: '1' })).rejects.toThrow();
+    expect(handler).not.toHaveBeenCalled();
+
+    await Promise.all([fireApi('faqs'), fireApi('blogs'), fireApi('myOrder')]);
+    await fireApi('faqs');
+    expect(handler).toHaveBeenCalledTimes(1);
+    undo();
+  });
+
+  it('leaves other error statuses and undone handlers alone', async () => {
+    const handler = jest.fn();
+    fakeBackend(() => ({ status: 403, data: {} }));
+    const undo = watchSessionExpiry(handler);
+    await fireApi('faqs');
+    undo();
+    fakeBackend(() => ({ status: 401, data: {} }));
+    await fireApi('faqs');
+    expect(handler).not.toHaveBeenCalled();
   });
 });

@@ -20,6 +20,10 @@ it.each([
 it.each([
   () => openUrl('javascript:alert(1)'),
   () => openUrl('intent://evil'),
+  // A web address inside another kind: the check holds from the address's first character.
+  () => openUrl('javascript:alert(1)//https://x.test'),
+  () => openUrl('intent://scan/#Intent;scheme=zxing;end#https://x.test'),
+  () => openUrl(' data:text/html,x https://x.test'),
   () => openUrl(''),
   () => openPhone(''),
   () => openPhone('123;rm'),

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Reader } from '../answers';
 import { fireApi, type Body, type EndpointRef } from '../api';
@@ -12,30 +12,44 @@ export interface FetchState<T> {
   error: unknown;
 }
 
+/** Asks again after a failure: the state goes back to loading and the request is sent anew. */
+export interface Retrying {
+  retry: () => void;
+}
+
 const asIs = (reply: unknown): unknown => reply;
 
 /**
  * Loads one reply when the screen is first shown, from the cache when asked and present. The cache
  * keeps the reply as it came; `read` turns it (cached or fresh) into what the screen reads.
  */
-export function useFetch(ref: EndpointRef, params?: Body, cache?: boolean): FetchState<unknown>;
+export function useFetch(
+  ref: EndpointRef,
+  params?: Body,
+  cache?: boolean,
+): FetchState<unknown> & Retrying;
 export function useFetch<T>(
   ref: EndpointRef,
   params: Body | undefined,
   cache: boolean,
   read: Reader<T>,
-): FetchState<T>;
+): FetchState<T> & Retrying;
 export function useFetch(
   ref: EndpointRef,
   params?: Body,
   cache: boolean = false,
   read: Reader<unknown> = asIs,
-): FetchState<unknown> {
+): FetchState<unknown> & Retrying {
   const [state, setState] = useState<FetchState<unknown>>({
     result: null,
     loading: true,
     error: null,
   });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState({ result: null, loading: true, error: null });
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -61,9 +75,9 @@ export function useFetch(
     return () => {
       alive = false;
     };
-    // Later changes of the parameters are ignored on purpose: one load per showing.
+    // Later changes of the parameters are ignored on purpose: one load per showing (and retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return state;
+  return { ...state, retry };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Reader } from '../answers';
 import { fireApi, type Body, type EndpointRef } from '../api';
+import type { Retrying } from './useFetch';
 
 export interface CallBackState {
   loading: boolean;
@@ -18,20 +19,25 @@ export function useFetchCallBack(
   ref: EndpointRef,
   params: Body | undefined,
   callback: (reply: unknown) => void,
-): CallBackState;
+): CallBackState & Retrying;
 export function useFetchCallBack<T>(
   ref: EndpointRef,
   params: Body | undefined,
   callback: (reply: T | null) => void,
   read: Reader<T>,
-): CallBackState;
+): CallBackState & Retrying;
 export function useFetchCallBack(
   ref: EndpointRef,
   params: Body | undefined,
   callback: (reply: unknown) => void,
   read: Reader<unknown> = asIs,
-): CallBackState {
+): CallBackState & Retrying {
   const [state, setState] = useState<CallBackState>({ loading: true, error: null });
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => {
+    setState({ loading: true, error: null });
+    setAttempt((n) => n + 1);
+  }, []);
 
   useEffect(() => {
     let alive = true;
@@ -48,9 +54,9 @@ export function useFetchCallBack(
     return () => {
       alive = false;
     };
-    // One load per showing, handed to the callback of the first showing.
+    // One load per showing (and retry), handed to the callback of the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [attempt]);
 
-  return state;
+  return { ...state, retry };
 }

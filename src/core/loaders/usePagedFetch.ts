@@ -109,8 +109,9 @@ export function usePagedFetch<R>(
       })
       .catch((e: unknown) => {
         if (!alive.current) return;
+        // The records already shown stay: before the first page the list is still loading, after
+        // it a failed page only sets the error (the screen offers to ask again).
         setError(e);
-        setLoading(true);
         setScrollCalling(false);
         setRefreshing(false);
       });

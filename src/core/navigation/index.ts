@@ -9,6 +9,14 @@ export {
   type Dispatches,
   type Navigates,
 } from './openRoute';
+export { watchConfirmationExits } from './confirmationExit';
+export {
+  CONFIRMATIONS,
+  getPathFromState,
+  getStateFromPath,
+  isInMemoryRoute,
+  linking,
+} from './linking';
 export { isRegisteredRoute, registerRoutes } from './registry';
 export type {
   AboveTabsRoute,

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
@@ -84,22 +84,31 @@ it('opens the detail of an active workshop only', async () => {
   expect(navigation.navigate.mock.calls).toEqual([['WorkShopDetail', { slug: 'garbh-sanskar' }]]);
 });
 
-it.each([
-  ['an empty list', ok([])],
-  ['an answer that is not a list', ok({ data: registrations })],
-  ['an error status', { status: 500, data: {} }],
-])('shows the empty message for %s', async (_, reply) => {
-  backendByPath({ 'GET /workshop-order/myWorkShop/': reply });
+it('shows the empty message only for an empty list', async () => {
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok([]) });
   await open();
   expect(await screen.findByTestId('registrations-empty')).toHaveTextContent(
     'Not registered for any upcoming workshop',
   );
+  expect(screen.queryByTestId('error-block')).toBeNull();
 });
 
-it('keeps the full-screen loader while no answer comes', async () => {
-  const seen = backendByPath({ 'GET /workshop-order/myWorkShop/': 'no-answer' });
+it.each([
+  ['an answer that is not a list', ok({ data: registrations })],
+  ['a 401', { status: 401, data: {} }],
+  ['a 500', { status: 500, data: {} }],
+  ['no answer', 'no-answer' as const],
+])('shows the error block with "Try again" for %s, and loads again from it', async (_, reply) => {
+  let failing = true;
+  const seen = backendByPath({
+    'GET /workshop-order/myWorkShop/': () => (failing ? reply : ok(registrations)),
+  });
   await open();
-  await waitFor(() => expect(seen).toHaveLength(1));
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+  expect(await screen.findByTestId('error-block')).toBeOnTheScreen();
+  expect(screen.queryByTestId('registrations-empty')).toBeNull();
+
+  failing = false;
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByTestId('registration-0')).toBeOnTheScreen();
+  expect(seen).toHaveLength(2);
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
@@ -25,7 +25,7 @@ const openWorkshop = () =>
   });
 
 const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -60,14 +60,27 @@ describe('workshop detail', () => {
     expect(secondDay.getByText('6:05 PM - 7:00 PM')).toBeOnTheScreen();
   });
 
-  it('stays on the full-screen loader when the workshop cannot be loaded', async () => {
-    const seen = backendByPath({ 'GET /workshops/garbh-sanskar/': { status: 404, data: {} } });
-    await openWorkshop();
-    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('register-now')).toBeNull();
-  });
+  it.each([
+    ['an error status', { status: 404, data: {} } as const],
+    ['no answer at all', 'no-answer' as const],
+  ])(
+    'after %s shows the error block with a way back, and "Try again" loads it',
+    async (_, first) => {
+      let asked = 0;
+      backendByPath({
+        'GET /workshops/garbh-sanskar/': () => (++asked === 1 ? first : ok(workshopRecord())),
+        'GET /youtube-v-ideos/17/': noVideos,
+      });
+      await openWorkshop();
+      await screen.findByTestId('load-failed');
+      expect(screen.queryByTestId('main-loader')).toBeNull();
+      expect(screen.getByLabelText('Back')).toBeOnTheScreen();
+
+      await fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('register-now');
+      expect(asked).toBe(2);
+    },
+  );
 
   it.each([
     ['online', true, 'Online | Workshop', true],
@@ -140,14 +153,14 @@ describe('workshop detail', () => {
     const toggle = await screen.findByTestId('language-toggle');
     const label = () => within(screen.getByTestId('language-toggle')).getAllByText(/\w+/);
     expect(toggle).toBeOnTheScreen();
-    expect(label().map((t) => t.props.children)).toEqual(['English']);
+    expect(label().map((t) => t.props.children)).toEqual(['ENGLISH']);
     expect(screen.getByTestId('description-text')).toHaveTextContent('In English.');
     expect(screen.queryByTestId('language-menu')).toBeNull();
 
     for (const [name, shown, text] of [
       ['Hindi', 'HINDI', 'In Hindi.'],
       ['Marathi', 'MARATHI', 'In Marathi.'],
-      ['English', 'English', 'In English.'],
+      ['English', 'ENGLISH', 'In English.'],
     ] as const) {
       await fireEvent.press(screen.getByTestId('language-toggle'));
       await fireEvent.press(screen.getByTestId(`language-${name}`));
@@ -161,7 +174,7 @@ describe('workshop detail', () => {
     await first.unmount();
     await openWorkshop();
     await screen.findByTestId('language-toggle');
-    expect(label().map((t) => t.props.children)).toEqual(['English']);
+    expect(label().map((t) => t.props.children)).toEqual(['ENGLISH']);
     expect(screen.getByTestId('description-text')).toHaveTextContent('In English.');
   });
 
@@ -217,14 +230,14 @@ describe('other-event detail', () => {
     expect(screen.getByTestId('register-now')).toBeOnTheScreen();
   });
 
-  it('stays on the loader when no event has the slug', async () => {
-    const seen = backendByPath({ 'GET /other-events/': ok({ data: [] }) });
+  it('shows the error block with a way back when no event has the slug', async () => {
+    backendByPath({ 'GET /other-events/': ok({ data: [] }) });
     await renderWithCheckout(<OtherEventDetail />, {
       name: 'OtherEventDetail',
       params: { slug: 'x' },
     });
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+    await screen.findByTestId('load-failed');
+    expect(screen.queryByTestId('main-loader')).toBeNull();
+    expect(screen.getByLabelText('Back')).toBeOnTheScreen();
   });
 });

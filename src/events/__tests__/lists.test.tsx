@@ -63,7 +63,7 @@ describe('workshop list', () => {
   it('asks for the active workshops, newest first, and draws each card', async () => {
     const seen = backendByPath({ 'GET /workshops/': ok(workshops) });
     await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
-    const card = within(await screen.findByTestId('workshop-card-garbh'));
+    const card = within(await screen.findByTestId('workshop-card-garbh-frame'));
 
     expect(seen[0]!.params).toEqual({
       'fields[0]': 'name',
@@ -79,12 +79,23 @@ describe('workshop list', () => {
     expect(screen.getByTestId('back-title')).toHaveTextContent('Workshop');
     expect(card.getAllByTestId(/^date-chip-garbh-/)).toHaveLength(2);
     expect(card.getByTestId('date-chip-garbh-1')).toHaveTextContent('Fri Jan 11 20306:05 PM');
-    expect(
-      card.getAllByTestId(/^price-chip-garbh-/).map((c) => c.props.accessibilityLabel),
-    ).toEqual(['₹999.00 Single', '₹1,499.00 Couple', '₹2,999.00 Family']);
-    // A card without dates or prices shows empty strips.
-    const online = within(screen.getByTestId('workshop-card-yoga'));
-    expect(online.queryAllByTestId(/chip/)).toHaveLength(0);
+    expect(card.getAllByTestId(/^price-chip-garbh-/)).toHaveLength(3);
+    expect(card.getByTestId('price-chip-garbh-2')).toHaveTextContent('₹2,999.00Family');
+    // The card's own target reads everything the card shows, and holds no other target.
+    expect(screen.getByTestId('workshop-card-garbh')).toHaveAccessibleName(
+      'Garbh Sanskar Workshop, Thu Jan 10 2030 10:00 AM, Fri Jan 11 2030 6:05 PM, ' +
+        'Workshop is Offline, ₹999.00 Single, ₹1,499.00 Couple, ₹2,999.00 Family',
+    );
+    expect(within(screen.getByTestId('workshop-card-garbh')).queryAllByRole('button')).toEqual([]);
+    // The chips do nothing and are no targets of their own.
+    expect(card.getByTestId('price-chip-garbh-0')).not.toHaveProp('accessibilityRole');
+    expect(card.getByTestId('price-chip-garbh-0').props.onPress).toBeUndefined();
+    // A card without dates or prices has no chips, nor empty strips to stop at.
+    const online = within(screen.getByTestId('workshop-card-yoga-frame'));
+    expect(online.queryAllByTestId(/chip|strip/)).toHaveLength(0);
+    expect(screen.getByTestId('workshop-card-yoga')).toHaveAccessibleName(
+      'Online Yoga, Workshop is Online',
+    );
   });
 
   it.each([

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
+import { PAYMENT_FAILED } from '../../purchase';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
 import { calls, backendByPath, ok, refusalBody, refused } from '../../testing/fakeBackend';
@@ -155,18 +157,59 @@ it.each([
   },
 );
 
-it.each([
-  ['refused', refused, 1],
-  ['answered with an empty body', { status: 200, data: '' }, 0],
-  ['answered with an error status', { status: 500, data: {} }, 0],
-])('stays on the detail when the verify request is %s', async (_, reply, alerts) => {
-  workshopBackend({ [VERIFY]: reply });
+it('stays on the detail with "Payment Failed, try again" when the verify is refused', async () => {
+  const seen = workshopBackend({ [VERIFY]: refused });
   const { navigation } = await openWorkshop();
   await fireEvent.press(screen.getByTestId('register-now'));
   await fireEvent.press(await screen.findByTestId('checkout-pay'));
   await waitFor(() => expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'));
-  expect(Alert.alert).toHaveBeenCalledTimes(alerts);
+  expect(Alert.alert).toHaveBeenCalledTimes(1);
+  expect(Alert.alert).toHaveBeenCalledWith(PAYMENT_FAILED, undefined, undefined, undefined);
+  expect(calls(seen).filter((c) => c === VERIFY)).toHaveLength(1);
   expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+describe('a verify that gets no answer', () => {
+  beforeEach(() => {
+    jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
+  });
+
+  it.each([
+    ['an empty body', { status: 200, data: '' }],
+    ['an error status', { status: 502, data: {} }],
+    ['no answer', 'no-answer' as const],
+  ])('is sent 4 times on %s, then says the payment is being checked', async (_, reply) => {
+    const seen = workshopBackend({ [VERIFY]: reply });
+    const { navigation } = await openWorkshop();
+    await fireEvent.press(screen.getByTestId('register-now'));
+    await fireEvent.press(await screen.findByTestId('checkout-pay'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'We are checking your payment. It will appear in your registrations shortly.',
+      undefined,
+      undefined,
+      undefined,
+    );
+    const verifies = seen.filter((r) => calls([r])[0] === VERIFY);
+    expect(verifies).toHaveLength(4);
+    expect(
+      verifies.every((r) => JSON.stringify(r.data) === JSON.stringify({ data: gatewayResult })),
+    ).toBe(true);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('shows the confirmation when a repeat is answered', async () => {
+    let tries = 0;
+    const seen = workshopBackend({
+      [VERIFY]: () => (++tries < 3 ? 'no-answer' : ok(confirmation)),
+    });
+    const { navigation } = await openWorkshop();
+    await fireEvent.press(screen.getByTestId('register-now'));
+    await fireEvent.press(await screen.findByTestId('checkout-pay'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalledTimes(1));
+    expect(calls(seen).filter((c) => c === VERIFY)).toHaveLength(3);
+    expect(Alert.alert).not.toHaveBeenCalled();
+  });
 });
 
 it('buys an other event under the member "workshop" and confirms it on its own route', async () => {

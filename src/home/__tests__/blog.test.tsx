@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
@@ -42,8 +42,11 @@ describe('home blog section', () => {
       'pagination[pageSize]': 2,
       sort: 'id:desc',
     });
-    const cards = screen.getAllByTestId(/^blog-card-/);
+    const cards = screen.getAllByTestId(/^blog-card-post-\d+$/);
     expect(cards.map((c) => c.props.testID)).toEqual(['blog-card-post-9', 'blog-card-post-8']);
+    // The card's target reads what the card shows; "Read More" is a target beside it.
+    expect(cards[0]).toHaveAccessibleName('Post Number 9, By: Dr. Meera Joshi, Wed Mar 05 2025');
+    expect(within(cards[0]!).queryByTestId('blog-read-more-post-9')).toBeNull();
     expect(screen.getByText('Post Number 9')).toBeOnTheScreen();
     expect(screen.getAllByText('By: Dr. Meera Joshi')).toHaveLength(2);
     // The card shows when the post was published, not when it was written.

@@ -87,3 +87,30 @@ it('closes up around sections with nothing to show', async () => {
     'home-section-blog',
   ]);
 });
+
+it('draws every section when its list holds null entries', async () => {
+  const lists: Record<string, unknown> = {
+    '/workshops/': {
+      data: [null, { id: 1, attributes: { name: 'Garbh Sanskar', slug: 'garbh' } }],
+    },
+    '/other-events/': {
+      data: [null, { id: 2, attributes: { name: 'Baby Shower', slug: 'shower' } }],
+    },
+    '/faqs': { data: [null, { id: 3, attributes: { quesiton: 'Online?', answer: 'Yes' } }] },
+    '/testimonails': { data: [null, { id: 4, attributes: { name: 'Asha', review: 'Calm' } }] },
+    '/galleries/': [null, { id: 1, title: 'Camp', slug: 'camp', image: [null] }],
+    '/blogs/': { data: [null, { id: 5, attributes: { title: 'Diet', slug: 'diet' } }] },
+  };
+  fakeBackend((request: SeenRequest) => {
+    const path = pathOf(request);
+    if (path === '/app-home-screen') {
+      const record = homeRecord(true);
+      record.data.attributes.Banner = [null, { id: 1, banner: media }] as never;
+      return { status: 200, data: record };
+    }
+    return { status: 200, data: lists[path] };
+  });
+  await renderInApp(<Home />);
+  await waitFor(() => expect(sectionOrder()).toHaveLength(10));
+  expect(screen.queryByTestId('error-block')).toBeNull();
+});

@@ -139,14 +139,16 @@ describe('other events', () => {
       'other-event-event-2',
       'other-event-event-3',
     ]);
-    expect(within(rows[0]!).getByText('₹499.00')).toBeOnTheScreen();
-    // No prices: an empty chip strip, and the button all the same.
-    expect(within(rows[1]!).queryAllByTestId('price-chip')).toHaveLength(0);
-    expect(within(rows[1]!).getByTestId('other-event-button-event-2')).toHaveTextContent(
+    const frames = rows.map((row) => screen.getByTestId(`${row.props.testID}-frame`));
+    expect(within(frames[0]!).getByText('₹499.00')).toBeOnTheScreen();
+    expect(rows[0]).toHaveAccessibleName('Event 1, ₹499.00 Single');
+    // No prices: no chips, and the button all the same.
+    expect(within(frames[1]!).queryAllByTestId(/^price-chip-/)).toHaveLength(0);
+    expect(within(frames[1]!).getByTestId('other-event-button-event-2')).toHaveTextContent(
       'Book Now',
     );
     // Every row but the last is divided from the next.
-    const divided = rows.map((row) =>
+    const divided = frames.map((row) =>
       [row.props.style].flat(3).some((style) => style && style.borderBottomWidth === 1),
     );
     expect(divided).toEqual([true, true, false]);
@@ -198,7 +200,7 @@ describe('other events', () => {
     backend({ otherEvents: listAnswer([event(1)]) });
     const navigation = navigationDouble();
     await renderInApp(<HomeOtherEvent navigation={navigation} />);
-    await fireEvent.press(await screen.findByTestId('price-chip'));
+    await fireEvent.press(await screen.findByTestId('price-chip-event-1-0'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('other-event-event-1'));
     await fireEvent.press(screen.getByTestId('other-event-button-event-1'));

@@ -10,6 +10,9 @@ import { FaqList } from '../FaqList';
 import { Testimonial } from '../Testimonial';
 import { TestiMonialList } from '../TestiMonialList';
 
+// The initials repeat the name beside them: screen readers skip them, the tests look all the same.
+const HIDDEN = { includeHiddenElements: true };
+
 beforeAll(() => registerRoutes(['Testimonial', 'Faq']));
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -51,9 +54,9 @@ describe('testimonials', () => {
       [5, 0],
     ]);
     expect(card(1).getByTestId('testimonial-picture')).toBeOnTheScreen();
-    expect(card(1).queryByTestId('initials-avatar')).toBeNull();
-    expect(card(2).getByTestId('initials-avatar')).toHaveTextContent('PS');
-    expect(card(3).getByTestId('initials-avatar')).toHaveTextContent('NE');
+    expect(card(1).queryByTestId('initials-avatar', HIDDEN)).toBeNull();
+    expect(card(2).getByTestId('initials-avatar', HIDDEN)).toHaveTextContent('PS');
+    expect(card(3).getByTestId('initials-avatar', HIDDEN)).toHaveTextContent('NE');
     expect(card(2).getByText('Priya Sharma')).toBeOnTheScreen();
     expect(card(2).getByText('Verified Testimonial')).toBeOnTheScreen();
 

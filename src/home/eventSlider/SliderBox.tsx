@@ -24,16 +24,17 @@ export function SliderBox({ item, gotoDetail }: Props) {
     <Pressable
       testID={`workshop-card-${slug}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => gotoDetail(slug)}
       style={styles.card}
     >
-      {/* Without a banner the media view draws the no-image placeholder. */}
+      {/* Without a banner the media view draws the no-image placeholder. The card reads out
+          its words, name and date; the picture adds nothing to them. */}
       <ImageComponenet
         url={firstMedia(workshop.banner?.data)}
         testID={`workshop-picture-${slug}`}
         style={styles.picture}
         contentFit="cover"
+        decorative
       />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={2}>
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
   picture: { width: 208, height: 240, borderRadius: 12 },
   text: { padding: 10 },
   name: { fontSize: 14, fontWeight: '700', color: colors.darkText },
-  date: { marginTop: 4, fontSize: 12, color: colors.primary },
+  date: { marginTop: 4, fontSize: 12, color: colors.primaryText },
 });

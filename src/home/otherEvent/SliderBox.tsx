@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstMedia } from '../../core/answers';
 import { textOf } from '../../core/values';
-import { ShowListPrice } from '../../events';
+import { otherEventCardLabel, PriceStrip } from '../../events';
+import { CardFrame, passThrough } from '../../kit/CardFrame';
 import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
@@ -14,7 +15,10 @@ interface Props {
   isLast: boolean;
 }
 
-/** One other event on the home: picture, name, summary, prices and its button. */
+/**
+ * One other event on the home: picture, name, summary, prices and its button. The row and its
+ * button are two targets side by side; a press on the prices opens nothing.
+ */
 export function SliderBox({ item, gotoDetail, isLast }: Props) {
   const { width } = useWindowDimensions();
   const event = item.attributes ?? {};
@@ -25,38 +29,32 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
   const go = () => gotoDetail(event);
 
   return (
-    <Pressable
-      testID={`other-event-${slug}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={go}
-      style={[styles.row, isLast ? null : styles.divided]}
+    <CardFrame
+      target={{
+        testID: `other-event-${slug}`,
+        accessibilityLabel: otherEventCardLabel(event),
+        onPress: go,
+      }}
+      style={isLast ? null : styles.divided}
+      contentStyle={styles.row}
     >
-      <View style={[styles.pictureBox, { width: width / 3.5 }]}>
+      <View style={[styles.pictureBox, passThrough, { width: width / 3.5 }]}>
         <ImageComponenet
           url={firstMedia(event.banner?.data)}
           style={styles.picture}
           contentFit="cover"
+          alt={name}
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={[styles.name, passThrough]} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.summary} numberOfLines={2}>
+        <Text style={[styles.summary, passThrough]} numberOfLines={2}>
           {textOf(event.shortSummery)}
         </Text>
         <View style={styles.bottom}>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={styles.chips}
-            testID={`other-event-prices-${slug}`}
-          >
-            {prices.map((option, index) => (
-              <ShowListPrice key={option.id ?? `at-${index}`} option={option} />
-            ))}
-          </ScrollView>
+          <PriceStrip prices={prices} slug={slug} style={styles.chips} />
           {button !== '' ? (
             <View style={styles.button}>
               <SmallButtonRevert
@@ -69,7 +67,7 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -83,10 +81,10 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pictureGreyDark,
   },
   picture: { width: '100%', height: '100%' },
-  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'space-between', pointerEvents: 'box-none' },
   name: { fontSize: 14, fontWeight: '700', color: colors.darkText },
-  summary: { fontSize: 11, lineHeight: 15, color: colors.customGray },
-  bottom: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  summary: { fontSize: 11, lineHeight: 15, color: colors.customGrayText },
+  bottom: { flexDirection: 'row', alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
   chips: { flex: 1 },
   button: { width: '34%' },
 });

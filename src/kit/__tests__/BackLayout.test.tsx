@@ -7,7 +7,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BackLayout } from '../BackLayout';
+import { BackLayout, titleFontSize } from '../BackLayout';
+import { useEndSpace } from '../endSpace';
 
 type Routes = { MainPage: undefined; Cart: undefined; PaymentDone: undefined };
 
@@ -21,6 +22,7 @@ function Cart() {
   return (
     <BackLayout title="My Cart">
       <Text>Two products</Text>
+      <EndSpaceShown />
     </BackLayout>
   );
 }
@@ -33,11 +35,18 @@ function PaymentDone() {
   );
 }
 
-async function drawStack() {
+function EndSpaceShown() {
+  return <Text>end {useEndSpace()}</Text>;
+}
+
+async function drawStack(initialRouteName: keyof Routes = 'MainPage') {
   const navigation = createNavigationContainerRef<Routes>();
   await render(
     <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         <Stack.Screen name="MainPage" component={Tabs} />
         <Stack.Screen name="Cart" component={Cart} />
         <Stack.Screen name="PaymentDone" component={PaymentDone} />
@@ -70,5 +79,33 @@ describe('BackLayout', () => {
     await fireEvent.press(screen.getByTestId('back-button'));
     expect(routeNames(navigation.getRootState())).toEqual(['MainPage']);
     expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('with nothing beneath (opened by its address) goes back to the tab area', async () => {
+    const navigation = await drawStack('Cart');
+    expect(routeNames(navigation.getRootState())).toEqual(['Cart']);
+    await fireEvent.press(screen.getByTestId('back-button'));
+    expect(routeNames(navigation.getRootState())).toEqual(['MainPage']);
+  });
+
+  it('hands a scrolling content the blank space, and keeps it as a band for any other', async () => {
+    const navigation = await drawStack();
+    await act(() => navigation.navigate('Cart'));
+    expect(screen.getByText('end 112')).toBeOnTheScreen();
+    expect(screen.queryByTestId('end-band')).toBeNull();
+    await act(() => navigation.navigate('PaymentDone'));
+    expect(screen.getByTestId('end-band')).toBeOnTheScreen();
+  });
+
+  it.each([
+    // Between the controls at 360 px about 140 px are left.
+    ['Payment Success', 140, 16],
+    ['Blog & Updates', 140, 16],
+    ['Registered Workshops', 140, 13],
+    ['Refund And Cancellation Policy', 140, 13],
+    ['Registered Workshops', 200, 16],
+    ['Faq', 0, 16],
+  ])('fits "%s" in %i px at size %i', (title, width, size) => {
+    expect(titleFontSize(title, width)).toBe(size);
   });
 });

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ImageProps } from 'expo-image';
 
 import { NO_IMAGE } from '../../core/config';
@@ -53,8 +53,8 @@ describe('ImageComponenet', () => {
     ],
     [
       'its own url without formats',
-      media({ url: '/uploads/a.png', formats: null }),
-      '/uploads/a.png',
+      media({ url: 'https://cdn.test/a.png', formats: null }),
+      'https://cdn.test/a.png',
     ],
     ['the placeholder without attributes', { id: 3 } as MediaObject, NO_IMAGE],
     ['the placeholder without a media object', undefined, NO_IMAGE],
@@ -91,5 +91,16 @@ describe('ImageComponenet', () => {
       <ImageComponenet url={media({ url: 'https://cdn.test/b.jpg' })} contentFit="contain" />,
     );
     expect(mockDraws).toHaveLength(3);
+  });
+
+  it("shows the app's own no-image picture when the address fails, and tries a new one afresh", async () => {
+    const { rerender } = await render(
+      <ImageComponenet url={media({ url: 'https://cdn.test/gone.jpg' })} />,
+    );
+    await act(async () => mockDraws.at(-1)?.onError?.({ error: 'not found' }));
+    expect(mockDraws.at(-1)?.source).toBe(require('../../../assets/images/noImage.png'));
+
+    await rerender(<ImageComponenet url={media({ url: 'https://cdn.test/new.jpg' })} />);
+    expect(lastAddress()).toBe('https://cdn.test/new.jpg');
   });
 });

@@ -16,7 +16,7 @@ beforeEach(async () => {
 
 /** A list of `total` records served in pages, as the backend does it. */
 function pagedBackend(total: number) {
-  return fakeBackend((request: SeenRequest) => {
+  const answer = (request: SeenRequest) => {
     const params = request.params as Body;
     const page = Number(params['pagination[page]']);
     const pageSize = Number(params['pagination[pageSize]']);
@@ -31,7 +31,8 @@ function pagedBackend(total: number) {
         meta: { pagination: { page, pageSize, total } },
       },
     };
-  });
+  };
+  return Object.assign(fakeBackend(answer), { answer });
 }
 
 describe('PagedListView', () => {
@@ -72,13 +73,69 @@ describe('PagedListView', () => {
     await screen.findByText('Post 10');
     const list = screen.getByTestId('paged-list-blogs');
     for (const count of [2, 3]) {
+      expect(screen.getByTestId('end-loader')).toBeTruthy();
       await act(async () => fireEvent(list, 'onEndReached'));
       await waitFor(() => expect(seen).toHaveLength(count));
     }
-    expect(screen.getByTestId('end-loader')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('end-loader')).toBeNull());
     await act(async () => fireEvent(list, 'onEndReached'));
     expect(screen.queryByTestId('end-loader')).toBeNull();
     expect(seen.map((r) => (r.params as Body)['pagination[page]'])).toEqual([1, 2, 3]);
+  });
+
+  it('drops the end spinner once the second page brings 12 of 12, with no further end reached', async () => {
+    const seen = pagedBackend(12);
+    await render(<Screen />);
+    await screen.findByText('Post 10');
+    expect(screen.getByTestId('end-loader')).toBeTruthy();
+    await act(async () => fireEvent(screen.getByTestId('paged-list-blogs'), 'onEndReached'));
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('end-loader')).toBeNull());
+  });
+
+  it.each([
+    ['an error status', { status: 500, data: {} }],
+    ['no answer', 'no-answer' as const],
+  ])(
+    'keeps the records when page 2 gets %s, asks no more at the end, and asks again on "Try again"',
+    async (_, failure) => {
+      let failPage2 = true;
+      const served = pagedBackend(25);
+      const seen = fakeBackend((request) => {
+        if (failPage2 && (request.params as Body)['pagination[page]'] === 2) return failure;
+        return served.answer(request);
+      });
+      await render(<Screen />);
+      await screen.findByText('Post 10');
+      const list = screen.getByTestId('paged-list-blogs');
+      await act(async () => fireEvent(list, 'onEndReached'));
+      expect(await screen.findByTestId('error-retry')).toBeTruthy();
+      expect(screen.getByText('Post 1')).toBeTruthy();
+      expect(screen.getByText('Post 10')).toBeTruthy();
+      expect(screen.queryByTestId('small-loader')).toBeNull();
+
+      await act(async () => fireEvent(list, 'onEndReached'));
+      expect(seen).toHaveLength(2);
+
+      failPage2 = false;
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      await waitFor(() => expect(seen).toHaveLength(3));
+      await waitFor(() => expect(screen.queryByTestId('error-block')).toBeNull());
+      expect(screen.getByText('Post 1')).toBeTruthy();
+      expect(screen.getByTestId('end-loader')).toBeTruthy();
+      expect(seen.map((r) => (r.params as Body)['pagination[page]'])).toEqual([1, 2, 2]);
+    },
+  );
+
+  it('shows the error block when the first page fails, and loads it on "Try again"', async () => {
+    let failing = true;
+    const served = pagedBackend(5);
+    fakeBackend((request) => (failing ? { status: 500, data: {} } : served.answer(request)));
+    await render(<Screen />);
+    expect(await screen.findByTestId('error-block')).toBeTruthy();
+    failing = false;
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    await screen.findByText('Post 5');
   });
 
   it('shows the empty message with the title', async () => {

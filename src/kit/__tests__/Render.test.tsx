@@ -30,6 +30,20 @@ afterEach(() => {
 });
 
 describe('Render', () => {
+  it.each([
+    ['h1', 2],
+    ['h2', 3],
+    ['h3', 4],
+  ])(
+    'reads a <%s> of the text as a heading of level %i, below the screen’s title',
+    async (tag, level) => {
+      await render(<Render content={`<${tag}>Privacy Policy</${tag}><p>Text.</p>`} />);
+      const heading = screen.getByRole('header');
+      expect(heading).toHaveTextContent('Privacy Policy');
+      expect(heading).toHaveProp('aria-level', level);
+    },
+  );
+
   it('draws a list with 15 below each entry, indented by 10, in the list type', async () => {
     await render(<Render content={article} />);
     const items = screen.getAllByTestId('li');

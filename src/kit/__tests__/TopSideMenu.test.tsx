@@ -19,15 +19,22 @@ async function drawMenu(cartCount = 0) {
 beforeEach(() => mockNavigate.mockClear());
 
 describe('TopSideMenu', () => {
-  it.each([0, 3, 12])('shows the cart count it is given (%s) on the badge', async (count) => {
+  it.each([
+    [0, 'Cart 0 items'],
+    [1, 'Cart 1 item'],
+    [12, 'Cart 12 items'],
+  ])('shows the cart count it is given (%s) on the badge and in its name', async (count, name) => {
     await drawMenu(count);
-    expect(screen.getByTestId('cart-badge')).toHaveTextContent(String(count));
+    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
+      String(count),
+    );
+    expect(screen.getByTestId('menu-cart')).toHaveAccessibleName(name);
   });
 
   it('opens a registered route and leaves an unregistered one alone', async () => {
     registerRoutes(['Cart']);
     await drawMenu();
-    await fireEvent.press(screen.getByLabelText('Cart'));
+    await fireEvent.press(screen.getByTestId('menu-cart'));
     expect(mockNavigate).toHaveBeenCalledWith('Cart', undefined);
 
     mockNavigate.mockClear();
@@ -37,13 +44,13 @@ describe('TopSideMenu', () => {
   });
 
   it.each([
-    ['menu-media', 'Media', 'MediaLayoutScreeen'],
-    ['menu-cart', 'Cart', 'Cart'],
-    ['menu-profile', 'Profile', 'Profile'],
-  ])('%s reads "%s" and opens "%s"', async (testID, label, route) => {
+    ['menu-media', 'Media', 'Media', 'MediaLayoutScreeen'],
+    ['menu-cart', 'Cart', 'Cart 0 items', 'Cart'],
+    ['menu-profile', 'Profile', 'Profile', 'Profile'],
+  ])('%s shows "%s", reads "%s" and opens "%s"', async (testID, label, name, route) => {
     registerRoutes([route]);
     await drawMenu();
-    expect(screen.getByTestId(testID)).toHaveAccessibleName(label);
+    expect(screen.getByTestId(testID)).toHaveAccessibleName(name);
     expect(screen.getByText(label)).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId(testID));
     expect(mockNavigate).toHaveBeenCalledWith(route, undefined);

@@ -33,7 +33,7 @@ describe.each(kinds)('%s', (_name, Kind, pressableWhileLoading) => {
     await render(<Kind label="Register Now" loading onPress={onPress} testID="btn" />);
     expect(screen.getByText('Please wait...')).toBeOnTheScreen();
     expect(screen.queryByText('Register Now')).toBeNull();
-    expect(screen.getByTestId(/^button-loader/)).toBeOnTheScreen();
+    expect(screen.getByTestId(/^button-loader/, { includeHiddenElements: true })).toBeOnTheScreen();
     const button = screen.getByTestId('btn');
     expect(button).toBeBusy();
     if (pressableWhileLoading) expect(button).not.toBeDisabled();

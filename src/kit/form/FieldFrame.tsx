@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   error: {
     fontSize: 11,
     lineHeight: 15,
-    color: colors.fieldError,
+    color: colors.fieldErrorText,
   },
 });

@@ -79,9 +79,10 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   locked: {
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
+  // The typed text of a field in error: red, yet readable (the light red reads at 2.2:1).
   fieldError: {
-    color: colors.fieldErrorLight,
+    color: colors.fieldErrorText,
   },
 });

@@ -1,9 +1,11 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { roleProps } from '../a11y';
 import { colors } from '../colors';
+import { RadioGroup } from '../RadioGroup';
 import { useFormField } from './fieldError';
 import { FieldFrame } from './FieldFrame';
 import { FieldIcon } from './FieldIcon';
@@ -52,9 +54,8 @@ export function SelectDropDown<N extends string>({
   return (
     <FieldFrame id={id} message={message}>
       <Pressable
-        accessibilityRole="button"
+        {...roleProps('button', { expanded: open })}
         accessibilityLabel={current ? `${placeholder}: ${current.label}` : placeholder}
-        accessibilityState={{ expanded: open }}
         testID={id}
         onPress={toggle}
         style={[styles.row, inError ? styles.rowError : null]}
@@ -67,24 +68,30 @@ export function SelectDropDown<N extends string>({
       </Pressable>
       {open ? (
         <ScrollView style={styles.list} nestedScrollEnabled testID={`${id}-list`}>
-          {items.map((item) => {
-            const selected = item.value === field.value;
-            return (
-              <Pressable
-                key={item.value}
-                accessibilityRole="button"
-                accessibilityLabel={item.label}
-                accessibilityState={{ selected }}
-                testID={`${id}-option-${item.value}`}
-                onPress={() => choose(item.value)}
-                style={[styles.option, selected ? styles.optionSelected : null]}
-              >
-                <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>
-                  {item.label}
-                </Text>
-              </Pressable>
-            );
-          })}
+          {/* One of the entries is chosen: Space, Enter or a tap chooses and closes the list,
+              the arrow keys move the choice. */}
+          <RadioGroup
+            label={placeholder}
+            testID={`${id}-options`}
+            options={items}
+            selectedIndex={items.findIndex((item) => item.value === field.value)}
+            onSelect={(index) => {
+              const item = items[index];
+              if (item) field.onChange(item.value);
+            }}
+            onConfirm={(index) => {
+              const item = items[index];
+              if (item) choose(item.value);
+            }}
+            optionLabel={(item) => item.label}
+            optionTestID={(index) => `${id}-option-${items[index]?.value ?? index}`}
+            renderOption={(item, selected) => (
+              <Text style={[styles.optionText, selected ? styles.optionTextSelected : null]}>
+                {item.label}
+              </Text>
+            )}
+            optionStyle={(selected) => [styles.option, selected ? styles.optionSelected : null]}
+          />
         </ScrollView>
       ) : null}
     </FieldFrame>
@@ -108,7 +115,7 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   placeholder: {
-    color: colors.textGray,
+    color: colors.textGrayText,
   },
   list: {
     height: 320,
@@ -119,6 +126,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageWhite,
   },
   option: {
+    minHeight: 44,
+    justifyContent: 'center',
     paddingVertical: 11,
     paddingHorizontal: 14,
   },
@@ -130,7 +139,7 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   optionTextSelected: {
-    color: colors.primary,
+    color: colors.primaryText,
     fontWeight: '600',
   },
 });

@@ -1,15 +1,15 @@
-import { useRef } from 'react';
 import { useFormContext, type FieldValues, type SubmitHandler } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { log } from '../../core/log';
+import { roleProps } from '../a11y';
 import { BUSY_LABEL } from '../ButtonBase';
 import { ButtonLoaderWhite } from '../ButtonLoaderWhite';
 import { colors } from '../colors';
+import { submitForm } from './submitForm';
 
 export interface SubmitButtonProps<T extends FieldValues> extends Omit<
   PressableProps,
-  'onPress' | 'children'
+  'onPress' | 'children' | 'accessibilityState' | 'role' | 'accessibilityRole'
 > {
   label: string;
   /** Shown while the form is being submitted; "Please wait..." when not given. */
@@ -19,7 +19,7 @@ export interface SubmitButtonProps<T extends FieldValues> extends Omit<
   testID: string;
 }
 
-/** Submits the enclosing form; it refuses presses while a submit is under way. */
+/** Submits the enclosing form; it refuses presses while a submit is under way (see submitForm). */
 export function SubmitButton<T extends FieldValues>({
   label,
   loaderName,
@@ -29,30 +29,17 @@ export function SubmitButton<T extends FieldValues>({
   accessibilityLabel,
   ...pressable
 }: SubmitButtonProps<T>) {
-  const { handleSubmit, formState } = useFormContext<T>();
-  const busy = formState.isSubmitting;
+  const form = useFormContext<T>();
+  const busy = form.formState.isSubmitting;
   const locked = busy || Boolean(disabled);
-  // A second tap can land before the busy state is drawn; the ref turns it away meanwhile.
-  const running = useRef(false);
-
-  const submit = () => {
-    if (running.current) return;
-    running.current = true;
-    handleSubmit(onSubmit)()
-      .catch((e: unknown) => log('Submit Error', e))
-      .finally(() => {
-        running.current = false;
-      });
-  };
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ disabled: locked, busy }}
       {...pressable}
+      {...roleProps('button', { disabled: locked, busy })}
+      accessibilityLabel={busy ? (loaderName ?? BUSY_LABEL) : (accessibilityLabel ?? label)}
       disabled={locked}
-      onPress={submit}
+      onPress={() => submitForm(form, onSubmit)}
       style={(state) => [
         styles.box,
         busy ? styles.busy : null,
@@ -73,14 +60,15 @@ export function SubmitButton<T extends FieldValues>({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: colors.primary,
+    minHeight: 44,
+    backgroundColor: colors.primaryText,
     borderRadius: 999,
     paddingVertical: 13,
     paddingHorizontal: 20,
     marginTop: 8,
   },
   busy: {
-    backgroundColor: colors.customGray,
+    backgroundColor: colors.customGrayText,
   },
   row: {
     flexDirection: 'row',

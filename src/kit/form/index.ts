@@ -15,3 +15,4 @@ export {
 } from './rules';
 export { SelectDropDown, type SelectDropDownProps, type SelectItem } from './SelectDropDown';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { submitForm } from './submitForm';

@@ -32,9 +32,16 @@ export function requestedRange(
   return { start, end };
 }
 
+export interface RangeReplyOptions {
+  /** Shared bodies may be kept a day anywhere; private ones say so here. */
+  cacheControl?: string;
+  /** Further headers of this kind of body (e.g. Content-Disposition). */
+  headers?: Readonly<Record<string, string>>;
+}
+
 /**
- * Sends a media body with range support, so that players can seek without loading the whole
- * file first: 206 with the asked part, 416 for a range past the end, else 200 with everything.
+ * Sends a file body with range support, so that players and readers can seek without loading the
+ * whole file first: 206 with the asked part, 416 for a range past the end, else 200 with everything.
  */
 export function sendWithRanges(
   request: FastifyRequest,
@@ -42,15 +49,22 @@ export function sendWithRanges(
   body: Buffer,
   contentType: string,
   etag: string,
+  { cacheControl = 'public, max-age=86400', headers = {} }: RangeReplyOptions = {},
 ): FastifyReply {
   reply
     .header('Accept-Ranges', 'bytes')
-    .header('Cache-Control', 'public, max-age=86400')
+    .header('Cache-Control', cacheControl)
     .header('ETag', etag)
     .header('X-Content-Type-Options', 'nosniff')
     .type(contentType);
+  for (const [name, value] of Object.entries(headers)) reply.header(name, value);
   if (request.headers['if-none-match'] === etag) return reply.code(304).send();
-  const range = requestedRange(request.headers.range, body.length);
+  // A range of another version of the body is no range of this one.
+  const ifRange = request.headers['if-range'];
+  const range =
+    ifRange === undefined || ifRange === etag
+      ? requestedRange(request.headers.range, body.length)
+      : undefined;
   if (range === 'unsatisfiable') {
     return reply.code(416).header('Content-Range', `bytes */${body.length}`).send();
   }

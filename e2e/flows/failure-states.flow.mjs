@@ -1,0 +1,78 @@
+// A failed load shows the error block with "Try again", never an empty list or an endless spinner.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe } from 'node:test';
+
+import { onScreen, openAsNewUser, phoneTest, trackApiRequests } from '../harness.mjs';
+
+const shots = process.env.E2E_SHOTS_DIR;
+
+/** Pictures of the page at both phone widths, when a folder for them is given. */
+async function shoot(page, name) {
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
+  }
+}
+
+describe('failed loads', () => {
+  phoneTest('my registrations: a 500 shows "Try again", which loads the list', async ({ page }) => {
+    const { home } = await openAsNewUser(page, 'Failing Mother');
+    await page.route('**/api/workshop-order/myWorkShop/**', (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await home.getByTestId('menu-profile').click();
+    await (await onScreen(page, 'Profile')).getByTestId('menu-row-MyRegisteration').click();
+    const screen = await onScreen(page, 'MyRegisteration');
+    await screen.getByTestId('error-block').waitFor();
+    assert.equal(await screen.getByTestId('registrations-empty').count(), 0);
+    await shoot(page, 'registrations-error');
+
+    await page.unroute('**/api/workshop-order/myWorkShop/**');
+    await screen.getByTestId('error-retry').click();
+    await screen.getByTestId('registrations-empty').waitFor();
+    assert.equal(await screen.getByTestId('error-block').count(), 0);
+  });
+
+  phoneTest('the blog list keeps its posts when page 2 fails, and asks again', async ({ page }) => {
+    const { home } = await openAsNewUser(page, 'Paging Mother');
+    const seen = trackApiRequests(page);
+    const pageTwo = (url) => new URL(url).searchParams.get('pagination[page]') === '2';
+    const blogPageTwo = (url) => url.pathname.endsWith('/api/blogs/') && pageTwo(url.href);
+    await page.route(blogPageTwo, (route) => route.abort());
+    const more = home.getByTestId('view-all-blog');
+    await more.waitFor({ state: 'attached' });
+    await more.scrollIntoViewIfNeeded();
+    await more.click();
+    const screen = await onScreen(page, 'Blog');
+    const list = screen.getByTestId('paged-list-blogs');
+    const cards = list.locator('[data-testid^="blog-card-"]');
+    await cards.first().waitFor();
+    const retry = screen.getByTestId('error-retry');
+    for (let i = 0; i < 30 && (await retry.count()) === 0; i += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(200);
+    }
+    await retry.waitFor();
+    const shown = await cards.count();
+    assert.ok(shown >= 10, `the first page stays (${shown})`);
+    assert.equal(await screen.getByTestId('small-loader').count(), 0);
+    await retry.scrollIntoViewIfNeeded();
+    await shoot(page, 'blog-page-failed');
+
+    await page.unroute(blogPageTwo);
+    await retry.click();
+    await retry.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid^="blog-card-"]').length > before,
+      shown,
+    );
+    const asked = seen
+      .filter((r) => r.path.startsWith('/blogs/'))
+      .map((r) => new URL(r.path, 'http://x').searchParams.get('pagination[page]'));
+    assert.ok(asked.filter((p) => p === '2').length >= 2, `pages asked: ${asked}`);
+  });
+});

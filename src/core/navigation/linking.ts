@@ -1,0 +1,225 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { config } from '../config';
+import type { ConfirmationRoute, RootParamList, StackRoute } from './routes';
+
+type State = Parameters<typeof pathFromState>[0];
+type PathOptions = NonNullable<Parameters<typeof pathFromState>[1]>;
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+
+/** The confirmations after a payment. */
+export const CONFIRMATIONS: readonly ConfirmationRoute[] = [
+  'PaymentDone',
+  'OtherEventPaymentDone',
+  'CoursePaymentDone',
+  'BookPyamentDone',
+  'PurchaseDone',
+];
+
+/**
+ * The screens whose parameters are whole records: they stay in memory (the browser's history
+ * keeps them while the page lives), so their addresses carry none, and a reload or a typed
+ * address of one of them opens its area's start instead.
+ */
+const IN_MEMORY: ReadonlySet<string> = new Set<StackRoute>([
+  'OtpVerify',
+  'ProfileForm',
+  'ProductDetail',
+  'MyOrderDetail',
+  'RededevScreenFull',
+  'ImageView',
+  'PlayList',
+  ...CONFIRMATIONS,
+]);
+
+/** The in-memory screens of the signed-out area. */
+const SIGNED_OUT: ReadonlySet<string> = new Set<StackRoute>(['OtpVerify', 'ProfileForm']);
+
+/** Parameters an address keeps as a query besides those of its path. */
+const QUERY_PARAMS: Partial<Record<StackRoute, readonly string[]>> = {
+  Policy: ['name'],
+  YouTubePlay: ['title'],
+};
+
+/**
+ * Every route's address. The two areas are never drawn together, so their addresses differ
+ * where their screens do ("help" is the signed-out contact page).
+ */
+const screens: PathConfigMap<RootParamList> = {
+  Login: 'login',
+  OtpVerify: 'login/code',
+  ProfileForm: 'login/profile',
+  NonAuthContact: 'help',
+  MainPage: {
+    path: '',
+    screens: {
+      Home: '',
+      CourseList: 'courses',
+      Books: 'ebooks',
+      otherEvents: 'events',
+      Workshop: 'workshops',
+      Product: 'products',
+    },
+  },
+  WorkShopDetail: 'workshops/:slug',
+  OtherEventDetail: 'events/:slug',
+  PaymentDone: 'done/workshop',
+  OtherEventPaymentDone: 'done/event',
+  CoursePaymentDone: 'done/course',
+  BookPyamentDone: 'done/ebook',
+  PurchaseDone: 'done/order',
+  Testimonial: 'testimonials',
+  Books: 'library',
+  BookDetail: 'ebooks/:slug',
+  Blog: 'blogs',
+  BlogDetail: 'blogs/:slug',
+  Faq: 'faq',
+  ProductDetail: 'products/item',
+  Profile: 'profile',
+  EditProfile: 'profile/edit',
+  Cart: 'cart',
+  Address: 'cart/address',
+  AddAddress: 'cart/address/new',
+  ProductPayment: 'cart/payment',
+  MyRegisteration: 'my-registrations',
+  MyCourse: 'my-courses',
+  MyOrder: 'my-orders',
+  MyOrderDetail: 'my-orders/order',
+  MediaLayoutScreeen: 'media',
+  RededevScreenFull: 'media/reel',
+  Gallery: 'gallery/:slug',
+  ImageView: 'gallery/picture',
+  PregnancyCalculation: 'tools/due-date',
+  PregnancyOvulation: 'tools/ovulation',
+  BabyProgress: 'tools/baby-progress',
+  Contact: 'contact',
+  Policy: 'policy/:policyType',
+  MusicPlayer: 'music',
+  PlayList: 'music/playlist',
+  PlayingList: 'music/queue',
+  YouTubePlay: 'videos/:videoId',
+};
+
+/** The parameter names in a path pattern: `workshops/:slug` → `slug`. */
+function pathParams(pattern: unknown): string[] {
+  if (typeof pattern !== 'string') return [];
+  return pattern
+    .split('/')
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1).replace(/\?$/, ''));
+}
+
+/** The parameters of a route that its address shows: text and numbers of its path and query. */
+function addressParams(name: string, params: unknown): Record<string, string> | undefined {
+  if (IN_MEMORY.has(name) || params === null || typeof params !== 'object') return undefined;
+  const pattern = (screens as Record<string, unknown>)[name];
+  const names = [...pathParams(pattern), ...(QUERY_PARAMS[name as StackRoute] ?? [])];
+  const kept: Record<string, string> = {};
+  for (const key of names) {
+    const value: unknown = (params as Record<string, unknown>)[key];
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = String(value);
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+type AnyRoute = { name: string; params?: object; state?: State | Partial<State> };
+
+/**
+ * The state as its address shows it: records and other in-memory parameters left out. A tab
+ * chosen by parameters (`{ screen }`) before the tab area has drawn counts as its state.
+ */
+function forAddress(state: State | Partial<State>): State {
+  const routes = (state.routes ?? []) as AnyRoute[];
+  return {
+    ...state,
+    routes: routes.map((route) => {
+      if (route.state) return { name: route.name, state: forAddress(route.state) };
+      const screen: unknown = (route.params as { screen?: unknown } | undefined)?.screen;
+      if (route.name === 'MainPage' && typeof screen === 'string') {
+        return { name: route.name, state: { routes: [{ name: screen }] } };
+      }
+      const params = addressParams(route.name, route.params);
+      return params ? { name: route.name, params } : { name: route.name };
+    }),
+  } as State;
+}
+
+function focusedName(state: ParsedState | undefined): string | undefined {
+  let current: ParsedState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index ?? current.routes.length - 1];
+    if (!route) return undefined;
+    if (!route.state) return route.name;
+    current = route.state as ParsedState;
+  }
+  return undefined;
+}
+
+/** The address of a navigation state. */
+export function getPathFromState(state: State, options?: PathOptions): string {
+  return pathFromState(forAddress(state), options);
+}
+
+/**
+ * The state an address opens. An in-memory screen opened by its address alone has no
+ * parameters: its area's start opens instead (the tab area, or "Login" when signed out).
+ */
+export function getStateFromPath(path: string, options?: PathOptions): ParsedState | undefined {
+  const state = stateFromPath(path, options);
+  const name = focusedName(state);
+  if (name !== undefined && IN_MEMORY.has(name)) {
+    return stateFromPath(SIGNED_OUT.has(name) ? '/login' : '/', options);
+  }
+  return state && withStartBeneath(state);
+}
+
+const SIGNED_OUT_AREA: ReadonlySet<string> = new Set<StackRoute>([
+  'Login',
+  'OtpVerify',
+  'ProfileForm',
+  'NonAuthContact',
+]);
+
+/**
+ * A screen opened by its address stands on its area's start, as when it is opened in the app,
+ * so that its back control and the phone's back lead there.
+ */
+function withStartBeneath(state: ParsedState): ParsedState {
+  const first = state.routes[0]?.name;
+  if (first === undefined || state.routes.length !== 1) return state;
+  const start = SIGNED_OUT_AREA.has(first) ? 'Login' : 'MainPage';
+  if (first === start) return state;
+  return { ...state, index: 1, routes: [{ name: start }, ...state.routes] } as ParsedState;
+}
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The addresses of the app: the web build's own, and on phones the app's scheme and the
+ * website's host (both settings), with the same paths.
+ */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [
+    `${config.APP_SCHEME}://`,
+    ...[originOf(config.WEBSITE_URL)].filter((o) => o !== undefined),
+  ],
+  config: { screens },
+  getPathFromState,
+  getStateFromPath,
+};
+
+/** Whether a route keeps its parameters in memory only (see `IN_MEMORY`). */
+export function isInMemoryRoute(name: string): boolean {
+  return IN_MEMORY.has(name);
+}
