@@ -35,6 +35,11 @@ export function objectsOf<O extends object>(value: unknown): O[] {
   return Array.isArray(value) ? value.filter((entry): entry is O => isObject(entry)) : [];
 }
 
+/** The objects of a reply that must be a list; null when it is none, so a failure is not "nothing". */
+export function objectListOf<O extends object>(value: unknown): O[] | null {
+  return Array.isArray(value) ? objectsOf<O>(value) : null;
+}
+
 /** An amount in rupees as the app writes it; nothing for a value that is not a number. */
 export function rupeesOf(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

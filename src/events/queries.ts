@@ -2,7 +2,7 @@ import { firstRecordOf, listOf, recordOf, type Entry } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
 import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
 import { useListLoad } from '../core/loaders/useListLoad';
-import { objectsOf } from '../core/values';
+import { objectListOf } from '../core/values';
 import type { OtherEventAttributes, Registration, WorkshopAttributes } from './eventTypes';
 
 export type Workshop = Entry<WorkshopAttributes>;
@@ -90,8 +90,7 @@ export function useOtherEvent(slug: string, onEvent: (event: OtherEvent) => void
 }
 
 // The registrations answer is a bare list; anything else is a reply that could not be read.
-const registrationsOf = (reply: unknown): Registration[] | null =>
-  Array.isArray(reply) ? objectsOf<Registration>(reply) : null;
+const registrationsOf = objectListOf<Registration>;
 
 /** The user's workshop registrations; never cached. */
 export function useMyRegistrations() {

@@ -10,14 +10,14 @@ import { useMyCourses } from './queries';
 
 /** The courses the user has enrolled in, with the date and what she paid. */
 export function MyCourse() {
-  const { result: enrolments, loading } = useMyCourses();
+  const { list: enrolments, loading, failed, retry } = useMyCourses();
   if (loading) return <MainLoader />;
 
   return (
     <BackLayout title="My Course">
       <ScrollView contentContainerStyle={styles.content} testID="my-course-list">
-        {enrolments === null ? (
-          <Error />
+        {failed ? (
+          <Error message="Your courses could not be loaded." onRetry={retry} />
         ) : enrolments.length === 0 ? (
           <View style={styles.band} testID="my-course-empty">
             <Text style={styles.bandText}>You have not enroll for any course yet.</Text>

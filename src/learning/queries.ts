@@ -1,7 +1,8 @@
 import { entriesOf, listOf } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
+import { useListLoad } from '../core/loaders/useListLoad';
 import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
-import { objectsOf } from '../core/values';
+import { objectListOf } from '../core/values';
 import type { Book, BookAttributes, Course, CourseAttributes, Enrolment } from './learningTypes';
 import { ownedFirst } from './priceRules';
 
@@ -26,7 +27,7 @@ export function useCourses() {
 
 /** The user's enrolments; asked afresh each time, so that a new enrolment shows at once. */
 export function useMyCourses() {
-  return useFetch('myCourse', undefined, false, objectsOf<Enrolment>);
+  return useListLoad('myCourse', undefined, objectListOf<Enrolment>);
 }
 
 /** The books, handed over once they have arrived; never cached. */

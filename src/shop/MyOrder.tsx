@@ -13,7 +13,7 @@ import type { OrderRecord } from './shopTypes';
 /** The user's orders, as the backend has them at this visit. */
 export function MyOrder() {
   const navigation = useNavigation();
-  const { result: orders, loading } = useMyOrders();
+  const { list: orders, loading, failed, retry } = useMyOrders();
   if (loading) return <MainLoader />;
 
   const gotoEventDetail = (order: OrderRecord) => {
@@ -23,9 +23,9 @@ export function MyOrder() {
   return (
     <BackLayout title="My Order">
       <ScrollView contentContainerStyle={styles.scroll} testID="my-order-list">
-        {orders === null ? (
-          // An error status answers no list: that is not the same as having no orders.
-          <Error />
+        {failed ? (
+          // A failed load is not the same as having no orders.
+          <Error message="Your orders could not be loaded." onRetry={retry} />
         ) : orders.length === 0 ? (
           <View style={styles.badge} testID="no-orders">
             <Text style={styles.badgeText}>No Product Ordered</Text>

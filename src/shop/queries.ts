@@ -1,8 +1,9 @@
 import { entryOf, listOf } from '../core/answers';
 import type { Body } from '../core/api';
 import { useFetch } from '../core/loaders/useFetch';
+import { useListLoad } from '../core/loaders/useListLoad';
 import { useFilterFetchWithRefresh } from '../core/loaders/usePagedFetch';
-import { objectsOf } from '../core/values';
+import { objectListOf } from '../core/values';
 import type { CategoryAttributes, OrderRecord, ProductAttributes } from './shopTypes';
 
 /** The categories as the catalogue's tabs ask for them. */
@@ -44,5 +45,5 @@ export function useProductBySlug(slug: string) {
 
 /** The user's orders, a bare list; asked afresh at every visit. */
 export function useMyOrders() {
-  return useFetch('myOrder', undefined, false, objectsOf<OrderRecord>);
+  return useListLoad('myOrder', undefined, objectListOf<OrderRecord>);
 }

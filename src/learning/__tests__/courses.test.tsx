@@ -5,7 +5,7 @@ import { config, NO_IMAGE } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
-import { backendByPath, calls, ok, refused } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, refused, type Reply } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { CourseList } from '../CourseList';
@@ -196,6 +196,20 @@ describe('my courses', () => {
       'You have not enroll for any course yet.',
     );
     expect(screen.queryByTestId('my-course-0')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { status: 500, data: {} }],
+    ['a reply that is no list', ok({ data: [] })],
+  ])('with %s it offers "Try again" instead of the empty band', async (_, reply: Reply) => {
+    let answer = reply;
+    backendByPath({ 'GET /course-enroll/myCourse/': () => answer });
+    await renderInApp(<MyCourse />, { name: 'MyCourse' });
+    expect(await screen.findByTestId('error-block')).toBeOnTheScreen();
+    expect(screen.queryByTestId('my-course-empty')).toBeNull();
+    answer = ok([enrolment(null, undefined)]);
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('my-course-0')).toBeOnTheScreen();
   });
 
   it('is asked without the cache', async () => {

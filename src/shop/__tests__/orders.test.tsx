@@ -49,11 +49,24 @@ describe('MyOrder', () => {
   it.each([
     ['no orders', ok([]), 'no-orders'],
     ['an error status', { status: 500, data: {} }, 'error-block'],
+    ['a reply that is no list', ok({ data: [] }), 'error-block'],
   ])('with %s it says so', async (_, reply, testID) => {
     backendByPath({ 'GET /product-order/myOrder/': reply });
     await renderInApp(<MyOrder />, { name: 'MyOrder' });
     expect(await screen.findByTestId(testID)).toBeOnTheScreen();
     expect(screen.queryByTestId(/^order-card-/)).toBeNull();
+  });
+
+  it('after a failed load, "Try again" asks again and lists the orders', async () => {
+    let fail = true;
+    backendByPath({
+      'GET /product-order/myOrder/': () =>
+        fail ? { status: 500, data: {} } : ok([orderRecord('RECEIVED', { orderId: 'TL-9' })]),
+    });
+    await renderInApp(<MyOrder />, { name: 'MyOrder' });
+    fail = false;
+    await fireEvent.press(await screen.findByTestId('error-retry'));
+    expect(await screen.findByTestId('order-status-TL-9')).toHaveTextContent('RECEIVED');
   });
 });
 
