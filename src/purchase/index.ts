@@ -7,6 +7,7 @@ export { PurchaseConfirmation } from './PurchaseConfirmation';
 export {
   PAYMENT_CHECKING,
   PAYMENT_FAILED,
+  paymentCheckingFor,
   usePurchase,
   type Purchase,
   type PurchaseData,

@@ -17,6 +17,11 @@ export const PAYMENT_FAILED = 'Payment Failed, try again';
 export const PAYMENT_CHECKING =
   'We are checking your payment. It will appear in your registrations shortly.';
 
+/** The same, naming the list where the user will find what she paid for. */
+export function paymentCheckingFor(kind: PurchaseKind): string {
+  return PAYMENT_CHECKING.replace('registrations', KINDS[kind].paidList);
+}
+
 export type PurchaseKind = 'workshop' | 'otherEvent' | 'course' | 'book' | 'product';
 
 /** The members of the create request's `data`, per kind. */
@@ -36,6 +41,8 @@ interface KindRule {
   confirmation: ConfirmationRoute;
   /** Whether a refusal's error body is written to the log. */
   logRefusal: boolean;
+  /** Where the paid item shows up: named while a payment is being checked. */
+  paidList: string;
   /**
    * The shop's order: both requests go through the request client and every failure, whatever
    * its status, is handled here; the options are one member of the create answer; a refused
@@ -50,30 +57,35 @@ const KINDS: Record<PurchaseKind, KindRule> = {
     verify: 'workshopVerifyPayment',
     confirmation: 'PaymentDone',
     logRefusal: true,
+    paidList: 'registrations',
   },
   otherEvent: {
     create: 'otherEventPayment',
     verify: 'otherEventVerifyPayment',
     confirmation: 'OtherEventPaymentDone',
     logRefusal: true,
+    paidList: 'registrations',
   },
   course: {
     create: 'enrollCoursePayment',
     verify: 'enrollCourseVerify',
     confirmation: 'CoursePaymentDone',
     logRefusal: false,
+    paidList: 'courses',
   },
   book: {
     create: 'purchaseBookPayment',
     verify: 'purchaseBookVerifyPayment',
     confirmation: 'BookPyamentDone',
     logRefusal: true,
+    paidList: 'books',
   },
   product: {
     create: 'checkout',
     verify: 'productVerifyPayment',
     confirmation: 'PurchaseDone',
     logRefusal: true,
+    paidList: 'orders',
     order: {
       optionsMember: 'paymentOptions',
       createFailed: { title: 'Error', message: 'Not able to place order' },
@@ -232,9 +244,9 @@ export function usePurchase<K extends PurchaseKind>(
       // The gateway has taken the money: a second payment must not look like the way on.
       log('Payment verify unanswered', outcome.failure);
       finish();
-      notify.showAlert(PAYMENT_CHECKING);
+      notify.showAlert(paymentCheckingFor(kind));
     },
-    [finish, handleError, onVerified, rule.order, rule.verify, showConfirmation],
+    [finish, handleError, kind, onVerified, rule.order, rule.verify, showConfirmation],
   );
 
   /** The shop's pre-order; a failure of any kind has the order's own dialog. */

@@ -6,7 +6,7 @@ import { clearAll, setAuthStorage } from '../../core/storage';
 import { backendByPath, ok, refused } from '../../testing/fakeBackend';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { CheckoutSheetHost } from '../CheckoutSheetHost';
-import { usePurchase } from '../usePurchase';
+import { paymentCheckingFor, usePurchase } from '../usePurchase';
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -57,4 +57,16 @@ describe('the other kinds', () => {
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
+});
+
+it.each([
+  ['workshop', 'registrations'],
+  ['otherEvent', 'registrations'],
+  ['course', 'courses'],
+  ['book', 'books'],
+  ['product', 'orders'],
+] as const)('a %s payment being checked points to the %s', (kind, list) => {
+  expect(paymentCheckingFor(kind)).toBe(
+    `We are checking your payment. It will appear in your ${list} shortly.`,
+  );
 });

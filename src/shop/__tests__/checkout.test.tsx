@@ -8,7 +8,6 @@ import { checkoutOptions, gatewayResult } from '../../testing/checkout';
 import { backendByPath, calls, ok, refused, type Answer } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
-import { PAYMENT_CHECKING } from '../../purchase';
 import { fetchAddress, setSelectedAddress } from '../addressSlice';
 import { fetchCart } from '../cartSlice';
 import { ProductPayment } from '../ProductPayment';
@@ -181,7 +180,12 @@ describe('ProductPayment', () => {
     await fireEvent.press(screen.getByTestId('place-order'));
     await fireEvent.press(await screen.findByTestId('checkout-pay'));
     await waitFor(() =>
-      expect(Alert.alert).toHaveBeenCalledWith(PAYMENT_CHECKING, undefined, undefined, undefined),
+      expect(Alert.alert).toHaveBeenCalledWith(
+        'We are checking your payment. It will appear in your orders shortly.',
+        undefined,
+        undefined,
+        undefined,
+      ),
     );
     expect(count(seen, VERIFY)).toBe(4);
     expect(navigation.dispatch).not.toHaveBeenCalled();
