@@ -76,7 +76,8 @@ export interface ErrorBody {
 export function getAPIUrl(ref: EndpointRef): string {
   if (typeof ref === 'string') return API[ref];
   const [key, ...segments] = ref;
-  return `${API[key]}${segments.join('/')}/`;
+  // Segments often come from data (a slug, a device token): each stays one segment.
+  return `${API[key]}${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}/`;
 }
 
 declare module 'axios' {

@@ -4,7 +4,9 @@ const HIDDEN = '[hidden]';
 const SECRET_KEYS = /^(authorization|token|deviceToken|notificaitonToken|password|otp)$/i;
 
 function scrubText(text: string): string {
-  return text.replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${HIDDEN}`);
+  return text
+    .replace(/Bearer\s+[^\s"',]+/gi, `Bearer ${HIDDEN}`)
+    .replace(/(\/(?:firebase-tokens|push-devices)\/)[^/?\s"']+/g, `$1${HIDDEN}`);
 }
 
 /**
@@ -20,7 +22,7 @@ export function scrub(value: unknown, seen: WeakSet<object> = new WeakSet()): un
       message: scrubText(value.message),
       code: value.code,
       method: value.config?.method,
-      url: value.config?.url,
+      url: value.config?.url === undefined ? undefined : scrubText(value.config.url),
       status: value.response?.status,
       data: scrub(value.response?.data, seen),
     };

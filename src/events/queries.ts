@@ -66,9 +66,9 @@ export function useHomeOtherEvents() {
 
 /** A workshop in full, handed over once it has arrived; nothing is handed over without one. */
 export function useWorkshop(slug: string, onWorkshop: (workshop: Workshop) => void) {
-  // The slug may come from a link or a notification: it stays one path segment.
+  // The slug may come from a link or a notification: the request client keeps it one segment.
   return useFetchCallBack(
-    ['workshops', encodeURIComponent(slug)],
+    ['workshops', slug],
     undefined,
     (workshop) => {
       if (workshop) onWorkshop(workshop);

@@ -15,13 +15,13 @@ export function purchaseRecordOf(reply: unknown): PurchaseRecord | null {
  * one path segment. Yields null after an error status; raises when no answer came.
  */
 export async function fetchPurchaseRecord(slug: string): Promise<PurchaseRecord | null> {
-  const reply = await fireApi<unknown>(['purchaseBook', encodeURIComponent(slug)], 'get');
+  const reply = await fireApi<unknown>(['purchaseBook', slug], 'get');
   return purchaseRecordOf(reply);
 }
 
 /** Stores the reading position of one copy. */
 export async function sendReadingPosition(slug: string, page: number): Promise<void> {
-  await apiRequest(['purchaseBook', encodeURIComponent(slug)], 'put', undefined, {
+  await apiRequest(['purchaseBook', slug], 'put', undefined, {
     data: { completed: page, id: slug },
   });
 }

@@ -25,6 +25,10 @@ describe('getAPIUrl', () => {
     [['setNotification', 'T1'], '/firebase-tokens/T1/'],
     [['updateProfile', 'updateUserProfile'], '/dummy-user/updateUserProfile/'],
     [['purchaseBook', 'a', 'b'], '/purchase-books/a/b/'],
+    // Segments from data stay one segment: no way up, no query, no second segment.
+    [['blogs', '../users/me'], '/blogs/..%2Fusers%2Fme/'],
+    [['blogs', 'a?populate=*#x'], '/blogs/a%3Fpopulate%3D*%23x/'],
+    [['setNotification', 'ab:c/d'], '/firebase-tokens/ab%3Ac%2Fd/'],
   ])('%j → %s', (ref, path) => {
     expect(getAPIUrl(ref)).toBe(path);
   });

@@ -45,3 +45,18 @@ it('writes a failed request without its headers or the token', () => {
   expect(JSON.stringify(lines.mock.calls)).not.toContain(SECRET);
   expect(lines.mock.calls[0]?.[1]).toMatchObject({ status: 401, url: '/users/me' });
 });
+
+it('writes a failed token removal without the device token', () => {
+  const lines = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const config = {
+    url: '/firebase-tokens/fcm%3ADEVICE-123/',
+    method: 'delete',
+    headers: new AxiosHeaders(),
+  };
+  log('Token Delete Error', new AxiosError('Network Error', 'ERR_NETWORK', config));
+  log('Token Delete Error', 'DELETE /push-devices/DEVICE-456/stream failed');
+  const written = JSON.stringify(lines.mock.calls);
+  expect(written).not.toContain('DEVICE-123');
+  expect(written).not.toContain('DEVICE-456');
+  expect(written).toContain('/firebase-tokens/[hidden]/');
+});
