@@ -1,5 +1,6 @@
 import { isObject, objectsOf, textOf } from '../core/values';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
+import { backendAddress } from '../kit/mediaAddress';
 
 /** One picture of a week, as the backend sends it; `url` is its address. */
 export interface WeekPicture {
@@ -43,8 +44,9 @@ function itemsOf(value: unknown): WeekItem[] {
 
 function picturesOf(value: unknown): WeekPicture[] {
   return objectsOf<Record<string, unknown>>(value).flatMap((picture) => {
-    const url = textOf(picture.url);
-    return url === '' ? [] : [{ ...picture, url }];
+    // Backends that store uploads locally send addresses relative to their origin.
+    const url = backendAddress(textOf(picture.url));
+    return url === undefined ? [] : [{ ...picture, url }];
   });
 }
 

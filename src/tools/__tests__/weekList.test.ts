@@ -1,3 +1,4 @@
+import { API_URL } from '../../core/config';
 import { registrationMessage } from '../registrationMessage';
 import { weekListOf } from '../weekList';
 
@@ -35,6 +36,13 @@ describe('week list reader', () => {
         activity: [],
       },
       { weekNumber: 2, image: [], progress: [{ title: '7' }], activity: [] },
+    ]);
+  });
+
+  it('resolves a picture address relative to the backend against its origin', () => {
+    const weeks = weekListOf([{ weekNumber: 3, image: [{ url: '/uploads/week-3.png' }] }]);
+    expect(weeks !== 'done' && weeks?.[0]?.image).toEqual([
+      { url: `${new URL(API_URL).origin}/uploads/week-3.png` },
     ]);
   });
 });
