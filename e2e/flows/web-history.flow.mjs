@@ -209,7 +209,10 @@ describe('addresses and history', () => {
       await openAsNewUser(page, 'Picture Reader');
       await page.goto(new URL('/blogs', page.url()).href);
       const list = (await onScreen(page, 'Blog')).getByTestId('paged-list-blogs');
-      const cards = list.locator('[data-testid^="blog-card-"]');
+      // The cards' pictures (a card's own button holds none).
+      const cards = list
+        .locator('[data-testid^="blog-card-"]')
+        .filter({ has: page.locator('img') });
       await cards.nth(1).waitFor();
       // Resolves to the address of the card's picture once one has loaded.
       const picture = async (card) => {

@@ -78,7 +78,9 @@ export function TabNaviagation() {
         // Labels are text: the pink and grey that read at 4.5:1 on the white bar, at 11 points.
         tabBarActiveTintColor: colors.primaryText,
         tabBarInactiveTintColor: colors.tabInactive,
-        tabBarLabelStyle: { fontSize: 11 },
+        // Six labels share a 360-wide bar: "Workshop" needs the whole width of its tab.
+        tabBarLabelStyle: { fontSize: 11, marginHorizontal: 0, letterSpacing: -0.3 },
+        tabBarItemStyle: { paddingHorizontal: 0 },
       }}
     >
       {tabs.map((tab) => (

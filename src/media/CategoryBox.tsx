@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RecordId } from '../core/values';
 import { colors } from '../kit/colors';
+import { roleProps } from '../kit/a11y';
 
 interface Props {
   activeCategory: RecordId | null;
@@ -16,10 +17,8 @@ export function CategoryBox({ activeCategory, category, id, setCatAct }: Props) 
   return (
     <Pressable
       testID={`category-chip-${String(id)}`}
-      accessibilityRole="tab"
+      {...roleProps('tab', { selected: active })}
       accessibilityLabel={category}
-      accessibilityState={{ selected: active }}
-      aria-selected={active}
       style={[styles.chip, active ? styles.activeChip : null]}
       onPress={() => setCatAct(id)}
     >

@@ -7,6 +7,7 @@ import { colors } from '../kit/colors';
 import { videoStillAddress } from '../kit/videoStillAddress';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
+import { roleProps } from '../kit/a11y';
 
 interface Props {
   item: VideoEntry;
@@ -24,9 +25,8 @@ export function VideoBox({ item, navigation }: Props) {
       {item.description ? <Text style={styles.description}>{item.description}</Text> : null}
       <Pressable
         testID={`video-box-${videoId}`}
-        accessibilityRole="button"
+        {...roleProps('button', { disabled: !playable })}
         accessibilityLabel={`Play ${title || 'video'}`}
-        accessibilityState={{ disabled: !playable }}
         disabled={!playable}
         style={styles.touch}
         onPress={() => openRoute(navigation, 'YouTubePlay', { videoId, title })}
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontSize: 11,
     lineHeight: 16,
-    color: colors.customGray,
+    color: colors.customGrayText,
   },
   touch: {
     height: 192,

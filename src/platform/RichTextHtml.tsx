@@ -31,17 +31,17 @@ const fallbackFonts: FallbackFontsDefinitions =
 // Markup that could run code or pull in outside documents is dropped while parsing.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed'];
 
-// The screen's title is its one top heading: headings of the rich text sit a level below it
-// (an <h1> of the text is read as a level-2 heading, and so on).
+// The screen's title is its one top heading: the text's own headings start a level below it
+// (its <h1> and <h2> are read as level-2 headings, the levels below as they are).
 const levelBelowTitle = (level: number) => ({
   reactNativeProps: { native: { 'aria-level': level } as Record<string, number> },
 });
 const customHTMLElementModels = {
   h1: defaultHTMLElementModels.h1.extend(levelBelowTitle(2)),
-  h2: defaultHTMLElementModels.h2.extend(levelBelowTitle(3)),
-  h3: defaultHTMLElementModels.h3.extend(levelBelowTitle(4)),
-  h4: defaultHTMLElementModels.h4.extend(levelBelowTitle(5)),
-  h5: defaultHTMLElementModels.h5.extend(levelBelowTitle(6)),
+  h2: defaultHTMLElementModels.h2.extend(levelBelowTitle(2)),
+  h3: defaultHTMLElementModels.h3.extend(levelBelowTitle(3)),
+  h4: defaultHTMLElementModels.h4.extend(levelBelowTitle(4)),
+  h5: defaultHTMLElementModels.h5.extend(levelBelowTitle(5)),
 };
 
 const renderersProps: Partial<RenderersProps> = {

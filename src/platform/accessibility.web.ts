@@ -15,7 +15,11 @@ export const accessibility: Accessibility = {
   moveFocus: (target) => {
     const element = elementOf(target);
     if (!element) return;
-    if (!element.hasAttribute('tabindex')) element.setAttribute('tabindex', '-1');
+    if (!element.hasAttribute('tabindex')) {
+      element.setAttribute('tabindex', '-1');
+      // Not a control: no focus ring around a title that nobody clicked.
+      element.style.outline = 'none';
+    }
     element.focus({ preventScroll: true });
   },
   listenForKeys: (target, onKey) => {

@@ -1,7 +1,7 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { DateSheet } from './DateSheet';
 import type { DatePicker, DatePickerProps } from './datePicker.types';
 
 /**
@@ -22,40 +22,27 @@ function NativeDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
     );
   }
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.veil}
-        onPress={onDismiss}
-        accessibilityRole="button"
-        accessibilityLabel="Close the calendar"
-        testID="date-picker-veil"
+    <DateSheet
+      onDismiss={onDismiss}
+      veilLabel="Close the calendar"
+      veilIsButton
+      sheetStyle={styles.sheet}
+    >
+      <DateTimePicker
+        value={value}
+        mode="date"
+        display="inline"
+        onValueChange={(_event, date) => onPick(date)}
       />
-      <View style={styles.sheet}>
-        <DateTimePicker
-          value={value}
-          mode="date"
-          display="inline"
-          onValueChange={(_event, date) => onPick(date)}
-        />
-      </View>
-    </Modal>
+    </DateSheet>
   );
 }
 
 export const datePicker = { View: NativeDatePicker } satisfies DatePicker;
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-  },
   sheet: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
     top: '20%',
-    borderRadius: 12,
     padding: 8,
-    backgroundColor: colors.pageWhite,
   },
 });

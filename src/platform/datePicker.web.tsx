@@ -1,7 +1,9 @@
 import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
+import { DateSheet } from './DateSheet';
 import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 import type { DatePicker, DatePickerProps } from './datePicker.types';
 
@@ -29,49 +31,44 @@ function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
-      <Pressable
-        style={styles.veil}
-        onPress={onDismiss}
-        accessibilityLabel="Close the date picker"
-        testID="date-picker-veil"
+    <DateSheet
+      onDismiss={onDismiss}
+      veilLabel="Close the date picker"
+      sheetStyle={styles.sheet}
+      testID="date-picker"
+    >
+      <Text style={styles.title}>Choose a date</Text>
+      <input
+        type="date"
+        aria-label="Date"
+        data-testid="date-picker-input"
+        value={draft}
+        autoFocus
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
+        onKeyDown={onKeyDown}
+        onClick={openCalendar}
+        style={inputStyle}
       />
-      <View style={styles.sheet} testID="date-picker" accessibilityRole="none">
-        <Text style={styles.title}>Choose a date</Text>
-        <input
-          type="date"
-          aria-label="Date"
-          data-testid="date-picker-input"
-          value={draft}
-          autoFocus
-          onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
-          onKeyDown={onKeyDown}
-          onClick={openCalendar}
-          style={inputStyle}
-        />
-        <View style={styles.buttons}>
-          <Pressable
-            style={[styles.button, styles.cancel]}
-            onPress={onDismiss}
-            accessibilityRole="button"
-            testID="date-picker-cancel"
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
-          <Pressable
-            style={[styles.button, styles.done, chosen ? null : styles.off]}
-            onPress={done}
-            disabled={!chosen}
-            accessibilityRole="button"
-            accessibilityState={{ disabled: !chosen }}
-            aria-disabled={!chosen}
-            testID="date-picker-done"
-          >
-            <Text style={styles.doneText}>Done</Text>
-          </Pressable>
-        </View>
+      <View style={styles.buttons}>
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={onDismiss}
+          accessibilityRole="button"
+          testID="date-picker-cancel"
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.button, styles.done, chosen ? null : styles.off]}
+          onPress={done}
+          disabled={!chosen}
+          {...roleProps('button', { disabled: !chosen })}
+          testID="date-picker-done"
+        >
+          <Text style={styles.doneText}>Done</Text>
+        </Pressable>
       </View>
-    </Modal>
+    </DateSheet>
   );
 }
 
@@ -91,19 +88,10 @@ const inputStyle = {
 } as const;
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: colors.scrim,
-  },
   sheet: {
-    position: 'absolute',
-    left: 16,
-    right: 16,
     top: '25%',
     gap: 14,
     padding: 16,
-    borderRadius: 12,
-    backgroundColor: colors.pageWhite,
   },
   title: {
     fontSize: 16,

@@ -5,6 +5,7 @@ import { colors } from '../kit/colors';
 import { Render } from '../kit/Render';
 import type { WeekItem } from './weekList';
 import { YouTubeThumbnail } from './YouTubeThumbnail';
+import { roleProps } from '../kit/a11y';
 
 const TILE_PADDING = 4;
 
@@ -39,10 +40,8 @@ export function WeekNameValue({ item, index, open, onToggle, windowWidth }: Prop
     <View style={styles.entry} testID={`week-entry-${index}`}>
       <Pressable
         testID={`week-entry-header-${index}`}
-        accessibilityRole="button"
+        {...roleProps('button', { expanded: open })}
         accessibilityLabel={item.title}
-        accessibilityState={{ expanded: open }}
-        aria-expanded={open}
         style={styles.header}
         onPress={() => onToggle(index)}
       >

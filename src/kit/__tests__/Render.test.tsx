@@ -32,8 +32,8 @@ afterEach(() => {
 describe('Render', () => {
   it.each([
     ['h1', 2],
-    ['h2', 3],
-    ['h3', 4],
+    ['h2', 2],
+    ['h3', 3],
   ])(
     'reads a <%s> of the text as a heading of level %i, below the screen’s title',
     async (tag, level) => {

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../kit/colors';
+
+interface Props {
+  onDismiss: () => void;
+  /** What a screen reader says for the veil, whose tap closes the sheet without a choice. */
+  veilLabel: string;
+  /** Announce the veil as a button (the phones); the browser reaches it by its label only. */
+  veilIsButton?: boolean;
+  /** Where the sheet sits and how it spaces what it holds. */
+  sheetStyle: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The date picker's sheet over a dimmed page, on every platform. */
+export function DateSheet({
+  onDismiss,
+  veilLabel,
+  veilIsButton = false,
+  sheetStyle,
+  testID,
+  children,
+}: Props) {
+  return (
+    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
+      <Pressable
+        style={styles.veil}
+        onPress={onDismiss}
+        accessibilityRole={veilIsButton ? 'button' : undefined}
+        accessibilityLabel={veilLabel}
+        testID="date-picker-veil"
+      />
+      <View style={[styles.sheet, sheetStyle]} testID={testID} accessibilityRole="none">
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.scrim,
+  },
+  sheet: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    borderRadius: 12,
+    backgroundColor: colors.pageWhite,
+  },
+});
