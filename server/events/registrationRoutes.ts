@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { ApiError, badRequest, type FieldError, invalidFields } from '../core/apiError';
+import { isUniqueViolation, readGatewayResult } from '../core/gatewayResult';
 import type { AppContext } from '../core/appContext';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
@@ -16,7 +17,6 @@ export const MERCHANT_NAME = 'Tovelin Luvenda';
 const CURRENCY = 'INR';
 /** The gateway takes no order under one rupee. */
 const MIN_AMOUNT_PAISE = 100;
-const MAX_GATEWAY_TEXT = 200;
 
 interface RecordRow {
   id: number;
@@ -59,31 +59,6 @@ const KINDS: KindRule[] = [
     price: 'SELECT id, price, title FROM price_options WHERE id = ? AND other_event_id = ?',
   },
 ];
-
-const RESULT_MEMBERS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
-type GatewayResult = Record<(typeof RESULT_MEMBERS)[number], string>;
-
-/** The checkout's result as the app hands it on: three texts. */
-function readGatewayResult(input: Record<string, unknown>): GatewayResult {
-  const errors: FieldError[] = [];
-  const result = {} as GatewayResult;
-  for (const name of RESULT_MEMBERS) {
-    const value = input[name];
-    if (typeof value !== 'string' || value === '' || value.length > MAX_GATEWAY_TEXT) {
-      errors.push({ path: name, message: `${name} is missing` });
-    } else {
-      result[name] = value;
-    }
-  }
-  if (errors.length > 0) throw invalidFields(errors);
-  return result;
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  return (
-    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
-  );
-}
 
 /**
  * Paid registration for workshops and other events: the create request makes a gateway order for

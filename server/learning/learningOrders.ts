@@ -1,5 +1,6 @@
 import type { UserRow } from '../auth/users';
-import { ApiError, badRequest, type FieldError, invalidFields } from '../core/apiError';
+import { ApiError, badRequest } from '../core/apiError';
+import { isUniqueViolation, readGatewayResult } from '../core/gatewayResult';
 import type { AppContext } from '../core/appContext';
 import { newGatewayId, signatureMatches } from '../events/gateway';
 import { MERCHANT_NAME } from '../events/registrationRoutes';
@@ -7,9 +8,6 @@ import { MERCHANT_NAME } from '../events/registrationRoutes';
 export type LearningKind = 'course' | 'book';
 
 const CURRENCY = 'INR';
-const MAX_GATEWAY_TEXT = 200;
-const RESULT_MEMBERS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
-type GatewayResult = Record<(typeof RESULT_MEMBERS)[number], string>;
 
 export interface LearningOrder {
   id: number;
@@ -20,28 +18,6 @@ export interface LearningOrder {
   record_name: string;
   amount_paise: number;
   status: string;
-}
-
-/** The checkout's result as the app hands it on: three texts. */
-function readGatewayResult(input: Record<string, unknown>): GatewayResult {
-  const errors: FieldError[] = [];
-  const result = {} as GatewayResult;
-  for (const name of RESULT_MEMBERS) {
-    const value = input[name];
-    if (typeof value !== 'string' || value === '' || value.length > MAX_GATEWAY_TEXT) {
-      errors.push({ path: name, message: `${name} is missing` });
-    } else {
-      result[name] = value;
-    }
-  }
-  if (errors.length > 0) throw invalidFields(errors);
-  return result;
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  return (
-    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
-  );
 }
 
 /**

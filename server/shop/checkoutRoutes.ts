@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError, badRequest, type FieldError, invalidFields } from '../core/apiError';
+import { ApiError, badRequest } from '../core/apiError';
+import { isUniqueViolation, readGatewayResult } from '../core/gatewayResult';
 import type { AppContext } from '../core/appContext';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
@@ -13,7 +14,6 @@ import { paiseOf } from './paise';
 const CURRENCY = 'INR';
 /** The gateway takes no order under one rupee. */
 const MIN_AMOUNT_PAISE = 100;
-const MAX_GATEWAY_TEXT = 200;
 
 interface AddressRow {
   name: string;
@@ -40,34 +40,9 @@ interface PricedLine {
   shippingPaise: number;
 }
 
-const RESULT_MEMBERS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
-type GatewayResult = Record<(typeof RESULT_MEMBERS)[number], string>;
-
-/** The checkout's result as the app hands it on: three texts. */
-function readGatewayResult(input: Record<string, unknown>): GatewayResult {
-  const errors: FieldError[] = [];
-  const result = {} as GatewayResult;
-  for (const name of RESULT_MEMBERS) {
-    const value = input[name];
-    if (typeof value !== 'string' || value === '' || value.length > MAX_GATEWAY_TEXT) {
-      errors.push({ path: name, message: `${name} is missing` });
-    } else {
-      result[name] = value;
-    }
-  }
-  if (errors.length > 0) throw invalidFields(errors);
-  return result;
-}
-
 /** The address of an order in one text, as the order list shows it. */
 function addressText(row: AddressRow): string {
   return [row.address, row.city, row.state, row.pincode].filter((part) => part !== '').join(', ');
-}
-
-function isUniqueViolation(error: unknown): boolean {
-  return (
-    error instanceof Error && (error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE'
-  );
 }
 
 /**
