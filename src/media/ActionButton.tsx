@@ -1,4 +1,5 @@
-import type { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
