@@ -55,15 +55,17 @@ export function ovulationFrom(periodDate: Date, cycleLength: number): OvulationR
   return { ovaluationDate, fertileWindow };
 }
 
-const britishDueDate = new Intl.DateTimeFormat('en-GB', {
-  weekday: 'long',
-  day: 'numeric',
-  month: 'short',
-  year: 'numeric',
-});
+// Built on first use: a formatter costs milliseconds to build, and the screens' group loads it.
+let britishDueDate: Intl.DateTimeFormat | undefined;
 
 /** The due date as the result shows it, in British English whatever the device's settings. */
 export function formatDueDate(date: Date): string {
+  britishDueDate ??= new Intl.DateTimeFormat('en-GB', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'short',
+    year: 'numeric',
+  });
   return britishDueDate.format(date);
 }
 
