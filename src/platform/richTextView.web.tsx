@@ -4,7 +4,9 @@ import type { RenderProps, RichTextView } from './richTextView.types';
 
 // The HTML view and its parser are a large part of the web bundle and no first screen needs
 // them, so the browser fetches them when rich text is first shown.
-const LazyRichText = lazy(() => import('./RichTextHtml').then((m) => ({ default: m.RichTextHtml })));
+const LazyRichText = lazy(() =>
+  import('./RichTextHtml').then((m) => ({ default: m.RichTextHtml })),
+);
 
 function LazyRichTextView(props: RenderProps) {
   return (
