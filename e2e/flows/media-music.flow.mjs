@@ -1,3 +1,4 @@
+// e2e: runs alone (playback waits on the audio element, whose timing suffers when other flows load the machine)
 // Music: from the header's "Media" to an album, the full player, the browser's media session,
 // the queue, and the mini player on the "Music" tab.
 import assert from 'node:assert/strict';

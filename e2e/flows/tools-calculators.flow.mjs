@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
+import { checkAxe, onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
 
 const text = async (locator) => (await locator.textContent()).trim();
 const pad = (n) => String(n).padStart(2, '0');
@@ -28,6 +28,7 @@ describe('pregnancy calculators', () => {
       await home.getByTestId('tool-card-PregnancyCalculation').click();
       const screen = await onScreen(page, 'PregnancyCalculation');
       assert.equal(await text(screen.getByTestId('back-title')), 'Pregnancy Calculator');
+      await checkAxe(page, 'PregnancyCalculation');
 
       // A period 120 days ago: about 110 days of the pregnancy have gone, the second trimester.
       const period = new Date();
@@ -71,6 +72,7 @@ describe('pregnancy calculators', () => {
     await home.getByTestId('tool-card-PregnancyOvulation').click();
     const screen = await onScreen(page, 'PregnancyOvulation');
     assert.equal(await text(screen.getByTestId('back-title')), 'Ovulation calculator');
+    await checkAxe(page, 'PregnancyOvulation');
     await chooseDate(page, screen, new Date(2026, 0, 20, 12));
 
     await screen.getByTestId('cycle-plus').click();

@@ -3,7 +3,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onHome, onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
+import {
+  checkAxe,
+  onHome,
+  onScreen,
+  openAsNewUser,
+  phoneTest,
+  waitForTestId,
+} from '../harness.mjs';
 
 const text = async (locator) => (await locator.textContent()).trim();
 const pad = (n) => String(n).padStart(2, '0');
@@ -21,6 +28,7 @@ describe('weekly baby progress', () => {
     async ({ page }) => {
       const { home } = await openAsNewUser(page, 'Expecting Mother');
       let screen = await openProgress(home, page);
+      await checkAxe(page, 'BabyProgress');
       await screen.getByTestId('due-date-form').waitFor();
 
       // A due date 20 weeks from today: the pregnancy is in its 21st week.
@@ -69,6 +77,7 @@ describe('weekly baby progress', () => {
 
       await screen.getByTestId('week-picture-1').click();
       await onScreen(page, 'ImageView');
+      await checkAxe(page, 'ImageView');
       // The viewer is drawn over the page, outside the screen's root.
       await waitForTestId(page, 'image-viewer-picture-1');
       await page.getByTestId('image-viewer-close').click();

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps, ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabRoute } from '../core/navigation';
 import { Home } from '../home/Home';
@@ -10,6 +11,8 @@ import { screenRoot } from './screenRoot';
 import { secondary } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
+
+const TAB_BAR_HEIGHT = 54;
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -64,6 +67,7 @@ export const tabs: readonly TabEntry[] = [
 
 /** The bottom tabs of the signed-in area; the tab bar is the page's navigation landmark. */
 export function TabNaviagation() {
+  const { bottom } = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="Home"
@@ -78,9 +82,9 @@ export function TabNaviagation() {
         // Labels are text: the pink and grey that read at 4.5:1 on the white bar, at 11 points.
         tabBarActiveTintColor: colors.primaryText,
         tabBarInactiveTintColor: colors.tabInactive,
-        // Six labels share a 360-wide bar: "Workshop" needs the whole width of its tab.
-        tabBarLabelStyle: { fontSize: 11, marginHorizontal: 0, letterSpacing: -0.3 },
         tabBarItemStyle: { paddingHorizontal: 0 },
+        // The stock 49-point bar leaves the labels 10 points: too short for their line.
+        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
       }}
     >
       {tabs.map((tab) => (
@@ -91,7 +95,11 @@ export function TabNaviagation() {
           options={{
             // The page's title on the web until the tab's own heading names it.
             title: tab.label,
-            tabBarLabel: tab.label,
+            tabBarLabel: ({ color }) => (
+              <Text numberOfLines={1} style={[styles.label, { color }]}>
+                {tab.label}
+              </Text>
+            ),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color, size }) => (
@@ -103,3 +111,17 @@ export function TabNaviagation() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // Six labels share a 360-wide bar: "Workshop" needs the whole inner width of its tab (the
+  // stock label, sized to its text, cut it to "Worksh…").
+  label: {
+    alignSelf: 'stretch',
+    fontSize: 11,
+    // Room for the descenders (the "p" of "Workshop").
+    lineHeight: 14,
+    fontWeight: '500',
+    letterSpacing: -0.3,
+    textAlign: 'center',
+  },
+});
