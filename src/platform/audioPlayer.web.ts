@@ -26,9 +26,11 @@ export interface AudioElementLike {
 export function elementEngine(makeElement: () => AudioElementLike): AudioEngine {
   let element: AudioElementLike | null = null;
   let events: EngineEvents | null = null;
-  // Set while a pause or play is ours, so that its event is not taken for the system's.
-  let ownPause = false;
-  let ownPlay = false;
+  // Whether the app wants the element to play. An event is the system's only when the element
+  // is, at the time the event arrives, in the state the app did not ask for: on a busy browser the
+  // events of a pause, a load and a play come late, and a play cut off by a newer pause or load
+  // rejects after the newer request was made, so one-shot flags would be spent on the wrong event.
+  let wanted: 'playing' | 'paused' = 'paused';
 
   const get = (): AudioElementLike => {
     if (element) return element;
@@ -38,30 +40,21 @@ export function elementEngine(makeElement: () => AudioElementLike): AudioEngine 
     made.addEventListener('timeupdate', () => events?.time(made.currentTime, made.duration));
     made.addEventListener('durationchange', () => events?.time(made.currentTime, made.duration));
     made.addEventListener('pause', () => {
-      if (ownPause) {
-        ownPause = false;
-        return;
-      }
       // The element also pauses at the end of a track; that is no interruption.
-      if (!made.ended) events?.interrupted();
+      if (wanted === 'playing' && made.paused && !made.ended) events?.interrupted();
     });
     made.addEventListener('play', () => {
-      if (ownPlay) {
-        ownPlay = false;
-        return;
-      }
       // Every media key reaches the app through the Media Session handlers, so a start the app
       // did not ask for is the browser resuming after an interruption: the music stays paused.
-      pauseOwn(made);
+      if (wanted === 'paused' && !made.paused) made.pause();
     });
     element = made;
     return made;
   };
 
   const pauseOwn = (target: AudioElementLike) => {
-    if (target.paused) return;
-    ownPause = true;
-    target.pause();
+    wanted = 'paused';
+    if (!target.paused) target.pause();
   };
 
   return {
@@ -85,14 +78,15 @@ export function elementEngine(makeElement: () => AudioElementLike): AudioEngine 
     },
     play: async () => {
       const target = get();
+      wanted = 'playing';
       if (!target.paused) return;
-      ownPlay = true;
       try {
         await target.play();
       } catch (e) {
-        ownPlay = false;
-        // A newer track was loaded before this one started: the newer load wins.
+        // A newer pause or load cut this play off: the newer request wins and has set `wanted`.
         if (e instanceof Error && e.name === 'AbortError') return;
+        // A refused play leaves the element paused, as the app then wants it.
+        if (target.paused) wanted = 'paused';
         throw e;
       }
     },

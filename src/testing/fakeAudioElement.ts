@@ -21,18 +21,58 @@ export class FakeAudioElement implements AudioElementLike {
   ended = false;
   /** When set, the next play() is refused the way a browser refuses autoplay. */
   refuseNextPlay = false;
+  /**
+   * When set, the element behaves as a busy browser does: each event is its own task, run by
+   * `runTasks()`, and play() stays pending until `mediaReady()`; a pause or a load first rejects it
+   * with an AbortError, in the pause's task, before the next event.
+   */
+  asBusyBrowser = false;
   readonly loads: string[] = [];
   private readonly handlers = new Map<string, Handler[]>();
+  private readonly tasks: Handler[] = [];
+  private pendingPlays: { resolve: () => void; reject: (e: Error) => void }[] = [];
 
   addEventListener(type: string, listener: Handler): void {
     this.handlers.set(type, [...(this.handlers.get(type) ?? []), listener]);
   }
 
-  private fire(type: string): void {
-    queueMicrotask(() => (this.handlers.get(type) ?? []).forEach((handler) => handler()));
+  private fire(type: string, after: Handler = () => undefined): void {
+    const task = () => {
+      (this.handlers.get(type) ?? []).forEach((handler) => handler());
+      after();
+    };
+    if (this.asBusyBrowser) this.tasks.push(task);
+    else queueMicrotask(task);
+  }
+
+  /** Rejects the plays still pending, as a pause or a load does. */
+  private abortPlays(): Handler {
+    const aborted = this.pendingPlays;
+    this.pendingPlays = [];
+    return () =>
+      aborted.forEach(({ reject }) => {
+        const abort = new Error('The play() request was interrupted by a call to pause().');
+        abort.name = 'AbortError';
+        reject(abort);
+      });
+  }
+
+  /** Runs the queued event tasks in order, each followed by the promise work it started. */
+  async runTasks(): Promise<void> {
+    for (let task = this.tasks.shift(); task; task = this.tasks.shift()) {
+      task();
+      await settle();
+    }
+  }
+
+  /** The media has loaded enough: the pending plays resolve. */
+  mediaReady(): void {
+    this.pendingPlays.forEach(({ resolve }) => resolve());
+    this.pendingPlays = [];
   }
 
   load(): void {
+    if (this.asBusyBrowser) this.tasks.push(this.abortPlays());
     this.loads.push(this.src);
     this.currentTime = 0;
     this.ended = false;
@@ -51,16 +91,19 @@ export class FakeAudioElement implements AudioElementLike {
       refusal.name = 'NotAllowedError';
       throw refusal;
     }
-    if (!this.paused) return;
+    if (!this.paused && !this.asBusyBrowser) return;
+    const wasPaused = this.paused;
     this.paused = false;
     this.ended = false;
-    this.fire('play');
+    if (wasPaused) this.fire('play');
+    if (!this.asBusyBrowser) return;
+    await new Promise<void>((resolve, reject) => this.pendingPlays.push({ resolve, reject }));
   }
 
   pause(): void {
     if (this.paused) return;
     this.paused = true;
-    this.fire('pause');
+    this.fire('pause', this.asBusyBrowser ? this.abortPlays() : undefined);
   }
 
   /** Playback reaches `seconds`. */

@@ -175,3 +175,33 @@ test('the media session shows the track, the state and only the offered controls
   expect(session.metadata).toBeNull();
   expect(session.playbackState).toBe('none');
 });
+
+test('on a busy browser a skip while the last play is pending keeps playing, and pause and play still work', async () => {
+  const { element, player } = setup();
+  element.asBusyBrowser = true;
+  await player.add(album);
+  const first = player.play();
+  await element.runTasks();
+  // The media has not loaded yet when the queue jumps: the first play is cut off by the load.
+  const skipped = player.skip(2);
+  await element.runTasks();
+  element.mediaReady();
+  await Promise.all([first, skipped]);
+  await element.runTasks();
+  expect(element.src).toBe(album[2]!.url);
+  expect(element.paused).toBe(false);
+  expect(await player.getState()).toBe('playing');
+
+  await player.pause();
+  await element.runTasks();
+  expect(element.paused).toBe(true);
+  expect(await player.getState()).toBe('paused');
+
+  const again = player.play();
+  await element.runTasks();
+  element.mediaReady();
+  await again;
+  await element.runTasks();
+  expect(element.paused).toBe(false);
+  expect(await player.getState()).toBe('playing');
+});
