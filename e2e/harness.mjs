@@ -37,6 +37,35 @@ after(async () => {
   if (browserPromise) await (await browserPromise).close();
 });
 
+/** React's warning for a button drawn inside a button (development builds). */
+const NESTED_BUTTON_WARNING =
+  /<button>.*(cannot be a descendant of|cannot appear as a descendant of)[^]*<button>/;
+
+/** Runs in the page: reports each button inside a button, by the test ids or texts of both. */
+export function watchNestedButtons() {
+  const seen = new WeakSet();
+  const name = (el) => el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 40);
+  const check = () => {
+    for (const inner of document.querySelectorAll('button button')) {
+      if (seen.has(inner)) continue;
+      seen.add(inner);
+      const outer = inner.parentElement?.closest('button');
+      window.__nestedButton?.(`${name(inner)} in ${outer ? name(outer) : '?'}`);
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * Flows whose screens still draw a button inside a button, left out of the check until their
+ * screens are fixed.
+ */
+const NESTED_BUTTONS_KNOWN = new Set([]);
+
+function nestedButtonsChecked(file) {
+  return !NESTED_BUTTONS_KNOWN.has(file);
+}
+
 /**
  * A test run on the phone viewport in a fresh browser context (empty storage). A failure saves a
  * screenshot and the page's console into e2e/artifacts/.
@@ -46,10 +75,21 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
     const context = await (await browser()).newContext(phone);
     const page = await context.newPage();
     const consoleLines = [];
-    page.on('console', (m) => consoleLines.push(`[${m.type()}] ${m.text()}`));
+    const nested = [];
+    page.on('console', (m) => {
+      consoleLines.push(`[${m.type()}] ${m.text()}`);
+      if (NESTED_BUTTON_WARNING.test(m.text())) nested.push(m.text().slice(0, 200));
+    });
+    // The suite runs a production build, where React keeps its nesting warning to itself: the
+    // page watches its own markup for the same fault.
+    await page.addInitScript(watchNestedButtons);
+    await page.exposeFunction('__nestedButton', (where) => nested.push(where));
     page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.stack ?? e.message}`));
     try {
       await fn({ page, context, t });
+      if (nestedButtonsChecked(flowFile) && nested.length > 0) {
+        throw new Error(`a <button> inside a <button>: ${[...new Set(nested)].join('; ')}`);
+      }
     } catch (e) {
       mkdirSync(env.artifacts, { recursive: true });
       const name = `${flowFile}--${t.fullName}`.replace(/[^\w.-]+/g, '_').slice(0, 120);

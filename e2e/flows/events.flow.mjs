@@ -136,4 +136,24 @@ describe('workshops and events', () => {
     assert.match(await text(done.getByTestId('payment-amount')), /599/);
     assert.match(await text(done.getByTestId('payment-product-name')), /Dad/i);
   });
+
+  phoneTest(
+    'a free event is joined through the test checkout and confirmed as "Free"',
+    async ({ page }) => {
+      await openAsNewUser(page, 'Free Mother');
+      await page.getByTestId('tab-otherEvents').click();
+      const events = await onScreen(page, 'otherEvents');
+      await events.getByTestId('other-event-card-baby-shower-meetup').click();
+      const detail = await onScreen(page, 'OtherEventDetail');
+      await detail.getByTestId('detail-name').waitFor();
+      await page.screenshot({ path: '/tmp/shots/web-app-2/free-event-detail.png' });
+      await detail.getByTestId('register-now').click();
+      await (await checkout(page)).getByTestId('checkout-pay').click();
+      const done = await onScreen(page, 'OtherEventPaymentDone');
+      await done.getByTestId('payment-success').waitFor();
+      assert.equal(await text(done.getByTestId('payment-amount')), 'Free');
+      assert.equal(await text(done.getByTestId('payment-product-name')), 'Baby Shower Meet-up');
+      await page.screenshot({ path: '/tmp/shots/web-app-2/free-event-done.png' });
+    },
+  );
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  checkAxe,
   onHome,
   onScreen,
   openApp,
@@ -54,11 +55,13 @@ describe('e-books', () => {
     async ({ page }) => {
       await openAsNewUser(page, 'Reading Mother');
       const list = await openBooks(page);
+      await checkAxe(page, 'Books');
       assert.equal(await text(list.getByTestId(`book-button-${FREE}`)), 'Free');
       await list.getByTestId(`book-button-${FREE}`).click();
 
       const reader = await onScreen(page, 'BookDetail');
       await readerOn(reader, 1, 12);
+      await checkAxe(page, 'BookDetail');
       // A swipe from right to left turns to the next page.
       const box = await reader.getByTestId('pdf-view').boundingBox();
       const y = box.y + box.height / 3;
@@ -92,7 +95,7 @@ describe('e-books', () => {
       // Owned books come first.
       assert.equal(
         await again
-          .getByTestId(/^book-card-/)
+          .getByTestId(/^book-card-[^-]+$/)
           .first()
           .getAttribute('data-testid'),
         `book-card-${FREE}`,
@@ -117,6 +120,7 @@ describe('e-books', () => {
       await sheet.getByTestId('checkout-pay').click();
 
       const done = await onScreen(page, 'BookPyamentDone');
+      await checkAxe(page, 'BookPyamentDone');
       assert.equal(await text(done.getByTestId('payment-amount')), '₹250.00');
       assert.equal(
         await text(done.getByTestId('payment-product-name')),

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
+import { checkAxe, onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
 
 // The demo course "Labour and Birth Preparation", priced 1499.
 const COURSE = '4';
@@ -18,6 +18,7 @@ describe('courses', () => {
       await page.getByTestId('tab-CourseList').click();
       const list = await onScreen(page, 'CourseList');
       await list.getByTestId('course-list').waitFor();
+      await checkAxe(page, 'CourseList');
       assert.equal(await text(list.getByTestId(`course-price-${COURSE}`)), '₹1,499.00');
       assert.equal(await text(list.getByTestId('course-price-2')), 'Free');
       await list.getByTestId(`course-enroll-${COURSE}`).click();
@@ -27,6 +28,7 @@ describe('courses', () => {
       await sheet.getByTestId('checkout-pay').click();
 
       const done = await onScreen(page, 'CoursePaymentDone');
+      await checkAxe(page, 'CoursePaymentDone');
       assert.equal(await text(done.getByTestId('payment-amount')), '₹1,499.00');
       assert.match(
         await text(done.getByTestId('payment-product-name')),
@@ -37,6 +39,7 @@ describe('courses', () => {
       const mine = await onScreen(page, 'MyCourse');
       const entry = mine.getByTestId('my-course-0');
       await entry.waitFor();
+      await checkAxe(page, 'MyCourse');
       assert.equal(await text(entry.getByTestId('my-course-name')), 'Labour and Birth Preparation');
       assert.equal(await text(entry.getByTestId('my-course-price')), '₹1,499.00');
       assert.equal(await mine.getByTestId('my-course-1').count(), 0);

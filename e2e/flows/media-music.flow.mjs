@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onScreen, openAsNewUser, phoneTest, SCREEN_MS } from '../harness.mjs';
+import { checkAxe, onScreen, openAsNewUser, phoneTest, SCREEN_MS } from '../harness.mjs';
 import { mediaShots } from '../mediaShots.mjs';
 
 const text = async (locator) => (await locator.textContent()).trim();
@@ -68,12 +68,14 @@ describe('music', () => {
       await album.click();
       const playlist = await onScreen(page, 'PlayList');
       assert.equal(await text(playlist.getByTestId('play-list-count')), '8 Songs');
+      await checkAxe(page, 'PlayList');
       await mediaShots(page, 'playlist');
       await playlist.getByTestId('play-all').click();
 
       const player = await onScreen(page, 'MusicPlayer');
       assert.equal(await text(player.getByTestId('now-playing-place')), '1/8');
       assert.equal(await text(player.getByTestId('playing-title')), 'Raag Bhairav at Dawn');
+      await checkAxe(page, 'MusicPlayer');
       // The position moves on while it plays.
       await waitUntil(
         async () => seconds(await text(player.getByTestId('progress-position'))) >= 2,

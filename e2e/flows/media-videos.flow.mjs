@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { admin, onScreen, openAsNewUser, phoneTest, SCREEN_MS } from '../harness.mjs';
+import { admin, checkAxe, onScreen, openAsNewUser, phoneTest, SCREEN_MS } from '../harness.mjs';
 import { mediaShots } from '../mediaShots.mjs';
 
 const text = async (locator) => (await locator.textContent()).trim();
@@ -13,6 +13,7 @@ async function openMedia(page, name) {
   await home.getByTestId('menu-media').click();
   const media = await onScreen(page, 'MediaLayoutScreeen');
   await media.getByTestId('album-list').waitFor();
+  await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Music)' });
   return media;
 }
 

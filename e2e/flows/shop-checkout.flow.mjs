@@ -11,6 +11,7 @@ import { promisify } from 'node:util';
 import {
   api,
   apiNewUser,
+  checkAxe,
   env,
   onHome,
   onScreen,
@@ -73,10 +74,13 @@ describe('shop', () => {
       await tabs.getByText('Nursery Decor', { exact: true }).click();
       await shop.getByText('Product is Coming Soon').waitFor();
       await tabs.getByText('Mother Care', { exact: true }).click();
+      await shop.getByTestId(`product-card-${PILLOW}`).waitFor();
+      await checkAxe(page, 'Product');
       await shop.getByTestId(`product-card-${PILLOW}`).click();
 
       const detail = await onScreen(page, 'ProductDetail');
       assert.equal(await text(detail.getByTestId('product-name')), 'Maternity Support Pillow');
+      await checkAxe(page, 'ProductDetail');
       await detail.getByTestId('add-to-cart').click();
       await hasText(detail.getByTestId('detail-stepper-qty'), '1');
       await hasText(detail.getByTestId('cart-badge'), '1');
@@ -91,15 +95,19 @@ describe('shop', () => {
       await hasText(cart.getByTestId('cart-sub-total'), '₹2,598.00');
       assert.equal(await text(cart.getByTestId('cart-shipping')), '₹60.00');
       assert.equal(await text(cart.getByTestId('cart-total')), '₹2,658.00');
+      await checkAxe(page, 'Cart');
       await cart.getByTestId('cart-checkout').click();
 
       // Two new addresses; the newest is chosen; the first is deleted through the dialog.
       let addresses = await onScreen(page, 'Address');
       await addresses.getByText('No Address Found, Add Address').waitFor();
+      await checkAxe(page, 'Address');
       assert.equal(await addresses.getByTestId('proceed-checkout').count(), 0);
       for (const values of [OFFICE, HOME]) {
         await addresses.getByTestId('add-new-address').click();
-        await fillAddress(await onScreen(page, 'AddAddress'), values);
+        const form = await onScreen(page, 'AddAddress');
+        if (values === OFFICE) await checkAxe(page, 'AddAddress');
+        await fillAddress(form, values);
         addresses = await onScreen(page, 'Address');
       }
       const cards = addresses.locator('[data-testid^="address-selected-"]');
@@ -122,6 +130,7 @@ describe('shop', () => {
       const payment = await onScreen(page, 'ProductPayment');
       assert.match(await text(payment.getByTestId('delivery-address')), /7 Prabhat Road/);
       assert.equal(await text(payment.getByTestId('payment-total')), '₹2,658.00');
+      await checkAxe(page, 'ProductPayment');
       await payment.getByTestId('place-order').click();
       const sheet = await waitForTestId(page, 'checkout-sheet');
       assert.equal(await text(sheet.getByTestId('checkout-amount')), '₹2,658.00');
@@ -134,13 +143,16 @@ describe('shop', () => {
       const orderId = await text(done.getByTestId('order-id'));
       assert.match(orderId, /^TL-\d{6}$/);
       await hasText(done.getByTestId('cart-badge'), '0');
+      await checkAxe(page, 'PurchaseDone');
 
       await done.getByTestId('track-order').click();
       let orders = await onScreen(page, 'MyOrder');
       assert.equal(await text(orders.getByTestId(`order-status-${orderId}`)), 'RECEIVED');
+      await checkAxe(page, 'MyOrder');
       await orders.getByTestId(`order-card-${orderId}`).click();
       let order = await onScreen(page, 'MyOrderDetail');
       await order.getByTestId('track-step-RECEIVED-reached').waitFor();
+      await checkAxe(page, 'MyOrderDetail');
       for (const step of ['PACKAGING', 'DISPATCHED', 'DELIVERED']) {
         assert.equal(await order.getByTestId(`track-step-${step}-open`).count(), 1, step);
       }

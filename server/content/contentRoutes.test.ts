@@ -155,7 +155,12 @@ test('the other-events section gets the first three by sort with banner and pric
   );
   const links = all.data.filter((entry) => entry.attributes.buttonType !== 'Default');
   assert.ok(links.some((entry) => String(entry.attributes.buttonData).startsWith('https://')));
-  assert.ok(all.data.some((entry) => (entry.attributes.price as unknown[]).length === 0));
+  // A free event has a price option of 0.
+  assert.ok(
+    all.data.some((entry) =>
+      (entry.attributes.price as { price: unknown }[]).some((option) => option.price === 0),
+    ),
+  );
 });
 
 test('25 posts page by ten with sort id:desc: 10, 10, 5, then an empty page', async (t) => {

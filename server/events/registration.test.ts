@@ -558,3 +558,49 @@ test('a second paid order for a booked event is kept as a payment owed back', as
   ]);
   assert.equal(count(server, 'registrations'), 1);
 });
+
+test('a free event goes through a zero order that the test checkout completes and verify records', async (t) => {
+  const server = await startTestServer(t);
+  const priya = await signInKnown(server, PRIYA.email);
+  const event = await otherEvent(server, 'baby-shower-meetup', priya.token);
+  assert.deepEqual(
+    event.attributes.price?.map(({ price, title }) => ({ price, title })),
+    [{ price: 0, title: 'Free' }],
+  );
+  const option = event.attributes.price?.[0];
+  assert.ok(option);
+
+  const options = await create(server, EVENT, priya.token, {
+    workshop: event.id,
+    price: option.id,
+  });
+  assert.equal(options.amount, 0);
+  const confirmed = await verify(
+    server,
+    EVENT,
+    priya.token,
+    await pay(server, priya.token, options.order_id),
+  );
+  assert.equal(confirmed.status, 200, JSON.stringify(confirmed.body));
+  assert.deepEqual(confirmed.body, { amount: 0, productName: 'Baby Shower Meet-up' });
+  assert.equal(
+    (await otherEvent(server, 'baby-shower-meetup', priya.token)).attributes.registered,
+    true,
+  );
+  const recorded = withDb(server, (db) =>
+    db.prepare('SELECT amount, amount_description FROM registrations').all(),
+  );
+  assert.deepEqual(recorded, [{ amount: 0, amount_description: 'Free' }]);
+
+  // Only an option of exactly nothing is free: an amount under the gateway's rupee is refused.
+  withDb(server, (db) =>
+    db.prepare("UPDATE price_options SET price = 0.5 WHERE title = 'Mother'").run(),
+  );
+  const music = await otherEvent(server, 'mother-baby-music-evening', priya.token);
+  const cheap = await server.call('POST', `${EVENT}/createPayment/`, {
+    token: priya.token,
+    body: { data: { workshop: music.id, price: music.attributes.price?.[0]?.id } },
+  });
+  assert.equal(cheap.status, 400);
+  assert.equal(json<ErrorReply>(cheap).error.message, 'This price option cannot be paid online');
+});

@@ -15,7 +15,7 @@ import {
 
 export const MERCHANT_NAME = 'Tovelin Luvenda';
 const CURRENCY = 'INR';
-/** The gateway takes no order under one rupee. */
+/** The gateway takes no paid order under one rupee. */
 const MIN_AMOUNT_PAISE = 100;
 
 interface RecordRow {
@@ -139,9 +139,11 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
       if (registered(user.id, rule.kind, recordId)) {
         throw badRequest(`You are already registered for this ${rule.noun}`, 'workshop');
       }
-      // The amount is the stored price option's; nothing in the request can change it.
+      // The amount is the stored price option's; nothing in the request can change it. A free
+      // option goes through the same round trip with an order of zero, which the test checkout
+      // completes like any other.
       const amount = Math.round(option.price * 100);
-      if (!Number.isSafeInteger(amount) || amount < MIN_AMOUNT_PAISE) {
+      if (!Number.isSafeInteger(amount) || (amount !== 0 && amount < MIN_AMOUNT_PAISE)) {
         throw badRequest('This price option cannot be paid online', 'price');
       }
 

@@ -8,6 +8,7 @@ import { step6Learning } from './step6Learning';
 import { step7Shop } from './step7Shop';
 import { step8Media } from './step8Media';
 import { step9AccountLimits } from './step9AccountLimits';
+import { step10FreeEvents } from './step10FreeEvents';
 
 /** Every schema step in order. A new step goes at the end, with the next number. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -20,4 +21,5 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   step7Shop,
   step8Media,
   step9AccountLimits,
+  step10FreeEvents,
 ];

@@ -45,3 +45,9 @@ export function rupeesOf(value: unknown): string {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? convertToInrRupee(amount) : '';
 }
+
+/** An amount to pay in rupees, or "Free" when it is nothing at all. */
+export function amountOrFree(value: unknown): string {
+  const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return amount === 0 ? 'Free' : rupeesOf(value);
+}

@@ -23,6 +23,9 @@ export function CoursePaymentDone() {
             style={style}
             contentFit="cover"
             accessibilityIgnoresInvertColors
+            // The course's name stands beside it.
+            accessibilityLabel=""
+            accessible={false}
             testID="payment-product-image"
           />
         ) : null

@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '../core/config';
 import { openEmail, openPhone, openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 const COUNTRY_CODE = '+91';
 
@@ -49,7 +50,11 @@ export function Contact() {
   const website = config.WEBSITE_URL;
   return (
     <BackLayout title="Contact us">
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <EndSpaceScrollView
+        style={styles.page}
+        contentContainerStyle={styles.content}
+        testID="contact-page"
+      >
         <Text style={styles.heading}>Contact us</Text>
         <Text style={styles.intro}>
           Need help? We&apos;re here to help you. Please contact us using the information below.
@@ -72,7 +77,7 @@ export function Contact() {
           value={withoutScheme(website)}
           onPress={() => openUrl(website)}
         />
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Render } from '../kit/Render';
 import { SmallLoader } from '../kit/SmallLoader';
@@ -22,14 +23,14 @@ export function Policy() {
     <BackLayout title={name}>
       {attributes ? (
         // A stop of the tab order: a text without links can still be scrolled with the keys.
-        <ScrollView
+        <EndSpaceScrollView
           style={styles.page}
           contentContainerStyle={styles.content}
           testID="policy-page"
           focusable
         >
           <Render content={textOf(attributes[policyType])} />
-        </ScrollView>
+        </EndSpaceScrollView>
       ) : (
         // An error status leaves no record to read the text from.
         <ErrorBlock />

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
+import { CardFrame, passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { SmallButtonRevert } from '../kit/SmallButtonRevert';
@@ -21,59 +22,68 @@ export function BookCard({ item, onOpen }: Props) {
   const title = textOf(book.title);
   const label = bookButtonLabel(item);
 
+  const subTitle = textOf(book.subTitle);
+  const pages = `Total Pages: ${textOf(book.page)}`;
+  const author = `Author: ${textOf(book.author)}`;
+  const line = isOwned(item) ? continueLine(item) : '';
+  // The card's name is what it shows, in its order; the button beside it names its own action.
+  const cardLabel = [title, subTitle, pages, author, line].filter((part) => part !== '').join(', ');
+
   return (
-    <Pressable
+    <CardFrame
+      target={{ testID: `book-card-${key}`, accessibilityLabel: cardLabel, onPress: onOpen }}
       style={styles.card}
-      testID={`book-card-${key}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${title}: ${label}`}
-      onPress={onOpen}
+      contentStyle={styles.content}
     >
-      <View style={styles.coverBox}>
+      {/* The card's name says what the cover would: the book's title. */}
+      <View style={[styles.coverBox, passThrough]}>
         <ImageComponenet
           url={firstMedia(book.coverPhoto?.data)}
           style={styles.cover}
           contentFit="contain"
+          decorative
         />
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} testID={`book-title-${key}`}>
+        <Text style={[styles.title, passThrough]} testID={`book-title-${key}`}>
           {title}
         </Text>
-        <Text style={styles.subTitle}>{textOf(book.subTitle)}</Text>
+        <Text style={[styles.subTitle, passThrough]}>{subTitle}</Text>
         <View style={styles.row}>
-          <View style={styles.facts}>
-            <Text style={styles.fact}>{`Total Pages: ${textOf(book.page)}`}</Text>
-            <Text style={styles.fact}>{`Author: ${textOf(book.author)}`}</Text>
+          <View style={[styles.facts, passThrough]}>
+            <Text style={styles.fact}>{pages}</Text>
+            <Text style={styles.fact}>{author}</Text>
           </View>
           <View style={styles.action}>
-            {isOwned(item) ? (
-              <Text style={styles.continue} testID={`book-continue-${key}`}>
-                {continueLine(item)}
+            {line !== '' ? (
+              <Text style={[styles.continue, passThrough]} testID={`book-continue-${key}`}>
+                {line}
               </Text>
             ) : null}
             <SmallButtonRevert
               label={label}
               testID={`book-button-${key}`}
-              accessibilityLabel={`${label}: ${title}`}
+              accessibilityLabel={`${label}, ${title}`}
               style={styles.button}
               onPress={onOpen}
             />
           </View>
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
     backgroundColor: colors.pageWhite,
     borderRadius: 12,
     padding: 10,
     marginHorizontal: 12,
     marginTop: 12,
+  },
+  content: {
+    flexDirection: 'row',
   },
   coverBox: {
     width: '25%',
@@ -89,6 +99,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 1,
     marginLeft: 10,
+    pointerEvents: 'box-none',
   },
   title: {
     fontSize: 15,
@@ -106,6 +117,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-end',
     marginTop: 'auto',
     paddingTop: 8,
+    pointerEvents: 'box-none',
   },
   facts: {
     width: '60%',
@@ -118,9 +130,10 @@ const styles = StyleSheet.create({
   action: {
     flex: 1,
     alignItems: 'stretch',
+    pointerEvents: 'box-none',
   },
   continue: {
-    fontSize: 9,
+    fontSize: 11,
     color: colors.mutedText,
     textAlign: 'center',
     marginBottom: 4,

@@ -7,6 +7,7 @@ import { log } from '../core/log';
 import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { pdfView } from '../platform/pdfView';
 import type { PageRequest } from '../platform/pdfView.types';
 import { ErrorScreenCommon } from './ErrorScreenCommon';
@@ -85,6 +86,8 @@ export function BookDetail() {
 
   return (
     <View style={styles.reader} testID="book-reader">
+      {/* The pages fill the screen: its title is there for screen readers, not drawn. */}
+      <ScreenHeading title="Book Reader" style={styles.unseenTitle} />
       <pdfView.PdfView
         uri={textOf(record.url)}
         startPage={startPage}
@@ -108,5 +111,13 @@ const styles = StyleSheet.create({
   reader: {
     flex: 1,
     backgroundColor: colors.pageWhite,
+  },
+  unseenTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
   },
 });

@@ -5,10 +5,12 @@ import { openPhone, openUrl } from '../core/links';
 import { textOf } from '../core/values';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
+import { CardFrame, passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 import type { Course } from './learningTypes';
 import { pictureAddress } from './pictureAddress';
 import { PriceTag } from './PriceTag';
+import { priceLabel } from './priceRules';
 
 interface Props {
   item: Course;
@@ -22,40 +24,50 @@ export function CourseCard({ item, onEnroll }: Props) {
   const key = textOf(item.id);
   const name = textOf(course.name);
   const contact = textOf(course.instructorContact);
+  const subtitle = textOf(course.subtitle);
+  const instructorName = textOf(course.instructorName);
   const openCourse = () => openUrl(textOf(course.url));
+  // The card's name is what it shows, in its order; the number and the button name their own.
+  const cardLabel = [name, priceLabel(course.price), subtitle, instructorName]
+    .filter((part) => part !== '')
+    .join(', ');
 
   return (
-    <Pressable
+    <CardFrame
+      target={{ testID: `course-card-${key}`, accessibilityLabel: cardLabel, onPress: openCourse }}
       style={styles.card}
-      testID={`course-card-${key}`}
-      accessibilityRole="link"
-      accessibilityLabel={`Open course: ${name}`}
-      onPress={openCourse}
     >
-      <View>
+      {/* The card's name says what the pictures would: the course's and its instructor's. */}
+      <View style={passThrough}>
         <Image
           source={{ uri: pictureAddress(course.thumbnail) }}
           style={styles.picture}
           contentFit="contain"
           accessibilityIgnoresInvertColors
+          accessibilityLabel=""
+          accessible={false}
         />
         <PriceTag price={course.price} testID={`course-price-${key}`} />
       </View>
-      <Text style={styles.name} testID={`course-name-${key}`}>
+      <Text style={[styles.name, passThrough]} testID={`course-name-${key}`}>
         {name}
       </Text>
-      <Text style={styles.subtitle}>{textOf(course.subtitle)}</Text>
-      <View style={styles.rule} />
+      <Text style={[styles.subtitle, passThrough]}>{subtitle}</Text>
+      <View style={[styles.rule, passThrough]} />
       <View style={styles.row}>
-        <Image
-          source={{ uri: pictureAddress(course.instructorImage) }}
-          style={styles.instructorPicture}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-        />
+        <View style={passThrough}>
+          <Image
+            source={{ uri: pictureAddress(course.instructorImage) }}
+            style={styles.instructorPicture}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            accessibilityLabel=""
+            accessible={false}
+          />
+        </View>
         <View style={styles.instructor}>
-          <Text style={styles.instructorName} numberOfLines={1}>
-            {textOf(course.instructorName)}
+          <Text style={[styles.instructorName, passThrough]} numberOfLines={1}>
+            {instructorName}
           </Text>
           {contact !== '' ? (
             <Pressable
@@ -89,7 +101,7 @@ export function CourseCard({ item, onEnroll }: Props) {
           )}
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -127,6 +139,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
+    pointerEvents: 'box-none',
   },
   instructorPicture: {
     width: 40,
@@ -138,6 +151,7 @@ const styles = StyleSheet.create({
   instructor: {
     flex: 1,
     marginHorizontal: 8,
+    pointerEvents: 'box-none',
   },
   instructorName: {
     fontSize: 13,

@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { MyCourseBox } from './MyCourseBox';
 import { useMyCourses } from './queries';
 
@@ -15,7 +16,7 @@ export function MyCourse() {
 
   return (
     <BackLayout title="My Course">
-      <ScrollView contentContainerStyle={styles.content} testID="my-course-list">
+      <EndSpaceScrollView contentContainerStyle={styles.content} testID="my-course-list">
         {failed ? (
           <Error message="Your courses could not be loaded." onRetry={retry} />
         ) : enrolments.length === 0 ? (
@@ -31,7 +32,7 @@ export function MyCourse() {
             />
           ))
         )}
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

@@ -30,6 +30,9 @@ export function MyCourseBox({ item, testID }: { item: Enrolment; testID: string 
           style={styles.picture}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          // The course's name stands beside it.
+          accessibilityLabel=""
+          accessible={false}
           testID="my-course-picture"
         />
         <View style={styles.details}>

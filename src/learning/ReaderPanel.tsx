@@ -21,6 +21,12 @@ export function ReaderPanel({ current, total, onChoose }: Props) {
       <Slider
         testID="reader-slider"
         accessibilityLabel="Page"
+        // The web's slider states no value of its own: the page shown, of the book's pages.
+        accessibilityValue={{ min: 1, max: total, now: current }}
+        aria-valuemin={1}
+        aria-valuemax={total}
+        aria-valuenow={current}
+        aria-valuetext={`Page ${current} of ${total}`}
         style={styles.slider}
         minimumValue={0}
         maximumValue={total}

@@ -23,6 +23,9 @@ export function Cover({ uri, style, fallback, testID }: Props) {
           style={styles.fill}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          // A title always stands beside the picture.
+          accessibilityLabel=""
+          accessible={false}
           testID={testID ? `${testID}-image` : undefined}
         />
       </View>

@@ -44,11 +44,13 @@ export function MediaRow({
     >
       <Cover uri={picture} fallback="grey" style={styles.cover} />
       <View style={styles.texts}>
+        {/* The space keeps the title and the line below apart as words where the texts are read
+            run together (the web's name of the row). */}
         <Text style={styles.title} numberOfLines={1}>
-          {title}
+          {`${title} `}
         </Text>
         <Text style={styles.detail} numberOfLines={1}>
-          {detail}
+          {`${detail} `}
         </Text>
       </View>
       {end}

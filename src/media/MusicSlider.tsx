@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
+import { convertSecondToMinute } from '../core/format';
 import { colors } from '../kit/colors';
 import type { Progress } from '../platform/audioPlayer.types';
 import { seekToSliderValue } from './playerControls';
@@ -12,11 +13,18 @@ interface Props {
 
 /** The position slider: every move the user makes seeks to the whole second at or below it. */
 export function MusicSlider({ progress }: Props) {
+  const position = Math.floor(progress.position);
   return (
     <View style={styles.box}>
       <Slider
         testID="music-slider"
         accessibilityLabel="Position in the track"
+        // The web's slider states no value of its own: the position, in whole seconds.
+        accessibilityValue={{ min: 0, max: Math.floor(progress.duration), now: position }}
+        aria-valuemin={0}
+        aria-valuemax={Math.floor(progress.duration)}
+        aria-valuenow={position}
+        aria-valuetext={convertSecondToMinute(position)}
         style={styles.slider}
         value={progress.position}
         minimumValue={0}

@@ -38,18 +38,20 @@ export function NowPlaying({ goto }: Props) {
     };
   }, []);
 
+  const placeText = place === null ? '' : `${place}/${length}`;
   return (
     <Pressable
       testID="now-playing"
       accessibilityRole="button"
-      accessibilityLabel="View Playlist"
+      accessibilityLabel={`${['Now Playing', placeText].filter((part) => part !== '').join(' ')}, View Playlist`}
       style={styles.bar}
       onPress={goto}
     >
       <View>
-        <Text style={styles.label}>Now Playing</Text>
+        {/* The spaces keep the texts apart as words where they are read run together. */}
+        <Text style={styles.label}>Now Playing </Text>
         <Text style={styles.place} testID="now-playing-place">
-          {place === null ? '' : `${place}/${length}`}
+          {`${placeText} `}
         </Text>
       </View>
       <Text style={styles.link}>View Playlist</Text>

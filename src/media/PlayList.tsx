@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { audioPlayer } from '../platform/audioPlayer';
 import { notify } from '../platform/notify';
 import { albumStart } from './albumStart';
@@ -41,7 +42,7 @@ export function PlayList() {
     <View style={styles.page} testID="play-list">
       <BackLayout title="Playlist">
         <View style={styles.body}>
-          <ScrollView contentContainerStyle={styles.content}>
+          <EndSpaceScrollView contentContainerStyle={styles.content}>
             <View style={styles.head}>
               <Cover uri={album.image || undefined} fallback="grey" style={styles.cover} />
               <Text style={styles.title} numberOfLines={2} testID="play-list-title">
@@ -78,7 +79,7 @@ export function PlayList() {
               ))
             )}
             <View style={styles.end} />
-          </ScrollView>
+          </EndSpaceScrollView>
           {busy ? (
             <View
               style={styles.busy}

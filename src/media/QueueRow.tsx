@@ -19,7 +19,7 @@ export function QueueRow({ track, index, current, playThis }: Props) {
   return (
     <MediaRow
       testID={`queue-row-${index}`}
-      accessibilityLabel={isCurrent ? `Pause ${title}` : `Play ${title}`}
+      accessibilityLabel={`${isCurrent ? 'Pause' : 'Play'} ${title}, ${trackGenre(track)}, ${trackArtist(track)}`}
       selected={isCurrent}
       picture={trackArtwork(track)}
       title={title}

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { NO_IMAGE } from '../core/config';
 import type { AuthParamList } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import { reelVideo } from '../platform/reelVideo';
 import { shownReelOf } from './mediaRecords';
 import { RededevIconBox } from './RededevIconBox';
@@ -31,9 +32,8 @@ export function RededevScreenFull() {
             pointerEvents="none"
           />
           <View style={styles.texts}>
-            <Text style={styles.username} testID="reel-username">
-              {reel.username}
-            </Text>
+            {/* The account's name is the screen's title. */}
+            <ScreenHeading title={reel.username} style={styles.username} testID="reel-username" />
             <Text style={styles.caption} numberOfLines={3} testID="reel-caption">
               {reel.caption}
             </Text>

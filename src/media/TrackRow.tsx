@@ -14,14 +14,15 @@ interface Props {
 /** A song of the album screen; a tap plays it. */
 export function TrackRow({ song, setupTrack }: Props) {
   const title = trackTitle(song);
+  const duration = convertSecondToMinute(trackSeconds(song));
   return (
     <MediaRow
       testID={`track-row-${String(song.id)}`}
-      accessibilityLabel={`Play ${title}`}
+      accessibilityLabel={`Play ${title}, ${trackGenre(song)}, ${trackArtist(song)}, ${duration}`}
       picture={trackArtwork(song)}
       title={title}
       detail={`${trackGenre(song)}, ${trackArtist(song)}`}
-      end={<Text style={styles.duration}>{convertSecondToMinute(trackSeconds(song))}</Text>}
+      end={<Text style={styles.duration}>{duration}</Text>}
       onPress={() => setupTrack(song)}
     />
   );

@@ -4,7 +4,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetToTabs } from '../core/navigation';
-import { rupeesOf } from '../core/values';
+import { amountOrFree } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
@@ -74,7 +74,7 @@ export function PaymentSuccessCard({
           <Text style={styles.heading}>{heading}</Text>
           <Text style={styles.text}>{message}</Text>
           <Text style={styles.amount} testID={amountTestID}>
-            {`${amountLabel}${rupeesOf(amount)}`}
+            {`${amountLabel}${amountOrFree(amount)}`}
           </Text>
           <View style={styles.rule} />
           {summary}

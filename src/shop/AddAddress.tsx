@@ -3,7 +3,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { log } from '../core/log';
 import { openRoute } from '../core/navigation';
@@ -11,6 +11,7 @@ import { isObject, membersOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { Input, SubmitButton, addressValidate, type AddressValues } from '../kit/form';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { addAddress } from './addressSlice';
 import { useShopDispatch, useShopSelector } from './shopStore';
 
@@ -65,7 +66,7 @@ export function AddAddress() {
 
   return (
     <BackLayout title="Add Address">
-      <ScrollView
+      <EndSpaceScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
         testID="add-address-form"
@@ -96,7 +97,7 @@ export function AddAddress() {
             testID="submit-address"
           />
         </FormProvider>
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

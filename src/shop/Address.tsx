@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { objectsOf } from '../core/values';
@@ -8,6 +8,7 @@ import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { SmallLoader } from '../kit/SmallLoader';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { notify } from '../platform/notify';
 import { AddressBox } from './AddressBox';
 import { deleteAddress, setSelectedAddress, type AddressRecord } from './addressSlice';
@@ -51,7 +52,7 @@ export function Address() {
             />
           </View>
         </View>
-        <ScrollView
+        <EndSpaceScrollView
           style={{ maxHeight: Math.max(height - 350, 200) }}
           contentContainerStyle={styles.list}
           testID="address-list"
@@ -71,7 +72,7 @@ export function Address() {
               />
             ))
           )}
-        </ScrollView>
+        </EndSpaceScrollView>
       </BackLayout>
       {selectedAddress !== null ? (
         <View style={styles.bottom}>

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords, convertToInrRupee } from '../core/format';
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
+import { CardFrame, passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { amountOf, listPriceOf } from './productValues';
@@ -20,40 +21,48 @@ export function ListCard({ item, navigateToDetail }: Props) {
   const price = amountOf(product.price);
   const mrp = listPriceOf(product.mrp);
   const slug = textOf(product.slug);
+  const priceText = price !== null ? convertToInrRupee(price) : '';
+  const mrpText = mrp !== null ? convertToInrRupee(mrp) : '';
+  // The card's name is what it shows, in its order.
+  const label = [name, priceText, mrpText].filter((part) => part !== '').join(', ');
 
   return (
-    <Pressable
-      testID={`product-card-${slug}`}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <CardFrame
+      target={{
+        testID: `product-card-${slug}`,
+        accessibilityLabel: label,
+        onPress: () => navigateToDetail(item),
+      }}
       style={styles.card}
-      onPress={() => navigateToDetail(item)}
+      contentStyle={styles.content}
     >
-      <View style={styles.pictureBox}>
+      {/* The card's name says what the picture would: the product's name. */}
+      <View style={[styles.pictureBox, passThrough]}>
         <ImageComponenet
           url={firstMedia(product.image?.data)}
           style={styles.picture}
           contentFit="contain"
+          decorative
         />
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, passThrough]}>
         <Text style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         <View style={styles.prices}>
           {price !== null ? (
             <Text style={styles.price} testID={`product-price-${slug}`}>
-              {convertToInrRupee(price)}
+              {priceText}
             </Text>
           ) : null}
           {mrp !== null ? (
             <Text style={styles.mrp} testID={`product-mrp-${slug}`}>
-              {convertToInrRupee(mrp)}
+              {mrpText}
             </Text>
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -65,6 +74,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: colors.primaryLight,
+  },
+  content: {
+    flex: 1,
   },
   pictureBox: {
     height: 144,

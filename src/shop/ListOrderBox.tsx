@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable } from '../core/format';
 import { rupeesOf, textOf } from '../core/values';
+import { CardFrame, passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf, statusOf } from './orderValues';
@@ -19,18 +20,31 @@ interface Props {
 export function ListOrderBox({ item, goto }: Props) {
   const status = statusOf(item);
   const orderId = textOf(item.orderId);
+  const date = `Order On: ${convertDateTimeToReadable(textOf(item.createdAt))}`;
+  const count = String(orderLinesOf(item).length);
+  // The card's name is what it shows, in its order.
+  const label = [
+    date,
+    status.toUpperCase(),
+    `Order ID ${orderId}`,
+    `Number of Items ${count}`,
+    `Sub-Total ${rupeesOf(item.subTotal)}`,
+    `Shipping Charges ${rupeesOf(item.shippingCharges)}`,
+    `Total Amount ${rupeesOf(item.totalAmount)}`,
+    'Track Order',
+  ].join(', ');
   return (
-    <Pressable
-      testID={`order-card-${orderId}`}
-      accessibilityRole="button"
-      accessibilityLabel={`Order ${orderId}, ${status}. Track Order`}
+    <CardFrame
+      target={{
+        testID: `order-card-${orderId}`,
+        accessibilityLabel: label,
+        onPress: () => goto(item),
+      }}
       style={styles.card}
-      onPress={() => goto(item)}
+      contentStyle={passThrough}
     >
       <View style={styles.top}>
-        <Text style={styles.date}>
-          {`Order On: ${convertDateTimeToReadable(textOf(item.createdAt))}`}
-        </Text>
+        <Text style={styles.date}>{date}</Text>
         <Text
           style={[styles.status, { color: colors[statusColorOf(status)] }]}
           testID={`order-status-${orderId}`}
@@ -49,7 +63,7 @@ export function ListOrderBox({ item, goto }: Props) {
           Icon={Ionicons}
           iconName="cube-outline"
           name="Number of Items"
-          value={String(orderLinesOf(item).length)}
+          value={count}
           testID={`order-items-${orderId}`}
         />
         <NameValuePair
@@ -74,7 +88,7 @@ export function ListOrderBox({ item, goto }: Props) {
       <View style={styles.bottom}>
         <Text style={styles.track}>Track Order</Text>
       </View>
-    </Pressable>
+    </CardFrame>
   );
 }
 

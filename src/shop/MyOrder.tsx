@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { ListOrderBox } from './ListOrderBox';
 import { useMyOrders } from './queries';
 import type { OrderRecord } from './shopTypes';
@@ -22,7 +23,7 @@ export function MyOrder() {
 
   return (
     <BackLayout title="My Order">
-      <ScrollView contentContainerStyle={styles.scroll} testID="my-order-list">
+      <EndSpaceScrollView contentContainerStyle={styles.scroll} testID="my-order-list">
         {failed ? (
           // A failed load is not the same as having no orders.
           <Error message="Your orders could not be loaded." onRetry={retry} />
@@ -39,7 +40,7 @@ export function MyOrder() {
             />
           ))
         )}
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable } from '../core/format';
 import { resetToTabs, type AuthParamList } from '../core/navigation';
@@ -8,6 +8,7 @@ import { isObject, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { OrderPriceSummery } from './OrderPriceSummery';
 import { OrderProductBox } from './OrderProductBox';
 import { OrderTrackingBox } from './OrderTrackingBox';
@@ -29,7 +30,7 @@ export function MyOrderDetail() {
   const orderId = textOf(order.orderId);
   return (
     <BackLayout title="My Order">
-      <ScrollView contentContainerStyle={styles.scroll} testID="order-detail">
+      <EndSpaceScrollView contentContainerStyle={styles.scroll} testID="order-detail">
         <View style={styles.panel}>
           <View style={styles.head}>
             <Text style={styles.date}>{convertDateTimeToReadable(textOf(order.createdAt))}</Text>
@@ -53,7 +54,7 @@ export function MyOrderDetail() {
           <Text style={styles.line}>{textOf(order.addressContact)}</Text>
           <Text style={styles.line}>{textOf(order.address)}</Text>
         </View>
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

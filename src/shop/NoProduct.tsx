@@ -15,6 +15,9 @@ export function NoProduct({ gotoProduct }: { gotoProduct: () => void }) {
         style={styles.picture}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // The message below says it all.
+        accessibilityLabel=""
+        accessible={false}
       />
       <Text style={styles.line}>Oops... No Product Found</Text>
       <View style={styles.button}>

@@ -15,6 +15,9 @@ export function NotFound() {
         style={{ width: width / 4, height: height / 4 }}
         contentFit="contain"
         accessibilityIgnoresInvertColors
+        // The message below says it all.
+        accessibilityLabel=""
+        accessible={false}
       />
       <Text style={styles.heading}>Product is Coming Soon</Text>
       <Text style={styles.line}>

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { entryOf, firstMedia } from '../core/answers';
 import { convertToInrRupee, cutString, getOff } from '../core/format';
@@ -13,6 +13,7 @@ import { colors } from '../kit/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { MainLoader } from '../kit/MainLoader';
 import { Render } from '../kit/Render';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { amountOf, listPriceOf, quantityOf } from './productValues';
 import { QuantityStepper } from './QuantityStepper';
 import { useProductBySlug } from './queries';
@@ -46,11 +47,18 @@ function ProductView({ item }: { item: Product }) {
   return (
     <View style={styles.page} testID="product-detail">
       <BackLayout title={cutString(name, 25)}>
-        <ScrollView contentContainerStyle={styles.scroll}>
+        {/* A stop of the tab order of its own, so that the page scrolls with the keyboard. */}
+        <EndSpaceScrollView
+          contentContainerStyle={styles.scroll}
+          focusable
+          role="group"
+          accessibilityLabel={name}
+        >
           <ImageComponenet
             url={firstMedia(product.image?.data)}
             style={styles.picture}
             contentFit="cover"
+            alt={name}
             testID="product-picture"
           />
           <View style={styles.panel}>
@@ -88,7 +96,7 @@ function ProductView({ item }: { item: Product }) {
             <Text style={styles.heading}>Product Details</Text>
             <Render content={textOf(product.description)} />
           </View>
-        </ScrollView>
+        </EndSpaceScrollView>
       </BackLayout>
       <View style={styles.bottomBar}>
         <View style={styles.half}>

@@ -1,9 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { usePurchase } from '../purchase';
 import type { AddressRecord } from './addressSlice';
 import { fetchCart } from './cartSlice';
@@ -33,7 +34,7 @@ export function ProductPayment() {
   return (
     <View style={styles.page} testID="product-payment">
       <BackLayout title="Payment">
-        <ScrollView contentContainerStyle={styles.scroll}>
+        <EndSpaceScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.panel} testID="delivery-address">
             <Text style={styles.heading}>Delivered Here</Text>
             {chosen ? (
@@ -52,7 +53,7 @@ export function ProductPayment() {
             <PaymentNameValue name="Delivery Fee" value={cart.shipping} testID="payment-delivery" />
             <PaymentNameValue name="Total" value={cart.total} testID="payment-total" />
           </View>
-        </ScrollView>
+        </EndSpaceScrollView>
       </BackLayout>
       <View style={styles.bottom}>
         <View style={styles.button}>

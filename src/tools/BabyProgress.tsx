@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { SmallLoader } from '../kit/SmallLoader';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { GetInput } from './GetInput';
 import { useWeeklyProgress } from './queries';
 import { ShowResult } from './ShowResult';
@@ -20,13 +21,13 @@ export function BabyProgress() {
       {loading ? (
         <SmallLoader />
       ) : (
-        <ScrollView contentContainerStyle={styles.page} testID="baby-progress">
+        <EndSpaceScrollView contentContainerStyle={styles.page} testID="baby-progress">
           {weeks === null ? (
             <GetInput onSubscribed={() => void fetchReport()} />
           ) : (
             <ShowResult weeks={weeks} sidePadding={SIDE_PADDING} />
           )}
-        </ScrollView>
+        </EndSpaceScrollView>
       )}
     </BackLayout>
   );

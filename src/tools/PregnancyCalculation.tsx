@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { Button } from '../kit/Button';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { DateField } from './DateField';
 import { dueDateFrom } from './pregnancyDates';
 import { ShowDate } from './ShowDate';
@@ -22,7 +23,7 @@ export function PregnancyCalculation() {
 
   return (
     <BackLayout title="Pregnancy Calculator">
-      <ScrollView contentContainerStyle={styles.page} testID="pregnancy-calculation">
+      <EndSpaceScrollView contentContainerStyle={styles.page} testID="pregnancy-calculation">
         <View style={styles.note}>
           <Text style={styles.noteText}>
             Note: This is an estimate only. Your baby may arrive earlier or later
@@ -47,7 +48,7 @@ export function PregnancyCalculation() {
           accessibilityIgnoresInvertColors
           testID="trimesters-picture"
         />
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

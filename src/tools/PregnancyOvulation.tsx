@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { Button } from '../kit/Button';
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { CycleStepper } from './CycleStepper';
 import { DateField } from './DateField';
 import { ovulationFrom, type OvulationResult } from './pregnancyDates';
@@ -29,7 +30,7 @@ export function PregnancyOvulation() {
 
   return (
     <BackLayout title="Ovulation calculator">
-      <ScrollView contentContainerStyle={styles.page} testID="pregnancy-ovulation">
+      <EndSpaceScrollView contentContainerStyle={styles.page} testID="pregnancy-ovulation">
         <Text style={styles.label}>When was the first day of your last period?</Text>
         <DateField
           value={periodDate}
@@ -66,7 +67,7 @@ export function PregnancyOvulation() {
         <View style={[styles.panel, styles.blue]}>
           <ShowOpText testID="ovulation-about">{ABOUT}</ShowOpText>
         </View>
-      </ScrollView>
+      </EndSpaceScrollView>
     </BackLayout>
   );
 }

@@ -82,6 +82,20 @@ it('other-event confirmation: the name whole, no main button, lines without acti
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 
+it.each([
+  [0, 'Free'],
+  ['0', 'Free'],
+  [0.5, '₹0.50'],
+  [null, ''],
+])('a confirmed amount of %p reads %p', async (amount, shown) => {
+  await renderInApp(
+    <OtherEventPaymentDone />,
+    { name: 'OtherEventPaymentDone', params: { response: { amount, productName: 'Meet-up' } } },
+    navigationDouble(),
+  );
+  expect(screen.getByTestId('payment-amount').props.children).toBe(shown);
+});
+
 it('course confirmation: the course record, and "Go to My Course" opens it above the tabs', async () => {
   const navigation = navigationDouble();
   const response = {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { fakeBackend, pathOf } from '../../testing/fakeBackend';
@@ -93,4 +93,30 @@ describe('policy screen', () => {
     expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
     expect(screen.queryByTestId('back-title')).toBeNull();
   });
+});
+
+describe('the blank space after the text', () => {
+  const policies = { data: { id: 1, attributes: { privacy: '<p>Kept private.</p>' } } };
+
+  it.each([
+    ['contact', <Contact key="c" />, 'Contact', undefined, 'contact-page', 20],
+    [
+      'policy',
+      <Policy key="p" />,
+      'Policy',
+      { policyType: 'privacy', name: 'P' },
+      'policy-page',
+      16,
+    ],
+  ] as const)(
+    '%s ends its scrolling with it, leaving no band',
+    async (_, ui, name, params, id, own) => {
+      fakeBackend(() => ({ status: 200, data: policies }));
+      await renderInApp(ui, { name, params });
+      const scroll = await screen.findByTestId(id);
+      expect(screen.queryByTestId('end-band')).toBeNull();
+      // Its own padding, then the frame's 112.
+      expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(own + 112);
+    },
+  );
 });

@@ -101,7 +101,7 @@ it.each([
   ['a book at 0', 'C', 'Free', null],
 ])('labels %s', async (_, id, label, line) => {
   await openBooks();
-  const card = within(screen.getByTestId(`book-card-${id}`));
+  const card = within(screen.getByTestId(`book-card-${id}-frame`));
   expect(card.getByTestId(`book-button-${id}`)).toHaveTextContent(label);
   if (line === null) expect(card.queryByTestId(`book-continue-${id}`)).toBeNull();
   else expect(card.getByTestId(`book-continue-${id}`).props.children).toBe(line);

@@ -76,7 +76,7 @@ describe('course list', () => {
   it('offers "Enroll Now" to others and "Go to Course" for an enrolled course, both to its page', async () => {
     courseBackend();
     await openList();
-    const enrolled = within(screen.getByTestId('course-card-4'));
+    const enrolled = within(screen.getByTestId('course-card-4-frame'));
     expect(enrolled.queryByText('Enroll Now')).toBeNull();
     await fireEvent.press(enrolled.getByTestId('course-go-4'));
     expect(Linking.openURL).toHaveBeenLastCalledWith('https://learn.example.in/courses/4');
