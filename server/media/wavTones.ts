@@ -33,7 +33,7 @@ function wavHeader(sampleCount: number): Buffer {
   return header;
 }
 
-/** Renders the spec as a complete WAV file. */
+/** Renders the tones as a complete WAV file. */
 export function renderWav(spec: ToneSpec): Buffer {
   const total = spec.seconds * SAMPLE_RATE;
   const perChord = Math.max(1, Math.round(spec.chordSeconds * SAMPLE_RATE));
