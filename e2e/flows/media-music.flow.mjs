@@ -124,6 +124,11 @@ describe('music', () => {
       await mini.waitFor();
       assert.equal(await text(mini.getByTestId('bottom-player-title')), 'Gayatri, Softly');
       await mediaShots(page, 'media-music-playing');
+      // The sixth song has started before the mini player pauses it.
+      await waitUntil(
+        async () => seconds(await text(mini.getByTestId('progress-position'))) >= 1,
+        'the sixth song to play',
+      );
       await mini.getByTestId('bottom-player-toggle').click();
       await waitUntil(async () => (await sessionState(page)) === 'paused', 'the pause');
       assert.equal(await mini.getByLabel('Play', { exact: true }).count(), 1);
