@@ -34,13 +34,13 @@ function wavHeader(sampleCount: number): Buffer {
 }
 
 /** Renders the tones as a complete WAV file. */
-export function renderWav(spec: ToneSpec): Buffer {
-  const total = spec.seconds * SAMPLE_RATE;
-  const perChord = Math.max(1, Math.round(spec.chordSeconds * SAMPLE_RATE));
+export function renderWav(tones: ToneSpec): Buffer {
+  const total = tones.seconds * SAMPLE_RATE;
+  const perChord = Math.max(1, Math.round(tones.chordSeconds * SAMPLE_RATE));
   const fade = SAMPLE_RATE; // one second in and out
   const body = Buffer.alloc(total * 2);
   for (let i = 0; i < total; i += 1) {
-    const chord = spec.chords[Math.floor(i / perChord) % spec.chords.length] ?? [];
+    const chord = tones.chords[Math.floor(i / perChord) % tones.chords.length] ?? [];
     const within = (i % perChord) / perChord;
     // Each chord swells in and dies away, so the changes are soft.
     const swell = Math.sin(Math.PI * within) ** 0.6;

@@ -86,3 +86,24 @@ export function listAnswer<A>(records: A[], page = 1, pageSize = records.length 
     meta: { pagination: { page, pageSize, total: records.length } },
   };
 }
+
+/** A list of `total` records served in pages, as the backend does it. */
+export function pagedBackend(total: number) {
+  const answer = (request: SeenRequest) => {
+    const params = request.params as Record<string, unknown>;
+    const page = Number(params['pagination[page]']);
+    const pageSize = Number(params['pagination[pageSize]']);
+    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
+      (page - 1) * pageSize,
+      page * pageSize,
+    );
+    return {
+      status: 200,
+      data: {
+        data: ids.map((id) => ({ id, title: `Post ${id}` })),
+        meta: { pagination: { page, pageSize, total } },
+      },
+    };
+  };
+  return Object.assign(fakeBackend(answer), { answer });
+}

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import type { Body } from '../../core/api';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { isObject } from '../../core/values';
-import { fakeBackend, type SeenRequest } from '../../testing/fakeBackend';
+import { fakeBackend, pagedBackend } from '../../testing/fakeBackend';
 import { PagedListView, isLastPage } from '../PagedListView';
 
 beforeEach(async () => {
@@ -13,27 +13,6 @@ beforeEach(async () => {
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
-
-/** A list of `total` records served in pages, as the backend does it. */
-function pagedBackend(total: number) {
-  const answer = (request: SeenRequest) => {
-    const params = request.params as Body;
-    const page = Number(params['pagination[page]']);
-    const pageSize = Number(params['pagination[pageSize]']);
-    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
-      (page - 1) * pageSize,
-      page * pageSize,
-    );
-    return {
-      status: 200,
-      data: {
-        data: ids.map((id) => ({ id, title: `Post ${id}` })),
-        meta: { pagination: { page, pageSize, total } },
-      },
-    };
-  };
-  return Object.assign(fakeBackend(answer), { answer });
-}
 
 describe('PagedListView', () => {
   const rowOf = (record: unknown) =>

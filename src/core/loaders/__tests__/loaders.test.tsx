@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { fakeBackend, type SeenRequest } from '../../../testing/fakeBackend';
+import { fakeBackend, pagedBackend } from '../../../testing/fakeBackend';
 import type { Body } from '../../api';
 import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
 import { useFetch } from '../useFetch';
@@ -11,26 +11,6 @@ beforeEach(async () => {
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
-
-/** A list of `total` records served in pages, as the backend does it. */
-function pagedBackend(total: number) {
-  return fakeBackend((request: SeenRequest) => {
-    const params = request.params as Body;
-    const page = Number(params['pagination[page]']);
-    const pageSize = Number(params['pagination[pageSize]']);
-    const ids = Array.from({ length: total }, (_, i) => i + 1).slice(
-      (page - 1) * pageSize,
-      page * pageSize,
-    );
-    return {
-      status: 200,
-      data: {
-        data: ids.map((id) => ({ id, title: `Post ${id}` })),
-        meta: { pagination: { page, pageSize, total } },
-      },
-    };
-  });
-}
 
 describe('useFetch', () => {
   it('answers from the cache without a request once a reply is stored', async () => {
