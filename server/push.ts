@@ -9,22 +9,11 @@
  * default). Prints how many open streams were reached; exits non-zero on any failure.
  */
 import { parseArgs } from 'node:util';
-import { DEFAULT_ADMIN_TOKEN, DEFAULT_PORT } from './core/settings';
+import { type Output, adminTargetOf, runAsScript, sendAdminRequest } from './core/adminCommand';
 
 const USAGE =
   'Usage: npm run push -- --to USER --title TITLE --body TEXT [--screen ROUTE] [--param JSON]' +
   ' [--url http://127.0.0.1:1337] [--admin-token TOKEN]';
-
-interface Output {
-  log: (line: string) => void;
-  error: (line: string) => void;
-}
-
-function endpointOf(base: string): string {
-  const trimmed = base.replace(/\/+$/, '');
-  return `${trimmed.endsWith('/api') ? trimmed : `${trimmed}/api`}/admin/push`;
-}
-
 function errorMessage(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const error = (body as { error?: { message?: unknown; details?: { errors?: unknown } } }).error;
@@ -77,11 +66,7 @@ export async function runPush(
     return 2;
   }
 
-  const port = env.API_PORT?.trim() || String(DEFAULT_PORT);
-  const url = endpointOf(typeof values.url === 'string' ? values.url : `http://127.0.0.1:${port}`);
-  const adminToken =
-    (typeof values['admin-token'] === 'string' ? values['admin-token'] : undefined) ??
-    (env.ADMIN_TOKEN?.trim() || DEFAULT_ADMIN_TOKEN);
+  const target = adminTargetOf(values, env);
   const body: Record<string, string> = {
     to: String(values.to),
     title: String(values.title),
@@ -90,32 +75,16 @@ export async function runPush(
   if (typeof values.screen === 'string') body.screen = values.screen;
   if (typeof values.param === 'string') body.param = values.param;
 
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${adminToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  } catch (error) {
-    const cause = error instanceof Error && error.cause instanceof Error ? error.cause : error;
-    out.error(`Could not reach ${url}: ${cause instanceof Error ? cause.message : String(cause)}`);
-    return 1;
-  }
-  const text = await response.text();
-  let reply: unknown;
-  try {
-    reply = JSON.parse(text);
-  } catch {
-    reply = undefined;
-  }
-  if (!response.ok) {
-    out.error(`Push refused (${response.status}): ${errorMessage(reply) ?? text}`);
+  const answer = await sendAdminRequest(target, '/admin/push', 'POST', body, out);
+  if (!answer.reached) return 1;
+  const { reply, text } = answer;
+  if (!answer.ok) {
+    out.error(`Push refused (${answer.status}): ${errorMessage(reply) ?? text}`);
     return 1;
   }
   const delivered = (reply as { delivered?: unknown } | undefined)?.delivered;
   if (typeof delivered !== 'number') {
-    out.error(`Unexpected answer from ${url}: ${text}`);
+    out.error(`Unexpected answer from ${target.apiBase}/admin/push: ${text}`);
     return 1;
   }
   out.log(
@@ -125,14 +94,4 @@ export async function runPush(
   return 0;
 }
 
-if (process.argv[1] !== undefined && import.meta.filename === process.argv[1]) {
-  runPush(process.argv.slice(2), process.env).then(
-    (code) => {
-      process.exitCode = code;
-    },
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 1;
-    },
-  );
-}
+runAsScript(import.meta.filename, runPush);
