@@ -8,8 +8,13 @@
  * `--url` defaults to the local server on API_PORT, `--admin-token` to ADMIN_TOKEN (or the demo
  * default). Prints how many open streams were reached; exits non-zero on any failure.
  */
-import { parseArgs } from 'node:util';
-import { type Output, adminTargetOf, runAsScript, sendAdminRequest } from './core/adminCommand';
+import {
+  type Output,
+  adminTargetOf,
+  parseAdminArgs,
+  runAsScript,
+  sendAdminRequest,
+} from './core/adminCommand';
 
 const USAGE =
   'Usage: npm run push -- --to USER --title TITLE --body TEXT [--screen ROUTE] [--param JSON]' +
@@ -35,31 +40,15 @@ export async function runPush(
   env: Record<string, string | undefined>,
   out: Output = { log: console.log, error: console.error },
 ): Promise<number> {
-  let values: Record<string, string | boolean | undefined>;
-  try {
-    ({ values } = parseArgs({
-      args: argv,
-      options: {
-        to: { type: 'string' },
-        title: { type: 'string' },
-        body: { type: 'string' },
-        screen: { type: 'string' },
-        param: { type: 'string' },
-        url: { type: 'string' },
-        'admin-token': { type: 'string' },
-        help: { type: 'boolean', short: 'h' },
-      },
-      strict: true,
-      allowPositionals: false,
-    }));
-  } catch (error) {
-    out.error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
-    return 2;
-  }
-  if (values.help === true) {
-    out.log(USAGE);
-    return 0;
-  }
+  const parsed = parseAdminArgs(
+    argv,
+    ['to', 'title', 'body', 'screen', 'param'],
+    USAGE,
+    out,
+    false,
+  );
+  if (typeof parsed === 'number') return parsed;
+  const { values } = parsed;
   const missing = ['to', 'title', 'body'].filter((name) => typeof values[name] !== 'string');
   if (missing.length > 0) {
     out.error(`Missing ${missing.map((name) => `--${name}`).join(', ')}\n${USAGE}`);

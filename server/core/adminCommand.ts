@@ -3,11 +3,48 @@
  * backend is, which admin token to send, one JSON request with its failures put into words, and
  * running as a script.
  */
+import { parseArgs } from 'node:util';
 import { DEFAULT_ADMIN_TOKEN, DEFAULT_PORT } from './settings';
 
 export interface Output {
   log: (line: string) => void;
   error: (line: string) => void;
+}
+
+export interface ParsedArgs {
+  values: Record<string, string | boolean | undefined>;
+  positionals: string[];
+}
+
+/**
+ * Reads the command's own string options plus `--url`, `--admin-token` and `--help`; yields the
+ * exit code instead when there is nothing more to do (the usage printed, or a wrong line: 2).
+ */
+export function parseAdminArgs(
+  argv: string[],
+  own: string[],
+  usage: string,
+  out: Output,
+  allowPositionals: boolean,
+): ParsedArgs | number {
+  const options: Record<string, { type: 'string' } | { type: 'boolean'; short: string }> = {
+    url: { type: 'string' },
+    'admin-token': { type: 'string' },
+    help: { type: 'boolean', short: 'h' },
+  };
+  for (const name of own) options[name] = { type: 'string' };
+  let parsed: ParsedArgs;
+  try {
+    parsed = parseArgs({ args: argv, options, strict: true, allowPositionals });
+  } catch (error) {
+    out.error(`${error instanceof Error ? error.message : String(error)}\n${usage}`);
+    return 2;
+  }
+  if (parsed.values.help === true) {
+    out.log(usage);
+    return 0;
+  }
+  return parsed;
 }
 
 export interface AdminTarget {

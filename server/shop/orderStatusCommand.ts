@@ -6,8 +6,13 @@
  * `--url` defaults to the local server on API_PORT, `--admin-token` to ADMIN_TOKEN (or the demo
  * default). An unknown status is refused before anything is sent. Exits non-zero on any failure.
  */
-import { parseArgs } from 'node:util';
-import { type Output, adminTargetOf, runAsScript, sendAdminRequest } from '../core/adminCommand';
+import {
+  type Output,
+  adminTargetOf,
+  parseAdminArgs,
+  runAsScript,
+  sendAdminRequest,
+} from '../core/adminCommand';
 import { ORDER_STATUSES, isOrderStatus } from './orderStatuses';
 
 const USAGE =
@@ -26,27 +31,9 @@ export async function runOrderStatus(
   env: Record<string, string | undefined>,
   out: Output = { log: console.log, error: console.error },
 ): Promise<number> {
-  let values: Record<string, string | boolean | undefined>;
-  let positionals: string[];
-  try {
-    ({ values, positionals } = parseArgs({
-      args: argv,
-      options: {
-        url: { type: 'string' },
-        'admin-token': { type: 'string' },
-        help: { type: 'boolean', short: 'h' },
-      },
-      strict: true,
-      allowPositionals: true,
-    }));
-  } catch (error) {
-    out.error(`${error instanceof Error ? error.message : String(error)}\n${USAGE}`);
-    return 2;
-  }
-  if (values.help === true) {
-    out.log(USAGE);
-    return 0;
-  }
+  const parsed = parseAdminArgs(argv, [], USAGE, out, true);
+  if (typeof parsed === 'number') return parsed;
+  const { values, positionals } = parsed;
   const [orderId, status, ...rest] = positionals;
   if (orderId === undefined || status === undefined || rest.length > 0) {
     out.error(USAGE);
