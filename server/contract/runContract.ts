@@ -1,4 +1,4 @@
-import { queryString } from '../../src/core/queryString';
+import { expandedQuery, queryString } from '../../src/core/queryString';
 import { appRequestPath, readAppApiTable } from './appApiTable';
 import { CONTRACT, type ContractCheck, type MemberType } from './appContract';
 
@@ -17,13 +17,15 @@ export interface ContractOptions {
   token?: string;
   fetcher?: typeof fetch;
   checks?: ContractCheck[];
+  /** Hears every answer that held, with its body as it came. */
+  onAnswer?: (check: ContractCheck, body: unknown) => void;
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
+export function isObject(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-function typeOf(value: unknown): string {
+export function typeOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'string') return 'text';
@@ -32,42 +34,100 @@ function typeOf(value: unknown): string {
 
 /** The records a screen reads from the reply, as the app's reader for the shape takes them. */
 function recordsOf(shape: ContractCheck['shape'], body: unknown): unknown[] | string {
-  if (shape === 'bareList' || shape === 'object') {
-    if (shape === 'bareList') return Array.isArray(body) ? body : 'the reply is no list';
-    return isObject(body) ? [body] : 'the reply is no object';
-  }
+  const attributesOf = (entry: unknown) =>
+    isObject(entry) && isObject(entry.attributes) ? entry.attributes : entry;
+  if (shape === 'bareList') return Array.isArray(body) ? body : 'the reply is no list';
+  if (shape === 'bareEntries')
+    return Array.isArray(body) ? body.map(attributesOf) : 'the reply is no list';
+  if (shape === 'object') return isObject(body) ? [body] : 'the reply is no object';
   if (!isObject(body)) return 'the reply is no object';
   const { data } = body;
   if (shape === 'record') {
     if (!isObject(data)) return '`data` is no record';
-    return [isObject(data.attributes) ? data.attributes : data];
+    return [attributesOf(data)];
   }
   if (!Array.isArray(data)) return '`data` is no list';
-  const records = data.map((entry) =>
-    isObject(entry) && isObject(entry.attributes) ? entry.attributes : entry,
-  );
+  const records = data.map(attributesOf);
   return shape === 'firstOfList' ? records.slice(0, 1) : records;
 }
 
-function memberProblems(records: unknown[], members: Record<string, MemberType>): string[] {
+/**
+ * The values at a member path in a record: one per item where the path runs through a list.
+ * Past a null the value is null (the screens read it as nothing); past a missing member it is
+ * undefined.
+ */
+function valuesAt(record: unknown, path: string): unknown[] {
+  let values: unknown[] = [record];
+  for (const part of path.split('.')) {
+    const list = part.endsWith('[]');
+    const name = list ? part.slice(0, -2) : part;
+    values = values.flatMap((value) => {
+      if (value === null || value === undefined) return [value];
+      const inner = isObject(value) ? value[name] : undefined;
+      if (!list) return [inner];
+      return Array.isArray(inner) ? (inner as unknown[]) : [inner === null ? null : undefined];
+    });
+  }
+  return values;
+}
+
+/** What the app would miss in a media field: its pictures' addresses, original and small. */
+function pictureProblems(name: string, value: unknown): string[] {
+  if (!isObject(value)) return [`\`${name}\` is ${typeOf(value)}, not a media field`];
+  if (!('data' in value)) return [`\`${name}\` has no \`data\` (not populated?)`];
+  const { data } = value;
+  if (data === null) return [];
+  const pictures = Array.isArray(data) ? data : [data];
+  const problems: string[] = [];
+  for (const picture of pictures) {
+    const attributes = isObject(picture) ? picture.attributes : undefined;
+    if (!isObject(attributes)) {
+      problems.push(`\`${name}\`: a picture without \`attributes\``);
+      continue;
+    }
+    if (typeof attributes.url !== 'string' || attributes.url.trim() === '')
+      problems.push(`\`${name}\`: a picture without \`url\``);
+    const { formats } = attributes;
+    if (formats === undefined || formats === null) continue;
+    const small = isObject(formats) ? formats.small : formats;
+    if (small === undefined || small === null) continue;
+    const smallUrl = isObject(small) ? small.url : undefined;
+    if (typeof smallUrl !== 'string' || smallUrl.trim() === '')
+      problems.push(`\`${name}\`: \`formats.small\` without \`url\``);
+  }
+  return problems;
+}
+
+function holdsType(value: unknown, type: MemberType): boolean {
+  switch (type) {
+    case 'amount':
+      return (
+        (typeof value === 'number' && Number.isFinite(value)) ||
+        (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)))
+      );
+    case 'id':
+      return (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
+    default:
+      return typeOf(value) === type;
+  }
+}
+
+export function memberProblems(records: unknown[], members: Record<string, MemberType>): string[] {
   const problems = new Set<string>();
   records.forEach((record, at) => {
     if (!isObject(record)) {
       problems.add(`record ${at} is no object`);
       return;
     }
-    for (const [name, type] of Object.entries(members)) {
-      // `list[].member`: the member of every item of a list member.
-      const [outer = name, inner] = name.split('[].');
-      const values =
-        inner === undefined
-          ? [record[outer]]
-          : (Array.isArray(record[outer]) ? record[outer] : []).map((item: unknown) =>
-              isObject(item) ? item[inner] : undefined,
-            );
-      for (const value of values) {
-        if (value === undefined) problems.add(`missing \`${name}\``);
-        else if (value !== null && typeOf(value) !== type)
+    for (const [entry, type] of Object.entries(members)) {
+      const optional = entry.endsWith('?');
+      const name = optional ? entry.slice(0, -1) : entry;
+      for (const value of valuesAt(record, name)) {
+        if (value === undefined) {
+          if (!optional) problems.add(`missing \`${name}\``);
+        } else if (value === null) continue;
+        else if (type === 'picture') pictureProblems(name, value).forEach((p) => problems.add(p));
+        else if (!holdsType(value, type))
           problems.add(`\`${name}\` is ${typeOf(value)}, not ${type}`);
       }
     }
@@ -75,13 +135,66 @@ function memberProblems(records: unknown[], members: Record<string, MemberType>)
   return [...problems];
 }
 
-/** The path the app asks for a check, with the slug taken from the named earlier check. */
-function segmentsOf(check: ContractCheck, slugs: Map<string, string>): (string | number)[] | null {
-  const segments = check.segments ?? [];
-  if (!segments.includes('$slug')) return segments;
-  const slug = slugs.get(check.slugFrom ?? check.key);
-  if (slug === undefined) return null;
-  return segments.map((segment) => (segment === '$slug' ? encodeURIComponent(slug) : segment));
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+/**
+ * What a paged list would miss in `meta.pagination`, as the backend gives it when asked by page
+ * (`page`, `pageSize`, `total`) or by offset (`start`, `limit`, `total`): the page asked for, and
+ * no more records than its size.
+ */
+export function paginationProblems(
+  query: Record<string, string>,
+  body: unknown,
+  records: number,
+): string[] {
+  const asked =
+    query['pagination[page]'] !== undefined || query['pagination[pageSize]'] !== undefined
+      ? 'page'
+      : query['pagination[start]'] !== undefined || query['pagination[limit]'] !== undefined
+        ? 'offset'
+        : undefined;
+  if (asked === undefined) return [];
+  const meta = isObject(body) ? body.meta : undefined;
+  const pagination = isObject(meta) ? meta.pagination : undefined;
+  if (!isObject(pagination)) return ['no `meta.pagination`'];
+  if (count(pagination.total) === undefined) return ['`meta.pagination.total` is no count'];
+  const page = count(pagination.page);
+  const pageSize = count(pagination.pageSize);
+  const start = count(pagination.start);
+  const limit = count(pagination.limit);
+  const byPage = page !== undefined && pageSize !== undefined;
+  if (!byPage && (start === undefined || limit === undefined))
+    return ['`meta.pagination` has neither `page` and `pageSize` nor `start` and `limit`'];
+  const size = byPage ? pageSize : limit!;
+  const first = byPage ? (page - 1) * pageSize : start!;
+  const askedSize = Number(query['pagination[pageSize]'] ?? query['pagination[limit]']);
+  const askedFirst =
+    asked === 'page'
+      ? (Number(query['pagination[page]'] ?? 1) - 1) * askedSize
+      : Number(query['pagination[start]'] ?? 0);
+  const problems: string[] = [];
+  if (Number.isFinite(askedSize) && size !== askedSize)
+    problems.push(`\`meta.pagination\` gives a page of ${size}, asked ${askedSize}`);
+  else if (Number.isFinite(askedFirst) && first !== askedFirst)
+    problems.push(`\`meta.pagination\` starts at record ${first}, asked ${askedFirst}`);
+  if (records > size) problems.push(`${records} records on a page of ${size}`);
+  return problems;
+}
+
+/** The slug a check needs, taken from the first record of the named earlier check. */
+function slugOf(check: ContractCheck, slugs: Map<string, string>): string | null | undefined {
+  const needs = (check.segments ?? []).includes('$slug') || typeof check.query === 'function';
+  if (!needs) return undefined;
+  return slugs.get(check.slugFrom ?? check.key) ?? null;
+}
+
+/** The path the app asks for a check, with the slug in the place of `$slug`. */
+function segmentsOf(check: ContractCheck, slug: string | undefined): (string | number)[] {
+  return (check.segments ?? []).map((segment) =>
+    segment === '$slug' ? encodeURIComponent(slug ?? '') : segment,
+  );
 }
 
 /** Runs the app's reads against a backend and says, per read, what the app would miss. */
@@ -91,11 +204,12 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
   const base = options.base.replace(/\/+$/, '');
   const origin = base.replace(/\/api$/, '');
   const slugs = new Map<string, string>();
+  // Checks that held with no records (allowed to): the checks needing their slug are skipped.
+  const empty = new Set<string>();
   const rows: ContractRow[] = [];
   for (const check of options.checks ?? CONTRACT) {
     const keyPath = table.get(check.key);
-    const query = check.query ? queryString(check.query) : '';
-    const row: ContractRow = { endpoint: check.key, query, status: '', problems: [] };
+    const row: ContractRow = { endpoint: check.key, query: '', status: '', problems: [] };
     rows.push(row);
     if (keyPath === undefined) {
       row.status = '-';
@@ -108,15 +222,19 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
       row.skipped = true;
       continue;
     }
-    const segments = segmentsOf(check, slugs);
-    if (segments === null) {
-      row.status = '-';
-      row.problems.push(`no slug: \`${check.slugFrom}\` gave no record with a \`slug\``);
+    const slug = slugOf(check, slugs);
+    if (slug === null) {
+      const source = check.slugFrom ?? check.key;
+      row.status = empty.has(source) ? 'skipped' : '-';
+      row.skipped = empty.has(source);
+      row.problems.push(`no slug: \`${source}\` gave no record with a \`slug\``);
       continue;
     }
-    const requestPath = appRequestPath(keyPath, segments);
+    const query = typeof check.query === 'function' ? check.query(slug ?? '') : (check.query ?? {});
+    row.query = queryString(query);
+    const requestPath = appRequestPath(keyPath, segmentsOf(check, slug));
     row.endpoint = `${check.key} ${requestPath.replace(/^\/api/, '')}`;
-    const url = `${origin}${requestPath}${query === '' ? '' : `?${query}`}`;
+    const url = `${origin}${requestPath}${row.query === '' ? '' : `?${row.query}`}`;
     const headers: Record<string, string> = { accept: 'application/json' };
     if (options.token !== undefined) headers.authorization = `Bearer ${options.token}`;
     let body: unknown;
@@ -139,14 +257,17 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
       row.problems.push(records);
       continue;
     }
+    row.problems.push(...paginationProblems(expandedQuery(query), body, records.length));
     if (records.length === 0 && Object.keys(check.members).length > 0) {
-      row.problems.push('no records to check the members on');
+      if (check.mayBeEmpty !== true) row.problems.push('no records to check the members on');
+      else if (row.problems.length === 0) empty.add(check.key);
       continue;
     }
     row.problems.push(...memberProblems(records, check.members));
     const first = records[0];
     if (isObject(first) && typeof first.slug === 'string' && !slugs.has(check.key))
       slugs.set(check.key, first.slug);
+    if (row.problems.length === 0) options.onAnswer?.(check, body);
   }
   return rows;
 }
@@ -163,7 +284,7 @@ export function contractTable(rows: ContractRow[]): string {
     row.status,
     row.problems.length === 0 ? 'ok' : row.problems.join('; '),
   ]);
-  const head = ['endpoint', 'query', 'status', 'result'];
+  const head = ['endpoint', 'query or body', 'status', 'result'];
   const widths = head.map((title, at) =>
     Math.min(at === 1 ? 70 : 40, Math.max(title.length, ...lines.map((line) => line[at]!.length))),
   );

@@ -104,12 +104,31 @@ export function recordAttributesOf<A>(reply: unknown): A | null {
   return recordOf<A>(reply)?.attributes ?? null;
 }
 
-/** A list answer's `meta`; a `pagination` that is no object is read as absent. */
+function count(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined;
+}
+
+/**
+ * A list answer's `meta`; a `pagination` that is no object is read as absent. A backend asked by
+ * offset answers `start` and `limit` instead of `page` and `pageSize`: those are read as the page
+ * they are, so that the list still knows when it has reached its end.
+ */
 export function pageMetaOf(value: unknown): PageMeta {
   if (!isObject(value)) return {};
-  if (value.pagination === undefined || isObject(value.pagination)) return value as PageMeta;
-  const { pagination: _dropped, ...rest } = value;
-  return rest;
+  const { pagination } = value;
+  if (pagination === undefined) return value as PageMeta;
+  if (!isObject(pagination)) {
+    const { pagination: _dropped, ...rest } = value;
+    return rest;
+  }
+  const start = count(pagination.start);
+  const limit = count(pagination.limit);
+  if (pagination.page !== undefined || start === undefined || limit === undefined || limit === 0)
+    return value as PageMeta;
+  return {
+    ...value,
+    pagination: { ...pagination, page: Math.floor(start / limit) + 1, pageSize: limit },
+  };
 }
 
 /** A media field's pictures, whether it holds a list or one object. */
