@@ -1,17 +1,12 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError, badRequest, type FieldError, invalidFields } from '../core/apiError';
-import { isUniqueViolation, readGatewayResult } from '../core/gatewayResult';
+import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
+import { createPaymentRecorder } from '../core/paymentRecorder';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
-import { newGatewayId, signatureMatches } from './gateway';
-import {
-  createFindOrder,
-  createRegisteredCheck,
-  type OrderRow,
-  type RegistrationKind,
-} from './registrations';
+import { newGatewayId } from './gateway';
+import { createRegisteredCheck, type OrderRow, type RegistrationKind } from './registrations';
 
 export const MERCHANT_NAME = 'Tovelin Luvenda';
 const CURRENCY = 'INR';
@@ -68,29 +63,17 @@ const KINDS: KindRule[] = [
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const registered = createRegisteredCheck(db);
-  const findOrder = createFindOrder(db);
+  const recordPayment = createPaymentRecorder(ctx);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, price_option_id, record_name,
        price_title, amount_paise, currency, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const markPaid = db.prepare(
-    "UPDATE payment_orders SET status = 'paid', paid_at = ? WHERE id = ? AND status = 'created'",
-  );
-  const insertPayment = db.prepare(
-    `INSERT INTO payments (payment_id, order_row_id, signature, amount_paise, created_at)
-     VALUES (?, ?, ?, ?, ?)`,
   );
   const insertRegistration = db.prepare(
     `INSERT INTO registrations (user_id, kind, record_id, order_row_id, amount, amount_description,
        created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   );
-  const paymentOfOrder = db.prepare('SELECT payment_id FROM payments WHERE order_row_id = ?');
-  const insertRefund = db.prepare(
-    'INSERT INTO payment_refunds (order_row_id, reason, created_at) VALUES (?, ?, ?)',
-  );
-  const refundOfOrder = db.prepare('SELECT 1 FROM payment_refunds WHERE order_row_id = ?');
   const workshopContact = db.prepare('SELECT contact FROM workshops WHERE id = ?');
   const firstBanner = db.prepare(
     `SELECT ${MEDIA_COLUMNS} FROM workshop_banners b JOIN media m ON m.id = b.media_id
@@ -173,80 +156,28 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
 
     app.post(`${rule.base}/verifyPayment/`, async (request) => {
       const user = userOf(request);
-      const result = readGatewayResult(dataMember(request.body));
-      const order = findOrder(result.razorpay_order_id);
-      // Another user's order is answered like an unknown one.
-      if (order === undefined || order.user_id !== user.id) {
-        throw badRequest('There is no such payment order', 'razorpay_order_id');
-      }
-      if (order.kind !== rule.kind) {
-        throw badRequest(`This payment order is not for a ${rule.noun}`, 'razorpay_order_id');
-      }
-      const valid = signatureMatches(
-        ctx.gateway.keySecret,
-        order.order_id,
-        result.razorpay_payment_id,
-        result.razorpay_signature,
-      );
-      if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
-      const duplicate = (): ApiError =>
-        badRequest(
-          `You are already registered for this ${rule.noun}; this second payment will be refunded`,
-          'workshop',
-        );
-
-      // A verify whose answer was lost is sent again: the same payment gets the same answer.
-      if (order.status !== 'created') {
-        const paid = paymentOfOrder.get(order.id) as { payment_id: string } | undefined;
-        if (paid?.payment_id !== result.razorpay_payment_id) {
-          throw badRequest('This payment has already been verified', 'razorpay_order_id');
-        }
-        if (refundOfOrder.get(order.id) !== undefined) throw duplicate();
-        return confirmationOf(order);
-      }
-
-      const now = ctx.now();
-      // All or nothing: a refusal inside rolls every write back.
-      const record = db.transaction((): 'registered' | 'duplicate' => {
-        if (markPaid.run(now, order.id).changes !== 1) {
-          throw badRequest('This payment has already been verified', 'razorpay_order_id');
-        }
-        insertPayment.run(
-          result.razorpay_payment_id,
-          order.id,
-          result.razorpay_signature,
-          order.amount_paise,
-          now,
-        );
-        // A second order of the same user and record, paid after the first one: the money was
-        // taken, so the payment is kept and owed back.
-        if (registered(user.id, rule.kind, order.record_id)) {
-          insertRefund.run(order.id, `already registered for this ${rule.noun}`, now);
-          return 'duplicate';
-        }
-        insertRegistration.run(
-          user.id,
-          rule.kind,
-          order.record_id,
-          order.id,
-          order.amount_paise / 100,
-          order.price_title,
-          now,
-        );
-        return 'registered';
+      return recordPayment(user, dataMember(request.body), {
+        kind: rule.kind,
+        noun: rule.noun,
+        record: (order, now) => {
+          insertRegistration.run(
+            user.id,
+            rule.kind,
+            order.record_id,
+            order.id,
+            order.amount_paise / 100,
+            order.price_title,
+            now,
+          );
+        },
+        answer: confirmationOf,
+        duplicate: {
+          held: (order) => registered(user.id, rule.kind, order.record_id),
+          reason: `already registered for this ${rule.noun}`,
+          message: `You are already registered for this ${rule.noun}; this second payment will be refunded`,
+          field: 'workshop',
+        },
       });
-      let outcome: 'registered' | 'duplicate';
-      try {
-        outcome = record();
-      } catch (error) {
-        if (error instanceof ApiError) throw error;
-        if (isUniqueViolation(error)) {
-          throw badRequest('This payment has already been recorded', 'razorpay_payment_id');
-        }
-        throw error;
-      }
-      if (outcome === 'duplicate') throw duplicate();
-      return confirmationOf(order);
     });
   }
 }

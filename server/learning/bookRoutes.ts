@@ -3,7 +3,7 @@ import type { UserRow } from '../auth/users';
 import { badRequest, invalidFields, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { userOf } from '../core/signedInScope';
-import { recordList } from '../core/envelope';
+import { wholeList } from '../core/envelope';
 import { MEDIA_COLUMNS, mediaField, mediaObject, type MediaRow } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
 import { COPY_KEY, newCopyKey } from './copyKeys';
@@ -135,7 +135,7 @@ export function registerBookRoutes(
         },
       };
     });
-    return recordList(items, 1, Math.max(items.length, 1), items.length);
+    return wholeList(items);
   });
 
   app.post('/dummy-book-register/createPayment/', async (request) => {
@@ -168,20 +168,16 @@ export function registerBookRoutes(
         slug: copy.slug,
       };
     };
-    return orders.verify(
-      user,
-      'book',
-      dataMember(request.body),
-      (order) => {
+    return orders.recordPayment(user, dataMember(request.body), {
+      kind: 'book',
+      noun: 'book',
+      record: (order) => {
         const book = findBook.get(order.record_id) as BookRow | undefined;
         if (book === undefined) throw badRequest('There is no such book', 'book');
-        if (copyOf.get(user.id, book.id) !== undefined) {
-          throw badRequest('You already have this book', 'book');
-        }
-        return answerOf(book, addCopy(user, book, order.amount_paise / 100, order.id));
+        addCopy(user, book, order.amount_paise / 100, order.id);
       },
-      // A repeat of a verified payment: the copy it bought, as the first answer gave it.
-      (order) => {
+      // The copy the payment bought, the first time and on every repeat.
+      answer: (order) => {
         const book = findBook.get(order.record_id) as BookRow | undefined;
         const copy = copyOfOrder.get(order.id) as CopyRow | undefined;
         if (book === undefined || copy === undefined) {
@@ -189,7 +185,14 @@ export function registerBookRoutes(
         }
         return answerOf(book, copy);
       },
-    );
+      // A second order of the same book, paid after the first one.
+      duplicate: {
+        held: (order) => copyOf.get(user.id, order.record_id) !== undefined,
+        reason: 'already has this book',
+        message: 'You already have this book; this second payment will be refunded',
+        field: 'book',
+      },
+    });
   });
 
   app.get<{ Params: { slug: string } }>('/purchase-books/:slug/', async (request) =>

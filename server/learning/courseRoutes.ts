@@ -4,7 +4,8 @@ import type { AppContext } from '../core/appContext';
 import { userOf } from '../core/signedInScope';
 import { mediaUrl } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
-import type { LearningOrder, LearningOrders } from './learningOrders';
+import type { OrderRow } from '../events/registrations';
+import type { LearningOrders } from './learningOrders';
 
 interface CourseRow {
   id: number;
@@ -104,7 +105,7 @@ export function registerCourseRoutes(
   });
 
   // What a verified course payment answers, the first time and on every repeat.
-  const enrolmentAnswer = (order: LearningOrder) => {
+  const enrolmentAnswer = (order: OrderRow) => {
     const course = anyCourse.get(order.record_id) as CourseRow | undefined;
     return {
       amount: order.amount_paise / 100,
@@ -114,20 +115,22 @@ export function registerCourseRoutes(
 
   app.post('/course-register-dummy/verifyPayment/', async (request) => {
     const user = userOf(request);
-    return orders.verify(
-      user,
-      'course',
-      dataMember(request.body),
-      (order, now) => {
-        // A second order of the same course, paid after the first one.
-        if (enrolled.get(user.id, order.record_id) !== undefined) {
-          throw badRequest('You are already enrolled in this course', 'course');
-        }
+    return orders.recordPayment(user, dataMember(request.body), {
+      kind: 'course',
+      noun: 'course',
+      record: (order, now) => {
         insertEnrolment.run(user.id, order.record_id, order.id, order.amount_paise / 100, now);
-        return enrolmentAnswer(order);
       },
-      enrolmentAnswer,
-    );
+      answer: enrolmentAnswer,
+      // A second order of the same course, paid after the first one (two checkouts opened before
+      // either was paid).
+      duplicate: {
+        held: (order) => enrolled.get(user.id, order.record_id) !== undefined,
+        reason: 'already enrolled in this course',
+        message: 'You are already enrolled in this course; this second payment will be refunded',
+        field: 'course',
+      },
+    });
   });
 
   app.get('/course-enroll/myCourse/', async (request) =>

@@ -1,12 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { ApiError, badRequest } from '../core/apiError';
-import { isUniqueViolation, readGatewayResult } from '../core/gatewayResult';
+import { badRequest } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { createPaymentRecorder } from '../core/paymentRecorder';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
-import { newGatewayId, signatureMatches } from '../events/gateway';
+import { newGatewayId } from '../events/gateway';
 import { MERCHANT_NAME } from '../events/registrationRoutes';
-import { createFindOrder } from '../events/registrations';
 import { createOrderReader } from './productOrders';
 import { orderIdOf } from './orderStatuses';
 import { paiseOf } from './paise';
@@ -32,6 +31,11 @@ interface CartRow {
   shipping_charges: unknown;
 }
 
+interface OrderedLine {
+  product_id: number;
+  qty: number;
+}
+
 interface PricedLine {
   productId: number;
   name: string;
@@ -49,11 +53,12 @@ function addressText(row: AddressRow): string {
  * The shop's checkout. The pre-order makes an order from the cart the server holds for the user
  * and the chosen address of the user's own, with the amounts of the stored prices (nothing the
  * app sends sets an amount), and answers the gateway's options. The verify request checks the
- * gateway's signature; only then is the order paid and the ordered quantities leave the cart.
+ * gateway's signature (the verify every purchase shares); only then is the order paid and the
+ * ordered quantities leave the cart.
  */
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
-  const findOrder = createFindOrder(db);
+  const recordPayment = createPaymentRecorder(ctx);
   const readOrders = createOrderReader(db, ctx.publicUrl);
   const addressOf = db.prepare(
     'SELECT name, mobile, address, state, city, pincode FROM addresses WHERE id = ? AND user_id = ?',
@@ -79,14 +84,6 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
        currency, created_at)
      VALUES (?, ?, 'product', ?, ?, ?, ?, ?)`,
   );
-  const markPaid = db.prepare(
-    "UPDATE payment_orders SET status = 'paid', paid_at = ? WHERE id = ? AND status = 'created'",
-  );
-  const insertPayment = db.prepare(
-    `INSERT INTO payments (payment_id, order_row_id, signature, amount_paise, created_at)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  const paymentOfOrder = db.prepare('SELECT payment_id FROM payments WHERE order_row_id = ?');
   const receiveOrder = db.prepare(
     `UPDATE product_orders SET status = 'RECEIVED', paid_at = ?, updated_at = ?
       WHERE id = ? AND user_id = ? AND paid_at IS NULL`,
@@ -173,71 +170,31 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
 
   app.post('/pre-orders/verifyPayment/', async (request) => {
     const user = userOf(request);
-    const result = readGatewayResult(dataMember(request.body));
-    const order = findOrder(result.razorpay_order_id);
-    // Another user's order is answered like an unknown one.
-    if (order === undefined || order.user_id !== user.id) {
-      throw badRequest('There is no such payment order', 'razorpay_order_id');
-    }
-    if (order.kind !== 'product') {
-      throw badRequest('This payment order is not for a product order', 'razorpay_order_id');
-    }
-    const valid = signatureMatches(
-      ctx.gateway.keySecret,
-      order.order_id,
-      result.razorpay_payment_id,
-      result.razorpay_signature,
-    );
-    if (!valid) throw badRequest('The payment signature is not valid', 'razorpay_signature');
-    // A verify whose answer was lost is sent again: the same payment gets the same answer, and
-    // nothing is written twice.
-    const replay = order.status !== 'created';
-    if (replay) {
-      const paid = paymentOfOrder.get(order.id) as { payment_id: string } | undefined;
-      if (paid?.payment_id !== result.razorpay_payment_id) {
-        throw badRequest('This payment has already been verified', 'razorpay_order_id');
-      }
-    }
-
-    const now = ctx.now();
-    // All or nothing: a refusal inside rolls every write back, the cart included.
-    const record = db.transaction(() => {
-      if (markPaid.run(now, order.id).changes !== 1) {
-        throw badRequest('This payment has already been verified', 'razorpay_order_id');
-      }
-      insertPayment.run(
-        result.razorpay_payment_id,
-        order.id,
-        result.razorpay_signature,
-        order.amount_paise,
-        now,
-      );
-      if (receiveOrder.run(now, now, order.record_id, user.id).changes !== 1) {
-        throw badRequest('This order has already been paid', 'razorpay_order_id');
-      }
-      // What was ordered leaves the cart; anything added since the pre-order stays.
-      for (const line of orderLines.all(order.record_id) as { product_id: number; qty: number }[]) {
-        dropLine.run(user.id, line.product_id, line.qty);
-        lowerLine.run(line.qty, user.id, line.product_id);
-      }
+    // Each pre-order is an order of its own: a second one paid is a second purchase.
+    return recordPayment(user, dataMember(request.body), {
+      kind: 'product',
+      noun: 'product order',
+      record: (order, now) => {
+        if (receiveOrder.run(now, now, order.record_id, user.id).changes !== 1) {
+          throw badRequest('This order has already been paid', 'razorpay_order_id');
+        }
+        // What was ordered leaves the cart; anything added since the pre-order stays.
+        for (const line of orderLines.all(order.record_id) as OrderedLine[]) {
+          dropLine.run(user.id, line.product_id, line.qty);
+          lowerLine.run(line.qty, user.id, line.product_id);
+        }
+      },
+      answer: (order, result) => {
+        const paid = readOrders(user.id).find((entry) => entry.id === order.record_id);
+        if (paid === undefined) throw new Error(`Paid order ${order.record_id} not readable`);
+        return {
+          totalAmount: paid.totalAmount,
+          razorPayPaymentId: result.razorpay_payment_id,
+          orderId: paid.orderId,
+          subTotal: paid.subTotal,
+          shippingCharges: paid.shippingCharges,
+        };
+      },
     });
-    try {
-      if (!replay) record();
-    } catch (error) {
-      if (error instanceof ApiError) throw error;
-      if (isUniqueViolation(error)) {
-        throw badRequest('This payment has already been recorded', 'razorpay_payment_id');
-      }
-      throw error;
-    }
-    const paid = readOrders(user.id).find((entry) => entry.id === order.record_id);
-    if (paid === undefined) throw new Error(`Paid order ${order.record_id} not readable`);
-    return {
-      totalAmount: paid.totalAmount,
-      razorPayPaymentId: result.razorpay_payment_id,
-      orderId: paid.orderId,
-      subTotal: paid.subTotal,
-      shippingCharges: paid.shippingCharges,
-    };
   });
 }
