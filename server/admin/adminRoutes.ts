@@ -4,7 +4,7 @@ import type { AppContext } from '../core/appContext';
 import { CLEAR_CACHE_KEY, writeState } from '../core/appState';
 import { readAppVersion, updateAppVersion } from '../core/appVersion';
 import { bearerToken } from '../core/authGuard';
-import { recordList, singleRecord } from '../core/envelope';
+import { wholeList, singleRecord } from '../core/envelope';
 import { deliverToUser, readPushRequest } from '../core/pushDeviceRoutes';
 import { pushTokensOfUser } from '../core/pushTokenRoutes';
 import { isRecord } from '../core/requestBody';
@@ -50,7 +50,7 @@ export function registerAdminRoutes(app: FastifyInstance, ctx: AppContext): void
       id: row.id,
       attributes: { token: row.token },
     }));
-    return recordList(tokens, 1, Math.max(tokens.length, 1), tokens.length);
+    return wholeList(tokens);
   });
 
   // Soft delete: the workshop leaves every list and slug, its registrations show it as deleted.

@@ -348,7 +348,8 @@ test('the query forms of the real backend: $in, $ne, $contains, $or, start and l
     window.data.map((entry) => entry.attributes.slug),
     all.slice(2, 5),
   );
-  assert.equal(window.meta.pagination.total, all.length);
+  // Asked by offset, the meta answers by offset, as the CMS does.
+  assert.deepEqual(window.meta.pagination, { start: 2, limit: 3, total: all.length });
 
   const refused: [string, string][] = [
     ['/api/blogs/?fields[0]=title&fields[1]=titel', 'Invalid parameter titel'],

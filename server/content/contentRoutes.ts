@@ -127,7 +127,7 @@ export function registerContentRoutes(app: FastifyInstance, ctx: AppContext): vo
         {},
         reader,
       );
-      return recordList(entities, paging.page, paging.pageSize, total);
+      return recordList(entities, paging, total);
     });
   };
 

@@ -125,7 +125,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
       sort: requestedSort(query, CATEGORIES),
       paging,
     });
-    return recordList(rows, paging.page, paging.pageSize, total);
+    return recordList(rows, paging, total);
   });
 
   app.get('/products', async (request) => {
@@ -141,6 +141,6 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: AppContext): 
         attributes: applyPopulate({ ...row.attributes, image }, PRODUCT_SHAPE, populate),
       };
     });
-    return recordList(entities, paging.page, paging.pageSize, total);
+    return recordList(entities, paging, total);
   });
 }
