@@ -67,35 +67,89 @@ function nestedButtonsChecked(file) {
 }
 
 /**
+ * The secrets a page handles: each bearer token it is given or sends, and each push device token
+ * it is given or names in an address. Filled as the page talks to the backend.
+ */
+function collectSecrets(page, secrets) {
+  const deviceInPath = /\/(?:firebase-tokens|push-devices)\/([^/?#]+)/;
+  page.on('request', (req) => {
+    const bearer = /^Bearer\s+(\S+)/i.exec(req.headers().authorization ?? '');
+    if (bearer) secrets.add(bearer[1]);
+    const device = deviceInPath.exec(new URL(req.url()).pathname);
+    if (device) secrets.add(decodeURIComponent(device[1]));
+  });
+  // The answers that hand a token out: a new push device, the code check, the new profile.
+  const handsOut = /\/(?:push-devices|dummy-user\/verifyOtp|dummy-user\/createProfile)\/?$/;
+  page.on('response', async (res) => {
+    const { pathname } = new URL(res.url());
+    if (res.request().method() !== 'POST' || !handsOut.test(pathname)) return;
+    const body = await res.json().catch(() => null);
+    for (const token of [body?.token, body?.detail?.token]) {
+      if (typeof token === 'string') secrets.add(token);
+    }
+  });
+}
+
+/** Lines of `lines` that show one of `secrets`, the secret masked: none is ever logged. */
+export function linesWithSecrets(lines, secrets) {
+  const long = [...secrets].filter((s) => typeof s === 'string' && s.length >= 16);
+  return lines.flatMap((line, i) => {
+    const found = long.filter((s) => line.includes(s));
+    if (found.length === 0) return [];
+    const masked = found.reduce((text, s) => text.split(s).join('[token]'), line);
+    return [`line ${i + 1}: ${masked.slice(0, 300)}`];
+  });
+}
+
+/**
  * A test run on the phone viewport in a fresh browser context (empty storage). A failure saves a
- * screenshot and the page's console into e2e/artifacts/.
+ * screenshot and the page's console into e2e/artifacts/. Every page of the context has its
+ * console (messages and page errors) read for the tokens the pages used: one shown fails the test.
  */
 export function phoneTest(name, fn, { timeout = 90000 } = {}) {
   return it(name, { timeout }, async (t) => {
     const context = await (await browser()).newContext(phone);
-    const page = await context.newPage();
     const consoleLines = [];
     const nested = [];
-    page.on('console', (m) => {
-      consoleLines.push(`[${m.type()}] ${m.text()}`);
-      if (NESTED_BUTTON_WARNING.test(m.text())) nested.push(m.text().slice(0, 200));
+    const secrets = new Set();
+    const watch = (p, label) => {
+      p.on('console', (m) => {
+        consoleLines.push(`${label}[${m.type()}] ${m.text()}`);
+        if (NESTED_BUTTON_WARNING.test(m.text())) nested.push(m.text().slice(0, 200));
+      });
+      p.on('pageerror', (e) => consoleLines.push(`${label}[pageerror] ${e.stack ?? e.message}`));
+      collectSecrets(p, secrets);
+    };
+    const page = await context.newPage();
+    watch(page, '');
+    let pages = 1;
+    context.on('page', (p) => {
+      pages += 1;
+      watch(p, `(page ${pages}) `);
     });
     // The suite runs a production build, where React keeps its nesting warning to itself: the
     // page watches its own markup for the same fault.
     await page.addInitScript(watchNestedButtons);
     await page.exposeFunction('__nestedButton', (where) => nested.push(where));
-    page.on('pageerror', (e) => consoleLines.push(`[pageerror] ${e.stack ?? e.message}`));
     try {
-      await fn({ page, context, t });
+      await fn({ page, context, t, secrets });
       if (nestedButtonsChecked(flowFile) && nested.length > 0) {
         throw new Error(`a <button> inside a <button>: ${[...new Set(nested)].join('; ')}`);
+      }
+      const stored = await storedSession(page).catch(() => null);
+      if (typeof stored?.token === 'string') secrets.add(stored.token);
+      const leaks = linesWithSecrets(consoleLines, secrets);
+      if (leaks.length > 0) {
+        throw new Error(`the console shows a token:\n${leaks.join('\n')}`);
       }
     } catch (e) {
       mkdirSync(env.artifacts, { recursive: true });
       const name = `${flowFile}--${t.fullName}`.replace(/[^\w.-]+/g, '_').slice(0, 120);
       const base = path.join(env.artifacts, name);
       await page.screenshot({ path: `${base}.png`, fullPage: true }).catch(() => undefined);
-      writeFileSync(`${base}.console.txt`, consoleLines.join('\n'));
+      const masked = [...secrets].filter((x) => x.length >= 16);
+      const text = masked.reduce((all, x) => all.split(x).join('[token]'), consoleLines.join('\n'));
+      writeFileSync(`${base}.console.txt`, text);
       e.message += `\n(screenshot: ${base}.png)`;
       throw e;
     } finally {
@@ -248,6 +302,8 @@ export async function signIn(page, contact) {
  */
 export async function seedSession(page, record) {
   await page.addInitScript((text) => {
+    // Init scripts run in every frame: a player's frame has storage of its own, or none.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('e2e:seeded')) return;
     sessionStorage.setItem('e2e:seeded', '1');
     localStorage.setItem('session:auth', text);

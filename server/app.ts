@@ -12,6 +12,7 @@ import { registerAppStateRoutes } from './core/appStateRoutes';
 import { createAuthGuard, createIdentify } from './core/authGuard';
 import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
+import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from './core/faults';
 import { DEFAULT_LIMITS, type Limits } from './core/limits';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
@@ -73,6 +74,10 @@ export interface ServerOptions {
   onSignedInRoute?: (route: RouteOptions) => void;
   /** Limits against abuse; each one left out keeps its default. */
   limits?: Partial<Limits>;
+  /** Faulty answers from the start (`all:nulls`, `/blogs:status500`; see core/faults.ts). */
+  faults?: string;
+  /** How long a `noAnswer` fault holds a reply at most. */
+  faultHoldMs?: number;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -204,6 +209,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
     limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
+  const faults = new Faults(parseFaults(options.faults ?? ''));
+  registerFaults(app, { faults, identify: ctx.identify, holdMs: options.faultHoldMs });
 
   registerMediaRoutes(app, options.mediaDir ?? MEDIA_DIR);
   // The songs' sound, and the stand-in of the Instagram Graph API with the reels it serves.
@@ -249,6 +256,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           registerAdminRoutes(admin, ctx);
           registerOrderAdminRoutes(admin, ctx);
           registerReelAdminRoutes(admin, ctx);
+          registerFaultAdminRoutes(admin, db, faults);
         },
         { prefix: '/admin' },
       );

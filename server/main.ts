@@ -17,7 +17,10 @@ async function main(): Promise<void> {
     gatewayKeyId: settings.gatewayKeyId,
     gatewayKeySecret: settings.gatewayKeySecret,
     limits: settings.limits,
+    faults: settings.faults,
   });
+  if (settings.faults !== undefined)
+    console.warn(`Warning: answering with faults: ${settings.faults}`);
   await app.listen({ port: settings.port, host: settings.host });
   const shownHost =
     settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1' : settings.host;

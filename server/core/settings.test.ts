@@ -29,6 +29,7 @@ test('without settings the server uses its documented defaults', () => {
       streamsPerAddress: 30,
       addressesPerUser: 50,
     },
+    faults: undefined,
     warnings: [],
   });
 });

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { parseFaults } from './faults';
 import { DEFAULT_LIMITS, LIMIT_SETTINGS, type Limits } from './limits';
 
 export const DEFAULT_PORT = 1337;
@@ -31,6 +32,8 @@ export interface Settings {
   /** Signs and checks payments; never logged and never sent. */
   gatewayKeySecret: string;
   limits: Limits;
+  /** Faulty answers on purpose (`FAULTS`), checked here so that a typo stops the start. */
+  faults: string | undefined;
   /** Printed at the start: settings that are allowed but unsafe where the server is reachable. */
   warnings: string[];
 }
@@ -77,6 +80,17 @@ function readLimits(env: Env): Limits {
     limits[key] = positiveInteger(env, LIMIT_SETTINGS[key], DEFAULT_LIMITS[key], 1_000_000);
   }
   return limits;
+}
+
+function readFaults(env: Env): string | undefined {
+  const raw = text(env, 'FAULTS');
+  if (raw === undefined) return undefined;
+  try {
+    parseFaults(raw);
+  } catch (error) {
+    throw new Error(`FAULTS: ${error instanceof Error ? error.message : String(error)}`);
+  }
+  return raw;
 }
 
 /**
@@ -137,6 +151,7 @@ export function readSettings(env: Env, serverDir: string): Settings {
     gatewayKeyId,
     gatewayKeySecret,
     limits: readLimits(env),
+    faults: readFaults(env),
     warnings,
   };
 }

@@ -11,6 +11,7 @@ import { setAuthStorage } from '../core/storage';
 import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { SubmitButton } from '../kit/form';
+import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
@@ -55,9 +56,9 @@ export function EditProfile() {
   const [arrived, setArrived] = useState(false);
   const [refusal, setRefusal] = useState<string | undefined>(undefined);
 
-  // An error status answers no details: an empty form could never be saved, so the loader stays
-  // and the user leaves with the system's back action.
-  const { loading } = useUserDetails((details) => {
+  // A failed load leaves no details: an empty form could never be saved, so the screen offers
+  // "Try again" and its way back instead.
+  const { loading, error, retry } = useUserDetails((details) => {
     form.reset(editValuesOf(details));
     setArrived(true);
   });
@@ -85,7 +86,8 @@ export function EditProfile() {
     }
   };
 
-  if (loading || !arrived) return <MainLoader />;
+  if (!arrived && (Boolean(error) || !loading)) return <LoadFailed onRetry={retry} />;
+  if (!arrived) return <MainLoader />;
 
   return (
     <BackLayout title="Edit Profile">

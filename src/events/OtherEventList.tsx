@@ -2,6 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
+import { Empty } from '../kit/Empty';
+import { Error as ErrorBlock } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { openOtherEvent } from './openOtherEvent';
@@ -11,7 +13,14 @@ import { useOtherEventList } from './queries';
 /** The "Events" tab: the other events, in the backend's order. */
 export function OtherEventList() {
   const navigation = useNavigation();
-  const { result: events, loading } = useOtherEventList();
+  const { result: events, loading, failed, retry } = useOtherEventList();
+  if (failed) {
+    return (
+      <BackLayout title="Other Events">
+        <ErrorBlock onRetry={retry} />
+      </BackLayout>
+    );
+  }
   if (loading) return <MainLoader />;
 
   return (
@@ -24,6 +33,7 @@ export function OtherEventList() {
           renderItem={({ item }) => (
             <OtherEventCard item={item} onOpen={(event) => openOtherEvent(navigation, event)} />
           )}
+          ListEmptyComponent={<Empty message="No event is open at the moment." />}
           contentContainerStyle={styles.content}
         />
       </ListHeight>

@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: 'bold', color: colors.customBlack, textAlign: 'right' },
   subTitle: { fontSize: 12, color: colors.customGray, textAlign: 'right' },
-  button: { width: 112 },
+  // 112 wide, and wider when its label needs it: the pill never wraps its two words.
+  button: { minWidth: 112 },
 });

@@ -23,8 +23,9 @@ export function RenderTimer({ startOn, Display }: Props) {
   const [left, setLeft] = useState<TimeLeft | typeof PASSED | null>(null);
 
   useEffect(() => {
-    const text = start.current;
-    if (!text) return undefined;
+    // The start comes from backend data: anything but text has no time to count down to.
+    const text: unknown = start.current;
+    if (typeof text !== 'string' || text === '') return undefined;
     const timer = setInterval(() => setLeft(calculateTimeLeft(text) ?? PASSED), 1000);
     return () => clearInterval(timer);
   }, []);

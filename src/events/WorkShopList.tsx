@@ -3,6 +3,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
+import { Empty } from '../kit/Empty';
+import { Error as ErrorBlock } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { useWorkshopList } from './queries';
@@ -11,7 +13,14 @@ import { WorkshopCard } from './WorkshopCard';
 /** The "Workshop" tab: the active workshops, newest first. */
 export function WorkShopList() {
   const navigation = useNavigation();
-  const { result: workshops, loading } = useWorkshopList();
+  const { result: workshops, loading, failed, retry } = useWorkshopList();
+  if (failed) {
+    return (
+      <BackLayout title="Workshop">
+        <ErrorBlock onRetry={retry} />
+      </BackLayout>
+    );
+  }
   if (loading) return <MainLoader />;
 
   const openDetail = (slug: string) => {
@@ -26,6 +35,7 @@ export function WorkShopList() {
           data={workshops ?? []}
           keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
           renderItem={({ item }) => <WorkshopCard item={item} openDetail={openDetail} />}
+          ListEmptyComponent={<Empty message="No workshop is open at the moment." />}
           contentContainerStyle={styles.content}
         />
       </ListHeight>

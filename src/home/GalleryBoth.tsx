@@ -5,6 +5,8 @@ import { openRoute } from '../core/navigation';
 import type { AuthParamList } from '../core/navigation';
 import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
+import { Empty } from '../kit/Empty';
+import { Error as ErrorBlock } from '../kit/Error';
 import { colors } from '../kit/colors';
 import { MainLoader } from '../kit/MainLoader';
 import type { PictureEntry } from './contentTypes';
@@ -22,12 +24,23 @@ export function GalleryBoth() {
 
 // The back-header stays so that the page can be left where there is no system back action (web).
 function NoGallery() {
-  return <BackLayout title="Gallery" />;
+  return (
+    <BackLayout title="Gallery">
+      <Empty message="This gallery could not be found." />
+    </BackLayout>
+  );
 }
 
 function GalleryGrid({ slug }: { slug: string }) {
   const navigation = useNavigation();
-  const { result: gallery, loading } = useGallery(slug);
+  const { result: gallery, loading, failed, retry } = useGallery(slug);
+  if (failed) {
+    return (
+      <BackLayout title="Gallery">
+        <ErrorBlock onRetry={retry} />
+      </BackLayout>
+    );
+  }
   if (loading) return <MainLoader />;
   if (!gallery) return <NoGallery />;
 
@@ -49,6 +62,7 @@ function GalleryGrid({ slug }: { slug: string }) {
           />
         )}
         showsVerticalScrollIndicator={false}
+        ListEmptyComponent={<Empty message="This gallery has no pictures yet." />}
         ListFooterComponent={<View style={styles.end} />}
         contentContainerStyle={styles.grid}
       />

@@ -5,7 +5,7 @@ import { RegisterNow } from '../events';
 import { colors } from '../kit/colors';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { MainLoader } from '../kit/MainLoader';
-import { objectsOf } from '../core/values';
+import { objectsOf, textOf } from '../core/values';
 import { Banner, type BannerEntry } from './Banner';
 import { BlogList } from './BlogList';
 import { FaqList } from './FaqList';
@@ -22,12 +22,13 @@ import { useNotificationRouting } from './useNotificationRouting';
 export function Home() {
   const navigation = useNavigation();
   useNotificationRouting(navigation);
-  const { result, loading } = useHomeRecord();
+  const { result, loading, failed } = useHomeRecord();
 
-  if (loading) return <MainLoader />;
+  if (loading && !failed) return <MainLoader />;
 
-  // An error status leaves no record: the feed then shows what needs no record of its own.
+  // A failed load leaves no record: the feed then shows what needs no record of its own.
   const home = result ?? {};
+  const runningMessage = textOf(home.runningMessage);
   const banners = objectsOf<BannerEntry>(home.Banner);
 
   return (
@@ -59,10 +60,10 @@ export function Home() {
             <ToolMenu />
           </View>
         </ErrorBoundary>
-        {home.runningMessage ? (
+        {runningMessage !== '' ? (
           <View style={styles.band} testID="home-section-message">
             <Text style={styles.message} testID="running-message">
-              {home.runningMessage}
+              {runningMessage}
             </Text>
           </View>
         ) : null}

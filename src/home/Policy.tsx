@@ -5,6 +5,7 @@ import type { AuthParamList } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { Empty } from '../kit/Empty';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Render } from '../kit/Render';
@@ -16,12 +17,15 @@ export function Policy() {
   const route = useRoute<RouteProp<AuthParamList, 'Policy'>>();
   const policyType = textOf(route.params?.policyType);
   const name = textOf(route.params?.name);
-  const { result: attributes, loading } = usePolicies();
+  const { result: attributes, loading, failed, retry } = usePolicies();
 
-  if (loading) return <SmallLoader />;
+  if (loading && !failed) return <SmallLoader />;
+  const text = attributes ? textOf(attributes[policyType]) : '';
   return (
     <BackLayout title={name}>
-      {attributes ? (
+      {attributes && text === '' ? (
+        <Empty message="This page is not available right now." />
+      ) : attributes ? (
         // A stop of the tab order: a text without links can still be scrolled with the keys.
         <EndSpaceScrollView
           style={styles.page}
@@ -29,11 +33,11 @@ export function Policy() {
           testID="policy-page"
           focusable
         >
-          <Render content={textOf(attributes[policyType])} />
+          <Render content={text} />
         </EndSpaceScrollView>
       ) : (
-        // An error status leaves no record to read the text from.
-        <ErrorBlock />
+        // A failed load leaves no record to read the text from.
+        <ErrorBlock onRetry={retry} />
       )}
     </BackLayout>
   );

@@ -39,10 +39,11 @@ export function ViewAllLayout<A>({
 }: ViewAllLayoutProps<A>) {
   const navigation = useNavigation();
 
-  if (loading) return <SmallLoader />;
+  // No answer leaves the load loading with its error: the error is told, not an endless loader.
   if (error) {
     return <ErrorBlock message={`Due to some technical issue not able to fetch ${title} Data`} />;
   }
+  if (loading) return <SmallLoader />;
   // An answer without a list (an error status gives none) is treated as an empty one.
   if (entries === null || entries.length === 0) return null;
 

@@ -1,6 +1,6 @@
 import { entryOf, listOf, recordAttributesOf, type Entry } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
-import { objectsOf } from '../core/values';
+import { objectsOf, textOf } from '../core/values';
 import type {
   BlogAttributes,
   FaqAttributes,
@@ -60,7 +60,16 @@ export function galleryQuery(slug: string) {
 // Records of the paged list screens, read one by one.
 export const blogEntryOf = entryOf<BlogAttributes>;
 export const testimonialEntryOf = entryOf<TestimonialAttributes>;
-export const faqEntryOf = entryOf<FaqAttributes>;
+/** A question of the FAQ lists; one without its text has nothing to show and is left out. */
+export function faqEntryOf(value: unknown): Entry<FaqAttributes> | null {
+  const entry = entryOf<FaqAttributes>(value);
+  return entry && textOf(entry.attributes?.quesiton) !== '' ? entry : null;
+}
+
+function faqListOf(reply: unknown): Entry<FaqAttributes>[] | null {
+  const list = listOf<FaqAttributes>(reply);
+  return list && list.filter((entry) => faqEntryOf(entry) !== null);
+}
 
 /** The home feed's record; cached. */
 export function useHomeRecord() {
@@ -79,7 +88,7 @@ export function useTestimonialSection() {
 
 /** The home's FAQ section: the three newest questions; cached. */
 export function useFaqSection() {
-  return useFetch('faqs', FAQ_HOME_QUERY, true, listOf<FaqAttributes>);
+  return useFetch('faqs', FAQ_HOME_QUERY, true, faqListOf);
 }
 
 /** One post in full; cached. The slug is one path segment. */

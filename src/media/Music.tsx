@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { AlbumRow } from './AlbumRow';
 import { BottomPlayer } from './BottomPlayer';
@@ -11,7 +12,8 @@ import { useAlbums } from './queries';
 /** The "Music" tab: the albums, with the mini player floating over them. */
 export function Music() {
   const navigation = useNavigation();
-  const { result: albums, loading } = useAlbums();
+  const { result: albums, loading, failed, retry } = useAlbums();
+  if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
 
   return (

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { log } from '../core/log';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { Empty } from '../kit/Empty';
 import { MainLoader } from '../kit/MainLoader';
 import { audioPlayer } from '../platform/audioPlayer';
 import type { Track } from '../platform/audioPlayer.types';
@@ -46,6 +47,7 @@ export function PlayingList() {
           data={queue}
           keyExtractor={(track, index) => `${String(track.id)}-${index}`}
           ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<Empty message="Nothing is queued. Choose an album to play." />}
           renderItem={({ item, index }) => (
             <QueueRow
               track={item}

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { RecordId } from '../core/values';
 import { colors } from '../kit/colors';
+import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { CategoryVideoList } from './CategoryVideoList';
 import { useVideoCategories } from './queries';
@@ -12,9 +13,9 @@ import { VideoCategory } from './VideoCategory';
 export function Videos() {
   const { height } = useWindowDimensions();
   const [activeCategory, setActiveCategory] = useState<RecordId | null>(null);
-  const { result, loading } = useVideoCategories();
+  const { result, loading, failed, retry } = useVideoCategories();
+  if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
-  // An error status ends the load without a list: the chip row stays empty.
   const categories = result ?? [];
 
   return (

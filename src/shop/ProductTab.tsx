@@ -5,6 +5,8 @@ import { log } from '../core/log';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
+import { Error } from '../kit/Error';
+import { MainLoader } from '../kit/MainLoader';
 import { TopTabBar } from '../kit/TopTabBar';
 import { checkLabel } from './checkLabel';
 import { NotFound } from './NotFound';
@@ -39,9 +41,17 @@ function pagesOf(categories: Category[]): Page[] {
 
 /** The "Product" tab: one page of products per category, the categories as top tabs. */
 export function ProductTab() {
-  const { result, loading, error } = useCategories();
-  // Nothing at all until the categories are there.
-  if (loading || error || result === null) return null;
+  const { result, loading, error, retry } = useCategories();
+  // No answer leaves the loader loading with its error; an error status or a reply without a list
+  // ends it without a result.
+  if (result === null && (!loading || Boolean(error))) {
+    return (
+      <BackLayout title="Product">
+        <Error message="The shop could not be loaded." onRetry={retry} />
+      </BackLayout>
+    );
+  }
+  if (loading || result === null) return <MainLoader />;
   const pages = pagesOf(result);
 
   return (

@@ -26,3 +26,17 @@ it.each([
 ])('%s', (_, installed, platform, notice) => {
   expect(noticeFor(record, installed, platform)).toEqual(notice);
 });
+
+it.each([
+  ['no record fields', {}],
+  ['nulls', { runningVersion: null, url: null, message: null }],
+  ['numbers for texts', { runningVersion: 12345, url: 12345, message: 12345 }],
+])('a version record without a current version as text gives no notice: %s', (_, broken) => {
+  expect(noticeFor(broken, '1.0.0', 'android')).toBeNull();
+});
+
+it('a link or message that is not text is left out of the notice', () => {
+  expect(
+    noticeFor({ runningVersion: '2.0.0', url: 7, message: ['x'] }, '1.0.0', 'android'),
+  ).toEqual({ message: '', url: undefined });
+});

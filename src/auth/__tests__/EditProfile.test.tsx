@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AxiosAdapter } from 'axios';
-
 import { apiClient } from '../../core/api';
+import type { Adapter } from '../../core/http';
 import { clearAll, getAuthStorage, setAuthStorage } from '../../core/storage';
 import { fakeBackend, type SeenRequest, pathOf } from '../../testing/fakeBackend';
 import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
@@ -49,7 +48,7 @@ function holdAnswers(): () => void {
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const answer = apiClient.defaults.adapter as AxiosAdapter;
+  const answer = apiClient.defaults.adapter as Adapter;
   apiClient.defaults.adapter = async (config) => {
     await held;
     return answer(config);
@@ -83,13 +82,21 @@ it('shows only the loader until the details arrive, then fills every field', asy
 it.each([
   ['an error status', { status: 500 } as const],
   ['no answer', 'no-answer' as const],
-])('stays on the loader when the details meet %s', async (_, reply) => {
-  const seen = fakeBackend(() => reply);
+])('offers "Try again" when the details meet %s, which then loads them', async (_, reply) => {
+  let first = true;
+  const seen = fakeBackend(() => {
+    if (!first) return { status: 200, data: DETAILS };
+    first = false;
+    return reply;
+  });
   await renderSignedIn(<EditProfile />);
-  await waitFor(() => expect(seen).toHaveLength(1));
-  await settle();
-  expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+  await screen.findByTestId('load-failed');
+  expect(screen.queryByTestId('main-loader')).toBeNull();
   expect(screen.queryByTestId('edit-profile-form')).toBeNull();
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  await screen.findByTestId('edit-profile-form');
+  expect(screen.getByTestId('input-name')).toHaveDisplayValue(DETAILS.name);
+  expect(seen).toHaveLength(2);
 });
 
 it('saves all six values after a change of city, keeps the token and goes back', async () => {

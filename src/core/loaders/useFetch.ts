@@ -10,6 +10,8 @@ export interface FetchState<T> {
   result: T | null;
   loading: boolean;
   error: unknown;
+  /** The load failed: an error status, or no answer at all (then `loading` stays true). */
+  failed: boolean;
 }
 
 /** Asks again after a failure: the state goes back to loading and the request is sent anew. */
@@ -44,10 +46,11 @@ export function useFetch(
     result: null,
     loading: true,
     error: null,
+    failed: false,
   });
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
-    setState({ result: null, loading: true, error: null });
+    setState({ result: null, loading: true, error: null, failed: false });
     setAttempt((n) => n + 1);
   }, []);
 
@@ -60,16 +63,19 @@ export function useFetch(
         if (cache) {
           const cached = await retrieveData<unknown>(key);
           if (cached !== undefined && cached !== null && cached !== false) {
-            set({ result: read(cached), loading: false, error: false });
+            set({ result: read(cached), loading: false, error: false, failed: false });
             return;
           }
         }
         const reply = await fireApi<unknown>(ref, 'get', params ?? {});
-        if (cache) await storeData(key, reply);
         // An error status answers null: there is nothing to read then.
-        set({ result: reply === null ? null : read(reply), loading: false, error: false });
+        const result = reply === null ? null : read(reply);
+        // Only a reply the screen can read is kept, so one bad reply is not shown until the cache
+        // is emptied.
+        if (cache && result !== null) await storeData(key, reply);
+        set({ result, loading: false, error: false, failed: reply === null });
       } catch (e) {
-        set({ result: null, loading: true, error: e });
+        set({ result: null, loading: true, error: e, failed: true });
       }
     })();
     return () => {

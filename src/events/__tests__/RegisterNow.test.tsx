@@ -44,6 +44,17 @@ it('shows the four labelled boxes without numbers once the start has passed', as
   expect(within(screen.getByTestId('timer-sec')).queryByText(/\d/)).toBeNull();
 });
 
+it.each([12345, { at: 'x' }, true])(
+  'a start that is no text (%p) shows no countdown',
+  async (startOn) => {
+    // Backend data may hold anything; the ticking must not throw once a second.
+    const data = { title: 'Odd', startOn } as unknown as { title: string; startOn: string };
+    await render(<RegisterNow data={data} navigation={{ navigate: jest.fn() }} />);
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('timer-days')).toBeNull();
+  },
+);
+
 it.each([
   ['no start and no link', {}, false, false],
   [

@@ -138,13 +138,56 @@ describe('workshop list', () => {
       ['WorkShopDetail', { slug: 'yoga' }],
     ]);
   });
+});
 
-  it('shows the header and an empty list for an answer without workshops', async () => {
-    backendByPath({ 'GET /workshops/': { status: 500, data: {} } });
-    await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
-    expect(await screen.findByTestId('back-title')).toHaveTextContent('Workshop');
-    expect(screen.queryByTestId(/^workshop-card-/)).toBeNull();
-  });
+describe('both lists when the load fails or finds nothing', () => {
+  const lists = [
+    [
+      'workshop',
+      'GET /workshops/',
+      () => <WorkShopList />,
+      'Workshop',
+      workshops,
+      'workshop-card-',
+    ],
+    [
+      'other-event',
+      'GET /other-events/',
+      () => <OtherEventList />,
+      'otherEvents',
+      { data: [event(1, {})] },
+      'other-event-card-',
+    ],
+  ] as const;
+
+  it.each(
+    lists.flatMap(([kind, ...rest]) => [
+      [kind, 'an error status', { status: 500, data: {} }, ...rest] as const,
+      [kind, 'no answer', 'no-answer', ...rest] as const,
+    ]),
+  )(
+    '%s list: %s offers "Try again", which loads the cards',
+    async (_k, _c, failure, key, draw, name, answer, card) => {
+      let failing = true;
+      backendByPath({ [key]: () => (failing ? failure : ok(answer)) });
+      await renderWithCheckout(draw(), { name });
+      await screen.findByTestId('error-retry');
+      expect(screen.queryByTestId('main-loader')).toBeNull();
+      failing = false;
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      expect((await screen.findAllByTestId(new RegExp(`^${card}`))).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each(lists)(
+    '%s list: an empty answer says so under the header',
+    async (_k, key, draw, name) => {
+      backendByPath({ [key]: ok({ data: [] }) });
+      await renderWithCheckout(draw(), { name });
+      expect(await screen.findByTestId('empty-block')).toHaveTextContent(/at the moment/);
+      expect(screen.queryByTestId('error-block')).toBeNull();
+    },
+  );
 });
 
 describe('other-event list', () => {

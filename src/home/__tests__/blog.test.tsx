@@ -93,12 +93,11 @@ describe('home blog section', () => {
     expect(drewNothing(toJSON())).toBe(true);
   });
 
-  it('keeps its small loader when the backend does not answer', async () => {
-    const seen = fakeBackend(() => 'no-answer');
+  it('says it could not load when the backend does not answer, instead of loading for ever', async () => {
+    fakeBackend(() => 'no-answer');
     await renderInApp(<BlogList />);
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('error-block')).toBeOnTheScreen();
+    expect(screen.queryByTestId('small-loader')).toBeNull();
     expect(screen.queryByTestId('home-section-blog')).toBeNull();
   });
 });

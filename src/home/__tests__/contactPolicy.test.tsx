@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { clearAll, setAuthStorage } from '../../core/storage';
@@ -74,24 +74,33 @@ describe('policy screen', () => {
   it.each([
     ['an empty field', 'refund'],
     ['a field the record does not have', 'shipping'],
-  ])('shows the back-header over an empty page for %s', async (_, policyType) => {
+  ])('says the page is not available under the back-header for %s', async (_, policyType) => {
     fakeBackend(() => ({ status: 200, data: record }));
     await renderInApp(<Policy />, {
       name: 'Policy',
       params: { policyType, name: 'Refund And Cancelation' },
     });
-    const page = await screen.findByTestId('policy-page');
-    expect(page).toHaveTextContent(/^$/);
+    expect(await screen.findByTestId('empty-block')).toHaveTextContent(
+      'This page is not available right now.',
+    );
+    expect(screen.queryByTestId('policy-page')).toBeNull();
     expect(screen.getByTestId('back-title')).toHaveTextContent('Refund And Cancelation');
   });
 
-  it('keeps the small loader while the backend does not answer', async () => {
-    const seen = fakeBackend(() => 'no-answer');
+  it('offers "Try again" when the backend does not answer, which then shows the text', async () => {
+    let answer = false;
+    const seen = fakeBackend(() =>
+      answer
+        ? { status: 200, data: { data: { id: 1, attributes: { privacy: 'Kept.' } } } }
+        : 'no-answer',
+    );
     await renderInApp(<Policy />, { name: 'Policy', params: { policyType: 'privacy', name: 'P' } });
-    await waitFor(() => expect(seen).toHaveLength(1));
-    await new Promise((r) => setTimeout(r, 20));
-    expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
-    expect(screen.queryByTestId('back-title')).toBeNull();
+    await screen.findByTestId('error-retry');
+    expect(screen.queryByTestId('small-loader')).toBeNull();
+    answer = true;
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('policy-page')).toHaveTextContent('Kept.');
+    expect(seen).toHaveLength(2);
   });
 });
 

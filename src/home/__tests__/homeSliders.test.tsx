@@ -117,6 +117,19 @@ describe('workshop slider', () => {
 });
 
 describe('other events', () => {
+  it('draws a row whose price list holds null entries, with the prices that are there', async () => {
+    registerRoutes(['otherEvents']);
+    const price = [
+      null,
+      { id: 5, price: 499, title: 'Single' },
+      'x',
+    ] as unknown as OtherEventAttributes['price'];
+    backend({ otherEvents: listAnswer([event(1, { price })]) });
+    await renderInApp(<HomeOtherEvent navigation={navigationDouble()} />);
+    await screen.findByTestId('home-section-other-events');
+    expect(screen.getAllByTestId(/^price-chip-event-1-/)).toHaveLength(1);
+  });
+
   it('asks each time for the first three by the backend order and draws at most three rows', async () => {
     registerRoutes(['otherEvents']);
     const answer = listAnswer([event(1), event(2, { price: [] }), event(3), event(4)]);

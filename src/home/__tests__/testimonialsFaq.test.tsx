@@ -132,6 +132,21 @@ describe('FAQs', () => {
     expect(openAnswers()).toEqual([]);
   });
 
+  it.each([
+    ['the home section', () => <FaqList />],
+    ['the FAQ screen', () => <Faq />],
+  ])('%s leaves out questions without their text', async (_, draw) => {
+    const answer = listAnswer<FaqAttributes>([
+      { quesiton: 'Is yoga safe?', answer: 'Yes.' },
+      { quesiton: null, answer: 'Orphan answer.' } as unknown as FaqAttributes,
+      { answer: 'No question at all.' },
+    ]);
+    fakeBackend(() => ({ status: 200, data: answer }));
+    await renderInApp(draw(), { name: 'Faq' });
+    await screen.findByText('Is yoga safe?');
+    expect(screen.getAllByTestId(/^faq-\d+$/)).toHaveLength(1);
+  });
+
   it('titles the home section and links to the FAQ screen', async () => {
     fakeBackend(() => ({ status: 200, data: faqs }));
     const { navigation } = await renderInApp(<FaqList />);

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { firstMedia } from '../../core/answers';
-import { textOf } from '../../core/values';
-import { otherEventCardLabel, PriceStrip } from '../../events';
+import { objectsOf, textOf } from '../../core/values';
+import { otherEventCardLabel, PriceStrip, type PriceOption } from '../../events';
 import { CardFrame, passThrough } from '../../kit/CardFrame';
 import { colors } from '../../kit/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
@@ -25,7 +25,7 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
   const slug = textOf(event.slug);
   const name = textOf(event.name);
   const button = textOf(event.button);
-  const prices = Array.isArray(event.price) ? event.price : [];
+  const prices = objectsOf<PriceOption>(event.price);
   const go = () => gotoDetail(event);
 
   return (
@@ -86,5 +86,6 @@ const styles = StyleSheet.create({
   summary: { fontSize: 11, lineHeight: 15, color: colors.customGrayText },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 6, pointerEvents: 'box-none' },
   chips: { flex: 1 },
-  button: { width: '34%' },
+  // The button is as wide as its label, on one line; the chips beside it scroll in what is left.
+  button: { flexShrink: 0 },
 });

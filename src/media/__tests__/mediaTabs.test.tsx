@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
 import { Linking } from 'react-native';
 
 import * as api from '../../core/api';
 import { config } from '../../core/config';
+import { RequestFailure, RequestHeaders } from '../../core/http';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { backendByPath, calls, ok } from '../../testing/fakeBackend';
@@ -17,8 +17,12 @@ jest.mock('../../platform/reelVideo', () => {
   const { View } = jest.requireActual('react-native');
   return {
     reelVideo: {
-      View: (props: { uri: string; poster: string; testID?: string }) => (
-        <View testID={props.testID} accessibilityHint={`${props.uri} ${props.poster}`} />
+      View: (props: { uri: string; poster: string; label: string; testID?: string }) => (
+        <View
+          testID={props.testID}
+          accessibilityHint={`${props.uri} ${props.poster}`}
+          accessibilityLabel={props.label}
+        />
       ),
     },
   };
@@ -76,15 +80,23 @@ describe('Videos tab', () => {
     expect(screen.queryAllByTestId(/^video-box-/)).toHaveLength(0);
   });
 
-  it.each([
-    ['no categories', ok({ data: [] })],
-    ['an error status', { status: 500, data: {} }],
-  ])('with %s the chip row is empty and no videos are listed', async (_case, reply) => {
-    backendByPath({ 'GET /youtube-v-ideos/': reply });
+  it('with no categories the chip row is empty and no videos are listed', async () => {
+    backendByPath({ 'GET /youtube-v-ideos/': ok({ data: [] }) });
     await renderInApp(<Videos />, { name: 'Videos' });
     await screen.findByTestId('videos-tab');
     expect(screen.queryAllByTestId(/^category-chip-/)).toHaveLength(0);
     expect(screen.queryByText('Video Comming Soon')).toBeNull();
+  });
+
+  it.each([
+    ['an error status', { status: 500, data: {} }],
+    ['no answer', 'no-answer' as const],
+  ])('with %s the tab offers "Try again" instead of an empty row', async (_case, reply) => {
+    backendByPath({ 'GET /youtube-v-ideos/': reply });
+    await renderInApp(<Videos />, { name: 'Videos' });
+    expect(await screen.findByTestId('error-retry')).toBeOnTheScreen();
+    expect(screen.queryByTestId('videos-tab')).toBeNull();
+    expect(screen.queryByTestId('main-loader')).toBeNull();
   });
 });
 
@@ -147,23 +159,18 @@ describe('reels feed', () => {
     backendByPath({ 'GET /dummy-user/getToken/': ok(TOKEN) });
     const requestConfig = {
       url: `${config.INSTAGRAM_GRAPH_URL}/me/media?access_token=${TOKEN}`,
+      method: 'get',
       params: { access_token: TOKEN },
-      headers: new AxiosHeaders(),
+      headers: new RequestHeaders(),
     };
     jest.spyOn(api, 'plainGet').mockRejectedValue(
-      new AxiosError(
-        'Request failed with status code 400',
-        'ERR_BAD_REQUEST',
-        requestConfig,
-        {},
-        {
-          status: 400,
-          statusText: 'Bad Request',
-          headers: {},
-          config: requestConfig,
-          data: { error: { message: 'Invalid OAuth access token', code: 190 } },
-        },
-      ),
+      new RequestFailure('Request failed with status code 400', 'ERR_BAD_REQUEST', requestConfig, {
+        status: 400,
+        statusText: 'Bad Request',
+        headers: {},
+        config: requestConfig,
+        data: { error: { message: 'Invalid OAuth access token', code: 190 } },
+      }),
     );
     await renderInApp(<RededevScreen />, { name: 'Rededev' });
     await screen.findByTestId('reels-error');
@@ -190,6 +197,7 @@ describe('full-screen reel', () => {
     });
     expect(screen.getByTestId('reel-username')).toHaveTextContent('tovelinluvenda');
     expect(screen.getByTestId('reel-caption')).toHaveTextContent('Music time');
+    expect(screen.getByTestId('reel-video')).toHaveAccessibleName('Reel by tovelinluvenda');
     expect(screen.getByTestId('reel-video').props.accessibilityHint).toBe(
       `http://graph.test/7.mp4 ${config.NO_IMAGE_HOST.replace(/\/+$/, '')}/100x100.png?text=No%20Image`,
     );

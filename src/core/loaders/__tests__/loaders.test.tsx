@@ -32,6 +32,18 @@ describe('useFetch', () => {
     expect(seen).toHaveLength(1);
   });
 
+  it('keeps no reply its reader cannot read, so the next showing asks again', async () => {
+    const seen = fakeBackend(() => ({ status: 200, data: { data: 'not a list' } }));
+    const read = (reply: unknown) =>
+      Array.isArray((reply as { data?: unknown }).data) ? 'read' : null;
+    const first = await renderHook(() => useFetch('category', undefined, true, read));
+    await waitFor(() => expect(first.result.current.loading).toBe(false));
+    expect(first.result.current.result).toBeNull();
+    const second = await renderHook(() => useFetch('category', undefined, true, read));
+    await waitFor(() => expect(second.result.current.loading).toBe(false));
+    expect(seen).toHaveLength(2);
+  });
+
   it('yields null with loading over after an error status', async () => {
     fakeBackend(() => ({ status: 500, data: {} }));
     const { result } = await renderHook(() => useFetch('faqs'));
