@@ -36,6 +36,58 @@ describe('failed loads', () => {
     assert.equal(await screen.getByTestId('error-block').count(), 0);
   });
 
+  phoneTest(
+    'courses, e-books and the shop: a failed load shows "Try again", which loads the list',
+    async ({ page }) => {
+      await openAsNewUser(page, 'Shopping Mother');
+      // A 500 for the courses, no answer at all for the books and the shop's categories.
+      const walks = [
+        { tab: 'CourseList', path: '/api/courses', list: 'course-list', fail: 'status' },
+        { tab: 'Books', path: '/api/books/', list: 'book-list', fail: 'abort' },
+        { tab: 'Product', path: '/api/categories', list: 'category-tabs', fail: 'abort' },
+      ];
+      for (const walk of walks) {
+        const failing = (url) => url.pathname === walk.path;
+        await page.route(failing, (route) =>
+          walk.fail === 'abort'
+            ? route.abort()
+            : route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+        );
+        await page.getByTestId(`tab-${walk.tab}`).click();
+        const screen = await onScreen(page, walk.tab);
+        await screen.getByTestId('error-block').waitFor();
+        assert.equal(await screen.getByTestId('empty-block').count(), 0, walk.tab);
+        await shoot(page, `${walk.tab}-error`);
+
+        await page.unroute(failing);
+        await screen.getByTestId('error-retry').click();
+        await screen.getByTestId(walk.list).waitFor();
+        assert.equal(await screen.getByTestId('error-block').count(), 0, walk.tab);
+      }
+    },
+  );
+
+  phoneTest(
+    'a cart read that fails at sign-in shows "Try again", not an empty cart',
+    async ({ page }) => {
+      const cartRead = (url) => url.pathname === '/api/cart/inCart/';
+      await page.route(cartRead, (route) =>
+        route.request().method() === 'GET' ? route.abort() : route.fallback(),
+      );
+      const { home } = await openAsNewUser(page, 'Cart Mother');
+      await home.getByTestId('menu-cart').click();
+      const screen = await onScreen(page, 'Cart');
+      await screen.getByTestId('error-block').waitFor();
+      assert.equal(await screen.getByTestId('cart-empty').count(), 0);
+      await shoot(page, 'cart-error');
+
+      await page.unroute(cartRead);
+      await screen.getByTestId('error-retry').click();
+      await screen.getByTestId('cart-empty').waitFor();
+      assert.equal(await screen.getByTestId('error-block').count(), 0);
+    },
+  );
+
   phoneTest('the blog list keeps its posts when page 2 fails, and asks again', async ({ page }) => {
     const { home } = await openAsNewUser(page, 'Paging Mother');
     const seen = trackApiRequests(page);

@@ -16,6 +16,8 @@ export function createThunk(type: string, ref: EndpointRef, method: string = 'ge
 /** The part of a slice that `setForAction` changes. */
 export interface ListState {
   loading: boolean;
+  /** The last read got no list (an error status, no answer, or a reply without one). */
+  failed: boolean;
   error: ErrorBody | undefined | null;
   selectedAddress: number | string | null;
   [field: string]: unknown;
@@ -34,7 +36,10 @@ export function setForAction<S extends ListState>(
   builder
     .addCase(action.pending, (state) => {
       const s = state as ListState;
-      if (kind === 'get') s[field] = [];
+      if (kind === 'get') {
+        s[field] = [];
+        s.failed = false;
+      }
       s.loading = true;
       s.error = null;
     })
@@ -44,6 +49,7 @@ export function setForAction<S extends ListState>(
       if (kind === 'get') {
         const list = Array.isArray(payload) ? (payload as Row[]) : [];
         s[field] = list;
+        s.failed = !Array.isArray(payload);
         s.selectedAddress = (list[0]?.id as number | undefined) ?? null;
       } else if (kind === 'post') {
         const added = payload as Row;
@@ -60,6 +66,7 @@ export function setForAction<S extends ListState>(
     .addCase(action.rejected, (state, { payload }) => {
       const s = state as ListState;
       s.loading = false;
+      if (kind === 'get') s.failed = true;
       s.error = payload?.error ?? null;
     });
 }

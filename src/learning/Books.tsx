@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { isRecordId, membersOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
+import { Empty } from '../kit/Empty';
+import { Error } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { OverLayLoader } from '../kit/OverLayLoader';
@@ -14,9 +16,12 @@ import type { Book } from './learningTypes';
 import { isOwned } from './priceRules';
 import { useBooks } from './queries';
 
-/** One load of the list; mounted anew for each showing of the screen. */
-function BookListLoad({ onBooks }: { onBooks: (books: Book[]) => void }) {
-  useBooks(onBooks);
+/** One load of the list, handed over when it ends (none when it failed); mounted anew for each. */
+function BookListLoad({ onLoad }: { onLoad: (books: Book[] | null) => void }) {
+  const { list, loading, failed } = useBooks();
+  useEffect(() => {
+    if (!loading) onLoad(failed ? null : list);
+  }, [list, loading, failed, onLoad]);
   return null;
 }
 
@@ -49,8 +54,20 @@ function useShowings(): number {
 export function Books() {
   const navigation = useNavigation();
   const [books, setBooks] = useState<Book[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const showings = useShowings();
   const { busy, purchase } = usePurchase('book');
+
+  const onLoad = useCallback((loaded: Book[] | null) => {
+    setFailed(loaded === null);
+    if (loaded !== null) setBooks(loaded);
+  }, []);
+  const retry = () => {
+    setFailed(false);
+    setBooks(null);
+    setAttempt((n) => n + 1);
+  };
 
   const purchaseNow = (item: Book) => {
     if (isOwned(item)) {
@@ -64,8 +81,13 @@ export function Books() {
   return (
     <>
       {/* A copy claimed in the reader shows as owned, at its page, when the list is back. */}
-      <BookListLoad key={showings} onBooks={setBooks} />
-      {books === null ? (
+      <BookListLoad key={`${showings}-${attempt}`} onLoad={onLoad} />
+      {failed ? (
+        // A failed load is not the same as having no books.
+        <BackLayout title="Books">
+          <Error message="The books could not be loaded." onRetry={retry} />
+        </BackLayout>
+      ) : books === null ? (
         <MainLoader />
       ) : (
         <BackLayout title="Books">
@@ -75,6 +97,7 @@ export function Books() {
               data={books}
               keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}
               renderItem={({ item }) => <BookCard item={item} onOpen={() => purchaseNow(item)} />}
+              ListEmptyComponent={<Empty message="No e-book is on offer yet." />}
               contentContainerStyle={styles.content}
             />
             {busy ? <OverLayLoader /> : null}

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { isRecordId } from '../core/values';
 import { usePurchase } from '../purchase';
 import { BackLayout } from '../kit/BackLayout';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { OverLayLoader } from '../kit/OverLayLoader';
@@ -11,7 +12,7 @@ import { useCourses } from './queries';
 
 /** The "Course" tab: the courses on offer, each opened on the course platform or enrolled in. */
 export function CourseList() {
-  const { result: courses, loading } = useCourses();
+  const { list: courses, loading, failed, retry } = useCourses();
   const { busy, purchase } = usePurchase('course');
   if (loading) return <MainLoader />;
 
@@ -22,8 +23,9 @@ export function CourseList() {
   return (
     <BackLayout title="Course">
       <View style={styles.frame}>
-        {courses === null ? (
-          <Error />
+        {failed ? (
+          // A failed load is not the same as having no courses.
+          <Error message="The courses could not be loaded." onRetry={retry} />
         ) : (
           <FlatList
             testID="course-list"
@@ -32,6 +34,7 @@ export function CourseList() {
             renderItem={({ item }) => (
               <CourseCard item={item} onEnroll={() => enrollCourseNow(item.id)} />
             )}
+            ListEmptyComponent={<Empty message="No course is on offer yet." />}
             contentContainerStyle={styles.content}
           />
         )}

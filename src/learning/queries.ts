@@ -1,19 +1,22 @@
 import { entriesOf, listOf } from '../core/answers';
-import { useFetch } from '../core/loaders/useFetch';
 import { useListLoad } from '../core/loaders/useListLoad';
-import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
-import { objectListOf } from '../core/values';
+import { isObject, objectListOf } from '../core/values';
 import type { Book, BookAttributes, Course, CourseAttributes, Enrolment } from './learningTypes';
 import { ownedFirst } from './priceRules';
 
-/** The course list answer is the bare list of records, not an envelope. */
-export function coursesOf(reply: unknown): Course[] {
-  return entriesOf<CourseAttributes>(reply);
+/** The course list answer is the bare list of records, not an envelope; none when it is not. */
+export function coursesOf(reply: unknown): Course[] | null {
+  return Array.isArray(reply) ? entriesOf<CourseAttributes>(reply) : null;
 }
 
-/** The book list, the user's own copies first, each group in the order received. */
-export function booksOf(reply: unknown): Book[] {
-  return ownedFirst(listOf<BookAttributes>(reply));
+/**
+ * The book list, the user's own copies first, each group in the order received; none when the
+ * reply holds no list.
+ */
+export function booksOf(reply: unknown): Book[] | null {
+  return isObject(reply) && Array.isArray(reply.data)
+    ? ownedFirst(listOf<BookAttributes>(reply))
+    : null;
 }
 
 /**
@@ -22,7 +25,7 @@ export function booksOf(reply: unknown): Book[] {
  * the same device.
  */
 export function useCourses() {
-  return useFetch('courses', undefined, false, coursesOf);
+  return useListLoad('courses', undefined, coursesOf);
 }
 
 /** The user's enrolments; asked afresh each time, so that a new enrolment shows at once. */
@@ -30,14 +33,7 @@ export function useMyCourses() {
   return useListLoad('myCourse', undefined, objectListOf<Enrolment>);
 }
 
-/** The books, handed over once they have arrived; never cached. */
-export function useBooks(onBooks: (books: Book[]) => void) {
-  return useFetchCallBack(
-    'book',
-    undefined,
-    (books) => {
-      if (books) onBooks(books);
-    },
-    booksOf,
-  );
+/** The books, asked afresh on each use; never cached. */
+export function useBooks() {
+  return useListLoad('book', undefined, booksOf);
 }

@@ -7,11 +7,17 @@ import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
+import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { notify } from '../platform/notify';
 import { AddressBox } from './AddressBox';
-import { deleteAddress, setSelectedAddress, type AddressRecord } from './addressSlice';
+import {
+  deleteAddress,
+  fetchAddress,
+  setSelectedAddress,
+  type AddressRecord,
+} from './addressSlice';
 import { useShopDispatch, useShopSelector } from './shopStore';
 
 /** The first step of the checkout: choose, add or delete a delivery address. */
@@ -19,7 +25,12 @@ export function Address() {
   const navigation = useNavigation();
   const dispatch = useShopDispatch();
   const { height } = useWindowDimensions();
-  const { address: records, loading, selectedAddress } = useShopSelector((state) => state.address);
+  const {
+    address: records,
+    loading,
+    failed,
+    selectedAddress,
+  } = useShopSelector((state) => state.address);
   // The slice keeps what the backend answered; only records can be drawn.
   const address = objectsOf<AddressRecord>(records);
 
@@ -57,7 +68,13 @@ export function Address() {
           contentContainerStyle={styles.list}
           testID="address-list"
         >
-          {address.length === 0 ? (
+          {failed ? (
+            // Addresses that could not be read are not "no address".
+            <Error
+              message="Your addresses could not be loaded."
+              onRetry={() => void dispatch(fetchAddress())}
+            />
+          ) : address.length === 0 ? (
             <View style={styles.none}>
               <Text style={styles.noneText}>No Address Found, Add Address</Text>
             </View>

@@ -5,23 +5,39 @@ import { openRoute, openTab } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../kit/colors';
+import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { CalculationNameValue } from './CalculationNameValue';
 import type { CartLine } from './cartCalculation';
 import { CartProductBox } from './CartProductBox';
+import { fetchCart } from './cartSlice';
 import { NoProduct } from './NoProduct';
 import { quantityOf } from './productValues';
-import { useShopSelector } from './shopStore';
+import { useShopDispatch, useShopSelector } from './shopStore';
 import { useQuantityChange, type Direction } from './useQuantityChange';
 
 /** The cart: its lines with their steppers, the totals, and the way on to the checkout. */
 export function Cart() {
   const navigation = useNavigation();
   const { height } = useWindowDimensions();
-  const { cart, loading, insideLoading } = useShopSelector((state) => state.cart);
+  const dispatch = useShopDispatch();
+  const { cart, loading, insideLoading, failed } = useShopSelector((state) => state.cart);
   const changeQuantity = useQuantityChange();
 
   if (loading) return <SmallLoader />;
+  if (failed) {
+    // A cart that could not be read is not an empty one.
+    return (
+      <View style={styles.page} testID="cart-screen">
+        <BackLayout title="Cart">
+          <Error
+            message="Your cart could not be loaded."
+            onRetry={() => void dispatch(fetchCart())}
+          />
+        </BackLayout>
+      </View>
+    );
+  }
 
   const incDecAction = (direction: Direction, line: CartLine) => {
     const id = line.product?.id;

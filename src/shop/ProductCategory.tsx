@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { ListCard } from './ListCard';
 import { NotFound } from './NotFound';
@@ -25,8 +26,23 @@ export function ProductCategory() {
   const { params } = useRoute<RouteProp<CategoryParamList, string>>();
   const slug = textOf(params?.slug);
   const [query, setQuery] = useState(() => categoryProductsQuery(slug));
-  const { result, loading, refreshing, setRefreshing } = useCategoryProducts(query);
+  const { result, loading, error, refreshing, setRefreshing } = useCategoryProducts(query);
+  // A failed first page leaves the loader loading with its error. "Try again" sends a fresh copy
+  // of the query and sets that error aside, so the loader shows until the new answer.
+  const [setAside, setSetAside] = useState<unknown>(null);
+  const failed = loading && error !== null && error !== false && error !== setAside;
 
+  if (failed) {
+    const retry = () => {
+      setSetAside(error);
+      setQuery({ ...query });
+    };
+    return (
+      <View style={styles.failed} testID={`category-page-${slug}`}>
+        <Error message="The products could not be loaded." onRetry={retry} />
+      </View>
+    );
+  }
   if (loading) return <SmallLoader />;
 
   const navigateToDetail = (item: Product) => {
@@ -56,6 +72,10 @@ export function ProductCategory() {
 }
 
 const styles = StyleSheet.create({
+  failed: {
+    flex: 1,
+    padding: 12,
+  },
   content: {
     padding: 6,
     backgroundColor: colors.cardWhite,

@@ -16,6 +16,7 @@ export interface AddressRecord {
 export interface AddressState {
   address: AddressRecord[];
   loading: boolean;
+  failed: boolean;
   error: ErrorBody | undefined | null;
   selectedAddress: number | string | null;
   [field: string]: unknown;
@@ -24,6 +25,7 @@ export interface AddressState {
 const initialState: AddressState = {
   address: [],
   loading: true,
+  failed: false,
   error: null,
   selectedAddress: null,
 };

@@ -13,6 +13,8 @@ export interface CartState {
   cart: CartRecord;
   loading: boolean;
   insideLoading: boolean;
+  /** The last read got no cart (an error status, no answer, or a reply without lines). */
+  failed: boolean;
   error: ErrorBody | undefined | null;
 }
 
@@ -22,6 +24,7 @@ const initialState: CartState = {
   cart: emptyCart(),
   loading: true,
   insideLoading: true,
+  failed: false,
   error: null,
 };
 
@@ -44,6 +47,7 @@ export function setForAction(
     .addCase(action.pending, (state) => {
       if (kind === 'get') {
         state.loading = true;
+        state.failed = false;
         state[key] = emptyCart();
       } else {
         state.insideLoading = true;
@@ -53,12 +57,16 @@ export function setForAction(
     .addCase(action.fulfilled, (state, { payload }) => {
       const lines = linesOf(payload);
       state[key] = { product: lines, ...cartCalculation(lines) };
+      // A change answered with the whole cart makes it known again.
+      const holdsLines = Array.isArray(membersOf(payload).data);
+      if (kind === 'get' || holdsLines) state.failed = !holdsLines;
       state.loading = false;
       state.insideLoading = false;
     })
     .addCase(action.rejected, (state, { payload }) => {
       state.loading = false;
       state.insideLoading = false;
+      if (kind === 'get') state.failed = true;
       state.error = payload?.error ?? null;
     });
 }

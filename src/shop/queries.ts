@@ -3,7 +3,7 @@ import type { Body } from '../core/api';
 import { useFetch } from '../core/loaders/useFetch';
 import { useListLoad } from '../core/loaders/useListLoad';
 import { useFilterFetchWithRefresh } from '../core/loaders/usePagedFetch';
-import { objectListOf } from '../core/values';
+import { isObject, objectListOf } from '../core/values';
 import type { CategoryAttributes, OrderRecord, ProductAttributes } from './shopTypes';
 
 /** The categories as the catalogue's tabs ask for them. */
@@ -28,9 +28,14 @@ export function productBySlugQuery(slug: string): Body {
   return { 'populate[0]': 'image', 'filters[slug][$eq]': slug };
 }
 
+/** The categories of a reply; none when it holds no list. */
+export function categoriesOf(reply: unknown) {
+  return isObject(reply) && Array.isArray(reply.data) ? listOf<CategoryAttributes>(reply) : null;
+}
+
 /** The catalogue's categories; cached. */
 export function useCategories() {
-  return useFetch('category', CATEGORY_QUERY, true, listOf<CategoryAttributes>);
+  return useFetch('category', CATEGORY_QUERY, true, categoriesOf);
 }
 
 /** A category page's products; cached, loaded again whenever `params` is replaced. */

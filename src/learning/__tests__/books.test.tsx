@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
-import { backendByPath, calls, ok } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, type Reply } from '../../testing/fakeBackend';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { BookPyamentDone } from '../BookPyamentDone';
@@ -181,12 +181,19 @@ it('loads the list again when it comes back into view, so a claimed book shows a
   expect(screen.getByTestId('book-button-C')).toHaveTextContent('Continue Reading');
 });
 
-it('stays on the loader while the list cannot be had', async () => {
-  backendByPath({ 'GET /books/': { status: 500, data: {} } });
-  const { navigation } = focusingNavigation();
+it('a list shown, then not had when it comes back into view, offers "Try again"', async () => {
+  let answer: Reply = ok(BOOKS);
+  backendByPath({ 'GET /books/': () => answer });
+  const { navigation, emit } = focusingNavigation();
   await renderInApp(<Books />, { name: 'Books' }, navigation);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-  expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+  await screen.findByTestId('book-list');
+  answer = { status: 500, data: {} };
+  await emit('blur');
+  await emit('focus');
+  expect(await screen.findByTestId('error-block')).toBeOnTheScreen();
+  answer = ok(BOOKS);
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByTestId('book-card-B')).toBeOnTheScreen();
 });
 
 describe('book confirmation', () => {

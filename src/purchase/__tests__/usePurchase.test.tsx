@@ -1,9 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
+import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { backendByPath, ok, refused } from '../../testing/fakeBackend';
+import { checkoutOptions, gatewayResult } from '../../testing/checkout';
+import { backendByPath, calls, ok, refused } from '../../testing/fakeBackend';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { CheckoutSheetHost } from '../CheckoutSheetHost';
 import { paymentCheckingFor, usePurchase } from '../usePurchase';
@@ -57,6 +59,41 @@ describe('the other kinds', () => {
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
+
+  // The workshop's and the shop's own screens are tested for this with their round trips.
+  it.each([
+    ['otherEvent', '/other-event-dummy-register', { workshop: 21, price: 32 }],
+    ['course', '/course-register-dummy', { course: 5 }],
+    ['book', '/dummy-book-register', { book: 9 }],
+  ] as const)(
+    'a %s verify without an answer is sent 4 times, then the payment is being checked',
+    async (kind, base, data) => {
+      jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
+      const verify = `POST ${base}/verifyPayment/`;
+      const seen = backendByPath({
+        [`POST ${base}/createPayment/`]: ok(checkoutOptions),
+        'POST /gateway-simulator/pay/': ok(gatewayResult),
+        [verify]: 'no-answer',
+      });
+      const { navigation, run } = await hook(kind);
+      let done: Promise<void> | undefined;
+      await act(async () => {
+        done = run().purchase(data as never, { price: 250 });
+      });
+      await fireEvent.press(await screen.findByTestId('checkout-pay'));
+      await act(() => done!);
+      expect(calls(seen).filter((c) => c === verify)).toHaveLength(4);
+      expect(Alert.alert).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).toHaveBeenCalledWith(
+        paymentCheckingFor(kind),
+        undefined,
+        undefined,
+        undefined,
+      );
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(run().busy).toBe(false);
+    },
+  );
 });
 
 it.each([

@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { backendByPath, calls, ok } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, type Reply } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { AddAddress, ADDRESS_NOT_SAVED } from '../AddAddress';
 import { Address } from '../Address';
@@ -90,6 +90,29 @@ describe('Address', () => {
     expect(screen.getByTestId('address-4')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^address-delete-/)).toHaveLength(1);
   });
+
+  it.each([
+    ['an error status', { status: 500, data: {} } as Reply],
+    ['no answer', 'no-answer' as const],
+    ['a reply without a list', ok({ error: 'x' })],
+  ])(
+    'a read with %s shows "Try again", not "No Address Found"; it reads again',
+    async (_, failure) => {
+      let answer: Reply = failure;
+      backendByPath({ 'GET /addresses/': () => answer });
+      const { store } = await renderInApp(<Address />, { name: 'Address' });
+      await act(async () => {
+        await store.dispatch(fetchAddress());
+      });
+      expect(screen.getByTestId('error-block')).toBeOnTheScreen();
+      expect(screen.queryByText('No Address Found, Add Address')).toBeNull();
+      expect(screen.queryByTestId('proceed-checkout')).toBeNull();
+      answer = ok([addressRecord(4)]);
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByTestId('address-4')).toBeOnTheScreen();
+      expect(screen.queryByTestId('error-block')).toBeNull();
+    },
+  );
 
   it('"Add New Address" opens the form', async () => {
     const { navigation } = await openAddresses(0);

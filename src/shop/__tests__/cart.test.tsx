@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { backendByPath, calls, ok, type SeenRequest } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, type Reply, type SeenRequest } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { Cart } from '../Cart';
 import { fetchCart, incrementDecrement } from '../cartSlice';
@@ -97,4 +97,23 @@ it('an empty cart says so, has no totals, and "Continue Shopping" opens the cata
       payload: expect.objectContaining({ name: 'MainPage', params: { screen: 'Product' } }),
     }),
   );
+});
+
+it.each([
+  ['an error status', { status: 500, data: {} } as Reply],
+  ['no answer', 'no-answer' as const],
+  ['a reply without lines', ok({ error: 'x' })],
+])('a read with %s shows "Try again", not the empty cart; it reads again', async (_, failure) => {
+  let answer: Reply = failure;
+  backendByPath({ 'GET /cart/inCart/': () => answer });
+  const { store } = await renderInApp(<Cart />, { name: 'Cart' });
+  await act(async () => {
+    await store.dispatch(fetchCart());
+  });
+  expect(screen.getByTestId('error-block')).toBeOnTheScreen();
+  expect(screen.queryByTestId('cart-empty')).toBeNull();
+  answer = ok({ data: TWO_LINES });
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  expect(await screen.findByTestId('cart-total')).toHaveTextContent('₹1,148.00');
+  expect(screen.queryByTestId('error-block')).toBeNull();
 });

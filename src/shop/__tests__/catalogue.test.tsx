@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { backendByPath, calls, ok, type SeenRequest } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, type Reply, type SeenRequest } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { ProductCategory } from '../ProductCategory';
 import { ProductTab } from '../ProductTab';
@@ -125,14 +125,6 @@ describe('ProductTab', () => {
     const opened = JSON.parse(String((await screen.findByTestId('opened-detail')).props.children));
     expect(opened).toEqual({ item: entry });
   });
-
-  it('draws nothing at all while the categories are loading or after a failure', async () => {
-    backendByPath({ 'GET /categories': 'no-answer' });
-    await renderTab();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.queryByTestId('back-title')).toBeNull();
-    expect(screen.queryByTestId('category-tabs')).toBeNull();
-  });
 });
 
 describe('a category page', () => {
@@ -168,13 +160,6 @@ describe('a category page', () => {
     expect(screen.getByTestId('product-price-product-3')).toHaveTextContent('₹499.00');
   });
 
-  it('stays on its loader when the products do not come', async () => {
-    backendByPath({ 'GET /products': { status: 500, data: {} } });
-    await openPage();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(screen.getByTestId('small-loader')).toBeOnTheScreen();
-  });
-
   it('pull to refresh asks for page 1 again, answered from the cache', async () => {
     const seen = backendByPath({ 'GET /products': ok(page([productEntry(5)])) });
     await openPage();
@@ -184,5 +169,53 @@ describe('a category page', () => {
     await waitFor(() => expect(list.props.refreshControl.props.refreshing).toBe(false));
     expect(screen.getByTestId('product-card-product-5')).toBeOnTheScreen();
     expect(productsOf(seen)).toHaveLength(1);
+  });
+});
+
+describe.each([
+  {
+    name: 'the categories',
+    path: 'GET /categories',
+    open: renderTab,
+    one: ok({ data: [CATEGORIES.data[0]], meta: {} }),
+    empty: ok({ data: [], meta: {} }),
+    record: 'category-tabs',
+  },
+  {
+    name: 'a category page',
+    path: 'GET /products',
+    open: () =>
+      renderInApp(<ProductCategory />, { name: 'books', params: { slug: 'books', name: 'books' } }),
+    one: ok(page([productEntry(5)])),
+    empty: ok(page([])),
+    record: 'product-card-product-5',
+  },
+])('$name', ({ path, open, one, empty, record }) => {
+  it.each([
+    ['an error status', { status: 500, data: {} } as Reply],
+    ['no answer', 'no-answer' as const],
+    ['a reply without a list', ok({ error: 'x' })],
+  ])('with %s shows the error block; "Try again" asks again and lists', async (_, failure) => {
+    let answer: Reply = failure;
+    // The products of a category drawn by the tab, too.
+    const seen = backendByPath({
+      'GET /products': ok(page([productEntry(5)])),
+      [path]: () => answer,
+    });
+    await open();
+    expect(await screen.findByTestId('error-block')).toBeOnTheScreen();
+    expect(screen.queryByTestId('product-not-found')).toBeNull();
+    answer = one;
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId(record)).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-block')).toBeNull();
+    expect(calls(seen).filter((c) => c === path)).toHaveLength(2);
+  });
+
+  it('an empty list shows the coming-soon notice, without the error block', async () => {
+    backendByPath({ [path]: empty });
+    await open();
+    expect(await screen.findByTestId('product-not-found')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-block')).toBeNull();
   });
 });
