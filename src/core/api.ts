@@ -1,6 +1,5 @@
-import { create, isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { API_URL, config } from './config';
+import { createClient, isRequestFailure, type HttpResponse, type RequestConfig } from './http';
 import { log } from './log';
 import { noteNoAnswer } from './noAnswer';
 import { queryString } from './queryString';
@@ -80,13 +79,6 @@ export function getAPIUrl(ref: EndpointRef): string {
   return `${API[key]}${segments.map((segment) => encodeURIComponent(String(segment))).join('/')}/`;
 }
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** The endpoint reference that the request step turns into the path. */
-    endpoint?: EndpointRef;
-  }
-}
-
 /** Raised by the request step when no session is stored: nothing is sent. */
 export class NoSessionError extends Error {
   constructor() {
@@ -95,23 +87,12 @@ export class NoSessionError extends Error {
   }
 }
 
-async function requestStep(
-  request: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+async function requestStep(request: RequestConfig): Promise<RequestConfig> {
   const record = await getAuthStorage();
   if (!record || typeof record.token !== 'string') throw new NoSessionError();
   request.headers.set('Authorization', `Bearer ${record.token}`);
-  if (request.endpoint !== undefined) request.url = getAPIUrl(request.endpoint);
   return request;
 }
-
-/** The authenticated request client: base URL `API_URL`, the bearer token added to each request. */
-export const apiClient = create({
-  baseURL: API_URL,
-  timeout: config.REQUEST_TIMEOUT_MS,
-  paramsSerializer: { serialize: (params: Record<string, unknown>) => queryString(params) },
-});
-apiClient.interceptors.request.use(requestStep);
 
 type ExpiryHandler = () => void;
 let onExpiry: ExpiryHandler | undefined;
@@ -128,14 +109,20 @@ export function watchSessionExpiry(handler: ExpiryHandler): () => void {
   };
 }
 
-apiClient.interceptors.response.use(undefined, (e: unknown) => {
-  noteNoAnswer(e);
-  if (isAxiosError(e) && e.response?.status === 401 && onExpiry) {
-    const handler = onExpiry;
-    onExpiry = undefined;
-    handler();
-  }
-  return Promise.reject(e);
+/** The authenticated request client: base URL `API_URL`, the bearer token added to each request. */
+export const apiClient = createClient({
+  baseURL: API_URL,
+  timeout: config.REQUEST_TIMEOUT_MS,
+  serializeParams: queryString,
+  beforeRequest: requestStep,
+  onFailure: (e) => {
+    noteNoAnswer(e);
+    if (isRequestFailure(e) && e.response?.status === 401 && onExpiry) {
+      const handler = onExpiry;
+      onExpiry = undefined;
+      handler();
+    }
+  },
 });
 
 /** One request through `apiClient`: endpoint reference, method, query parameters, JSON body. */
@@ -144,8 +131,8 @@ export function apiRequest<T = unknown>(
   method: Method = 'get',
   params?: Body,
   data?: unknown,
-): Promise<AxiosResponse<T>> {
-  return apiClient.request<T>({ endpoint, method, params, data });
+): Promise<HttpResponse<T>> {
+  return apiClient.request<T>({ url: getAPIUrl(endpoint), method, params, data });
 }
 
 interface BuiltRequest {
@@ -178,7 +165,7 @@ export function buildRequest(ref: EndpointRef, method: string, body: Body): Buil
   }
 }
 
-function send<T>(built: BuiltRequest): Promise<AxiosResponse<T>> {
+function send<T>(built: BuiltRequest): Promise<HttpResponse<T>> {
   return apiRequest<T>(built.endpoint, built.method, built.params, built.data);
 }
 
@@ -207,7 +194,7 @@ export async function fireApi<T = unknown>(
     const response = await send<T>(buildRequest(ref, method.toLowerCase(), body));
     return response.data;
   } catch (e) {
-    if (!isAxiosError(e) || !e.response) throw e;
+    if (!isRequestFailure(e) || !e.response) throw e;
     const errorBody = e.response.data as ErrorBody;
     if (reporter) {
       reporter.setStatus(e.response.status);
@@ -236,23 +223,24 @@ export async function fireThunkApi(
     return response.data;
   } catch (e) {
     log('error', e);
-    const errorBody = isAxiosError(e) ? (e.response?.data as ErrorBody | undefined) : undefined;
+    const errorBody = isRequestFailure(e) ? (e.response?.data as ErrorBody | undefined) : undefined;
     return thunk.rejectWithValue({ error: errorBody });
   }
 }
 
 /** The client of requests that carry no stored session (exported for tests to answer it). */
-export const plainClient = create({ timeout: config.REQUEST_TIMEOUT_MS });
-// Only the backend's silence is news to the user; an outside service is not theirs to reach.
-plainClient.interceptors.response.use(undefined, (e: unknown) => {
-  if (isAxiosError(e) && (e.config?.url ?? '').startsWith(API_URL)) noteNoAnswer(e);
-  return Promise.reject(e);
+export const plainClient = createClient({
+  timeout: config.REQUEST_TIMEOUT_MS,
+  // Only the backend's silence is news to the user; an outside service is not theirs to reach.
+  onFailure: (e) => {
+    if (isRequestFailure(e) && (e.config?.url ?? '').startsWith(API_URL)) noteNoAnswer(e);
+  },
 });
 
 /** The sign-in calls: posted before a session exists, without a token. */
 export type SignInKey = 'register' | 'verifyOtp' | 'resendOtp' | 'createUser';
 
-export function plainPost<T = unknown>(key: SignInKey, body: Body): Promise<AxiosResponse<T>> {
+export function plainPost<T = unknown>(key: SignInKey, body: Body): Promise<HttpResponse<T>> {
   return plainClient.post<T>(`${API_URL}${API[key]}`, body);
 }
 
@@ -260,7 +248,7 @@ export function plainPost<T = unknown>(key: SignInKey, body: Body): Promise<Axio
  * A GET to an outside service (not the backend): no base address, no authorisation header. The
  * query goes in `params`, never in `url`, so that a logged failure shows no secret it holds.
  */
-export function plainGet<T = unknown>(url: string, params: Body): Promise<AxiosResponse<T>> {
+export function plainGet<T = unknown>(url: string, params: Body): Promise<HttpResponse<T>> {
   return plainClient.get<T>(url, { params });
 }
 
@@ -285,5 +273,5 @@ export function endServerSession(): void {
 
 /** The error body of a failed request, when the backend answered. */
 export function errorBodyOf(e: unknown): unknown {
-  return isAxiosError(e) ? e.response?.data : undefined;
+  return isRequestFailure(e) ? e.response?.data : undefined;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestFailure } from './http';
 
 const HIDDEN = '[hidden]';
 const SECRET_KEYS = /^(authorization|token|deviceToken|notificaitonToken|password|otp)$/i;
@@ -10,15 +10,15 @@ function scrubText(text: string): string {
 }
 
 /**
- * Makes a value safe to write: request headers never leave an axios error, bearer tokens and
+ * Makes a value safe to write: request headers never leave a failed request, bearer tokens and
  * token-like members are blanked, and cycles are cut.
  */
 export function scrub(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
   if (typeof value === 'string') return scrubText(value);
   if (value === null || typeof value !== 'object') return value;
-  if (isAxiosError(value)) {
+  if (isRequestFailure(value)) {
     return {
-      name: 'AxiosError',
+      name: value.name,
       message: scrubText(value.message),
       code: value.code,
       method: value.config?.method,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isRequestFailure } from './http';
 
 /** The least time between two words about missing answers, however many requests fail. */
 export const NO_ANSWER_GAP_MS = 5000;
@@ -14,7 +14,7 @@ let clock: () => number = () => Date.now();
  * A request the app cancelled itself is not one.
  */
 export function isNoAnswer(e: unknown): boolean {
-  return isAxiosError(e) && e.response === undefined && e.code !== 'ERR_CANCELED';
+  return isRequestFailure(e) && e.response === undefined && e.code !== 'ERR_CANCELED';
 }
 
 /**

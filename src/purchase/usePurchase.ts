@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isAxiosError } from 'axios';
-
 import { apiRequest, fireApi, type EndpointKey, type ErrorBody } from '../core/api';
 import { config } from '../core/config';
+import { isRequestFailure } from '../core/http';
 import { log } from '../core/log';
 import { openRoute, resetToTabs, type ConfirmationRoute } from '../core/navigation';
 import { membersOf, textOf, type RecordId } from '../core/values';
@@ -134,7 +133,7 @@ async function verifyOnce(endpoint: EndpointKey, result: CheckoutResult): Promis
       ? { status: 'verified', body }
       : { status: 'unknown', failure: 'Empty answer' };
   } catch (e) {
-    if (isAxiosError(e) && e.response && e.response.status < 500) {
+    if (isRequestFailure(e) && e.response && e.response.status < 500) {
       const body = e.response.data as ErrorBody | undefined;
       return { status: 'refused', code: e.response.status, body, failure: e };
     }

@@ -1,6 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { apiClient } from '../core/api';
+import { RequestFailure, type Adapter, type RequestConfig } from '../core/http';
 
 export interface SeenRequest {
   method: string | undefined;
@@ -15,7 +14,7 @@ export type Reply = { status: number; data?: unknown } | 'no-answer';
 /** Answers `apiClient` requests in the test and records what was sent. */
 export function fakeBackend(answer: (request: SeenRequest) => Reply = () => ({ status: 200 })) {
   const seen: SeenRequest[] = [];
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: Adapter = async (config: RequestConfig) => {
     const request: SeenRequest = {
       method: config.method,
       url: apiClient.getUri({ ...config, params: undefined }),
@@ -25,14 +24,7 @@ export function fakeBackend(answer: (request: SeenRequest) => Reply = () => ({ s
     };
     seen.push(request);
     const reply = answer(request);
-    if (reply === 'no-answer') {
-      const error = Object.assign(new Error('Network Error'), {
-        isAxiosError: true,
-        config,
-        code: 'ERR_NETWORK',
-      });
-      throw error;
-    }
+    if (reply === 'no-answer') throw new RequestFailure('Network Error', 'ERR_NETWORK', config);
     const response = {
       data: reply.data,
       status: reply.status,
@@ -41,11 +33,12 @@ export function fakeBackend(answer: (request: SeenRequest) => Reply = () => ({ s
       config,
     };
     if (reply.status >= 200 && reply.status < 300) return response;
-    throw Object.assign(new Error(`Request failed with status code ${reply.status}`), {
-      isAxiosError: true,
+    throw new RequestFailure(
+      `Request failed with status code ${reply.status}`,
+      'ERR_BAD_REQUEST',
       config,
       response,
-    });
+    );
   };
   apiClient.defaults.adapter = adapter;
   return seen;

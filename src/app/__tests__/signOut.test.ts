@@ -1,6 +1,5 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-
 import { plainClient } from '../../core/api';
+import { RequestFailure, type Adapter, type RequestConfig } from '../../core/http';
 import { getAuthStorage, setAuthStorage } from '../../core/storage';
 import { calls, fakeBackend } from '../../testing/fakeBackend';
 import { signOut } from '../signOut';
@@ -17,15 +16,15 @@ function answerPlain(status: number | 'no-answer'): { sent: Sent[]; settled: Pro
   const settled = new Promise<void>((resolve) => {
     settle = resolve;
   });
-  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+  const adapter: Adapter = async (config: RequestConfig) => {
     sent.push({ url: config.url, authorization: config.headers.get('Authorization') });
     setTimeout(settle, 0);
     if (status === 'no-answer') {
-      throw Object.assign(new Error('Network Error'), { isAxiosError: true, config });
+      throw new RequestFailure('Network Error', 'ERR_NETWORK', config);
     }
     const response = { data: {}, status, statusText: '', headers: {}, config };
     if (status < 300) return response;
-    throw Object.assign(new Error(`status ${status}`), { isAxiosError: true, config, response });
+    throw new RequestFailure(`status ${status}`, 'ERR_BAD_RESPONSE', config, response);
   };
   plainClient.defaults.adapter = adapter;
   return { sent, settled };

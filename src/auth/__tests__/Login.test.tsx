@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { plainPost } from '../../core/api';
-import { axiosFailure } from '../../testing/axiosFailure';
+import { requestFailure } from '../../testing/requestFailure';
 import { renderSignedOut } from '../../testing/renderSignedOut';
 import { Login } from '../Login';
 
@@ -36,7 +36,7 @@ it('sends the typed value and opens the code screen with the reply as slug', asy
 
 it('shows the field errors of a refusal and can be submitted again', async () => {
   post.mockRejectedValueOnce(
-    axiosFailure(400, {
+    requestFailure(400, {
       error: { message: 'Bad', details: { errors: [{ path: ['mobile'], message: 'is blocked' }] } },
     }),
   );
@@ -57,8 +57,8 @@ it('shows the field errors of a refusal and can be submitted again', async () =>
 });
 
 it.each([
-  ['a refusal without a list', axiosFailure(400, { error: { message: 'Nope' } })],
-  ['no connection', axiosFailure(undefined, undefined)],
+  ['a refusal without a list', requestFailure(400, { error: { message: 'Nope' } })],
+  ['no connection', requestFailure(undefined, undefined)],
 ])('shows nothing for %s', async (_, failure) => {
   post.mockRejectedValue(failure);
   await submitWith('9876543210');

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
 import { notify } from '../../platform/notify';
-import { axiosFailure } from '../../testing/axiosFailure';
+import { requestFailure } from '../../testing/requestFailure';
 import { renderSignedOut } from '../../testing/renderSignedOut';
 import { OtpVerify } from '../OtpVerify';
 
@@ -76,14 +76,14 @@ it.each([
   ['a list of entries', [{ path: ['otp'], message: 'is wrong' }], 'otp: is wrong\n'],
   ['a text', 'code expired', 'code expired'],
 ])('shows a refusal that is %s', async (_, body, shown) => {
-  post.mockRejectedValueOnce(axiosFailure(400, body));
+  post.mockRejectedValueOnce(requestFailure(400, body));
   await open();
   await submitCode('1111');
   expect(await screen.findByTestId('error-message')).toHaveTextContent(shown);
 });
 
 it('shows nothing for a refusal that is a plain error body', async () => {
-  post.mockRejectedValueOnce(axiosFailure(400, { error: { message: 'Invalid OTP' } }));
+  post.mockRejectedValueOnce(requestFailure(400, { error: { message: 'Invalid OTP' } }));
   await open();
   await submitCode('1111');
   await waitFor(() => expect(post).toHaveBeenCalled());
@@ -113,7 +113,7 @@ it.each([
 ])(
   'hides the resend link after a failure %s, until the screen opens again',
   async (_, body, told) => {
-    post.mockRejectedValueOnce(axiosFailure(429, body));
+    post.mockRejectedValueOnce(requestFailure(429, body));
     const first = await open();
     await fireEvent.press(screen.getByTestId('resend-code'));
     await waitFor(() => expect(screen.queryByTestId('resend-code')).toBeNull());

@@ -10,6 +10,7 @@ import {
   type EndpointRef,
 } from '../api';
 import { API_URL } from '../config';
+import { RequestFailure } from '../http';
 import { clearAuthStorage, setAuthStorage } from '../storage';
 
 beforeEach(async () => {
@@ -122,10 +123,12 @@ describe('a session that ran out', () => {
     const undo = watchSessionExpiry(handler);
     fakeBackend(() => ({ status: 401, data: {} }));
     plainClient.defaults.adapter = async (config) => {
-      throw Object.assign(new Error('Request failed with status code 401'), {
-        isAxiosError: true,
+      throw new RequestFailure('Request failed with status code 401', 'ERR_BAD_REQUEST', config, {
+        status: 401,
+        data: {},
+        statusText: '',
+        headers: {},
         config,
-        response: { status: 401, data: {}, statusText: '', headers: {}, config },
       });
     };
     await expect(plainPost('verifyOtp', { otp: '1' })).rejects.toThrow();

@@ -1,5 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
+import { RequestFailure, RequestHeaders } from '../http';
 import { log, scrub } from '../log';
 
 const SECRET = 'tok-s3cret-123';
@@ -32,9 +31,9 @@ it('writes a failed request without its headers or the token', () => {
   const config = {
     url: '/users/me',
     method: 'get',
-    headers: new AxiosHeaders({ Authorization: `Bearer ${SECRET}` }),
+    headers: new RequestHeaders({ Authorization: `Bearer ${SECRET}` }),
   };
-  const failure = new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, undefined, {
+  const failure = new RequestFailure('Request failed', 'ERR_BAD_REQUEST', config, {
     status: 401,
     statusText: '',
     headers: {},
@@ -51,9 +50,9 @@ it('writes a failed token removal without the device token', () => {
   const config = {
     url: '/firebase-tokens/fcm%3ADEVICE-123/',
     method: 'delete',
-    headers: new AxiosHeaders(),
+    headers: new RequestHeaders(),
   };
-  log('Token Delete Error', new AxiosError('Network Error', 'ERR_NETWORK', config));
+  log('Token Delete Error', new RequestFailure('Network Error', 'ERR_NETWORK', config));
   log('Token Delete Error', 'DELETE /push-devices/DEVICE-456/stream failed');
   const written = JSON.stringify(lines.mock.calls);
   expect(written).not.toContain('DEVICE-123');

@@ -1,7 +1,6 @@
-import { AxiosError, type AxiosAdapter } from 'axios';
-
 import { fakeBackend, type Reply } from '../../testing/fakeBackend';
 import { apiClient, apiRequest, plainClient, plainGet, plainPost } from '../api';
+import { RequestFailure, type Adapter } from '../http';
 import { NO_ANSWER_GAP_MS, watchNoAnswer } from '../noAnswer';
 import { clearAll, setAuthStorage } from '../storage';
 
@@ -61,8 +60,8 @@ describe('requests that get no answer', () => {
   });
 
   it('count the sign-in calls, not outside services', async () => {
-    const silent: AxiosAdapter = async (config) => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK', config);
+    const silent: Adapter = async (config) => {
+      throw new RequestFailure('Network Error', 'ERR_NETWORK', config);
     };
     plainClient.defaults.adapter = silent;
     await plainGet('https://graph.example.org/me', {}).catch(() => undefined);

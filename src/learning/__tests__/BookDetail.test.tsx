@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { apiClient } from '../../core/api';
+import type { Adapter, RequestConfig } from '../../core/http';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { backendByPath, calls, ok } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
@@ -84,7 +84,7 @@ it('a slow update does not let an older page win: one at a time, the latest last
   // From here the updates are answered only when the test says so.
   const sent: number[] = [];
   const pending: (() => void)[] = [];
-  const adapter: AxiosAdapter = (config: InternalAxiosRequestConfig) =>
+  const adapter: Adapter = (config: RequestConfig) =>
     new Promise((resolve) => {
       sent.push(JSON.parse(String(config.data)).data.completed);
       pending.push(() => resolve({ data: {}, status: 200, statusText: '', headers: {}, config }));

@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import type { AxiosAdapter } from 'axios';
 
 import { apiClient } from '../../core/api';
+import type { Adapter } from '../../core/http';
 import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
@@ -51,7 +51,7 @@ function holdPosts(): () => void {
   const gate = new Promise<void>((resolve) => {
     release = resolve;
   });
-  const answer = apiClient.defaults.adapter as AxiosAdapter;
+  const answer = apiClient.defaults.adapter as Adapter;
   apiClient.defaults.adapter = async (request) => {
     if (request.method === 'post') await gate;
     return answer(request);
