@@ -94,6 +94,26 @@ module.exports = defineConfig([
               message:
                 "Import one family: `import Ionicons from '@expo/vector-icons/Ionicons'` (the package root loads every family).",
             },
+            {
+              name: 'expo-image',
+              allowTypeImports: true,
+              message:
+                "Draw pictures with `picture.View` from src/platform/picture (expo-image on phones, the page's own <img> on the web).",
+            },
+            {
+              name: 'axios',
+              message: 'Requests go through src/core/api (on src/core/http, the fetch client).',
+            },
+            // Their glyph maps are ~225 kB of the phone bundle for the four glyphs the app draws.
+            ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+              name: `@expo/vector-icons/${family}`,
+              message: `Use \`${family}\` from src/kit/materialIconSets (only the glyphs the app draws); add a glyph there.`,
+            })),
+            {
+              name: 'react-native-render-html',
+              message:
+                'Rich text goes through `Render` (src/kit/Render) on the small parser of src/platform/richTextParse.',
+            },
           ],
         },
       ],
@@ -114,4 +134,6 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: true }) }],
     },
   },
+  // The one place that draws with expo-image: the phones' side of the picture service.
+  { files: ['src/platform/picture.tsx'], rules: { 'no-restricted-imports': 'off' } },
 ]);

@@ -1,6 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import {
   Keyboard,
@@ -22,6 +21,7 @@ import { ScreenHeading } from '../kit/ScreenHeading';
 import { shadowDark } from '../kit/shadows';
 import { BRAND_NAME, FOUNDING_YEAR } from './brand';
 import { NeedHelp } from './NeedHelp';
+import { picture } from '../platform/picture';
 
 const SHEET_RADIUS = 28;
 const LOGO_LIFT = 56;
@@ -65,7 +65,7 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
         >
           <KeyboardDismisser>
             {/* A picture that sets the mood: decoration. */}
-            <Image
+            <picture.View
               source={require('../../assets/images/loginBanner.png')}
               style={[styles.banner, { height: bannerHeight }]}
               contentFit="cover"
@@ -91,7 +91,7 @@ export function AuthLayout({ label, children, back = true }: AuthLayoutProps) {
                 <ScreenHeading title={label} style={styles.heading} focusOnArrival={false} />
                 <View style={styles.brand}>
                   <View style={styles.logoBox}>
-                    <Image
+                    <picture.View
                       source={require('../../assets/images/logo.png')}
                       style={styles.logo}
                       contentFit="contain"

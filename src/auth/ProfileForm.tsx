@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, Text } from 'react-native';
@@ -29,6 +28,7 @@ import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
 import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
 import { withHiddenFields } from './withHiddenFields';
+import { picture } from '../platform/picture';
 
 export type ProfileFormProps = NativeStackScreenProps<NonAuthParamList, 'ProfileForm'>;
 
@@ -73,7 +73,7 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
   return (
     <Layout>
       <ProfileFormScroll testID="profile-form" contentStyle={styles.content}>
-        <Image
+        <picture.View
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
           contentFit="contain"

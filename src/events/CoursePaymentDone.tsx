@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 
 import { isWebAddress } from '../core/links';
 import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
 import { PurchaseConfirmation } from '../purchase';
+import { picture } from '../platform/picture';
 
 /** The confirmation of a course enrolment: the reply names the amount and the course. */
 export function CoursePaymentDone() {
@@ -18,7 +18,7 @@ export function CoursePaymentDone() {
       amount={response.amount}
       renderPicture={(style) =>
         isWebAddress(thumbnail) ? (
-          <Image
+          <picture.View
             source={{ uri: thumbnail }}
             style={style}
             contentFit="cover"

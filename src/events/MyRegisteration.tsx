@@ -1,14 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
 import { openRoute, type Navigates } from '../core/navigation';
@@ -20,8 +12,10 @@ import { MainLoader } from '../kit/MainLoader';
 import type { Registration } from './eventTypes';
 import { dateEntriesOf } from './eventValues';
 import { useMyRegistrations } from './queries';
+import { picture } from '../platform/picture';
+import type { PictureSource } from '../platform/picture.types';
 
-const cardPicture: ImageSourcePropType = require('../../assets/images/loginBanner.png');
+const cardPicture: PictureSource = require('../../assets/images/loginBanner.png');
 
 /** The body of a card whose workshop still exists. */
 export function ExistWorkshop({ item }: { item: Registration }) {
@@ -31,7 +25,7 @@ export function ExistWorkshop({ item }: { item: Registration }) {
     <View>
       <View style={styles.row}>
         {/* The same picture on every card: decoration. */}
-        <Image
+        <picture.View
           source={cardPicture}
           style={styles.picture}
           contentFit="cover"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { CartCountContext } from '../kit/cartCount';
 import { colors } from '../kit/colors';
 import { useArrivalFocus, useScreenTitle } from '../kit/ScreenHeading';
 import { TopSideMenu } from '../kit/TopSideMenu';
+import { picture } from '../platform/picture';
 
 export const HEADER_HEIGHT = 64;
 
@@ -29,13 +29,13 @@ export function Header() {
         testID="home-heading"
       >
         {/* The heading names the brand; the logo and its decoration say nothing more. */}
-        <Image
+        <picture.View
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
           accessible={false}
           accessibilityLabel=""
         />
-        <Image
+        <picture.View
           source={require('../../assets/images/homeDecor.png')}
           style={styles.logo}
           contentFit="contain"

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureEntry } from './contentTypes';
 import { pictureAddress } from './pictureAddress';
+import { picture as pictureService } from '../platform/picture';
 
 export interface PictureTileContent {
   picture: PictureEntry;
@@ -36,7 +36,7 @@ export function PictureTile({
       onPress={onPress}
       style={style}
     >
-      <Image
+      <pictureService.View
         source={{ uri: pictureAddress(picture) }}
         style={pictureStyle}
         contentFit="cover"

@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, type ImageSource } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { picture } from '../platform/picture';
+import type { PictureSource } from '../platform/picture.types';
 
 /** The tool screens the home's cards open; none takes parameters. */
 export type ToolRoute = 'BabyProgress' | 'PregnancyCalculation' | 'PregnancyOvulation';
 
 interface Props {
   label: string;
-  image: ImageSource | number;
+  image: PictureSource;
   link: ToolRoute;
   goto: (route: ToolRoute) => void;
 }
@@ -24,7 +25,7 @@ export function ToolCard({ label, image, link, goto }: Props) {
       accessibilityRole="button"
     >
       {/* Art behind the words, which name the card. */}
-      <Image
+      <picture.View
         source={image}
         style={StyleSheet.absoluteFill}
         contentFit="cover"

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { colors } from '../kit/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
 import { ToolCard, type ToolRoute } from './ToolCard';
+import { picture } from '../platform/picture';
 
 const rose = (opacity: number) => `rgba(222,161,143,${opacity})`;
 const GRADIENT = [1, 0.8, 0.2, 0.4, 0.6, 0.8, 1].map(rose) as [string, string, ...string[]];
@@ -46,7 +46,7 @@ export function ToolMenu() {
           end={{ x: 1, y: 0 }}
           style={styles.week}
         >
-          <Image
+          <picture.View
             source={require('../../assets/images/babyProgress.png')}
             style={styles.weekPicture}
             contentFit="cover"

@@ -1,14 +1,15 @@
-import { Image, type ImageProps } from 'expo-image';
 import { memo, useState } from 'react';
 
 import { mediaAddress, mediaAltText, type MediaObject } from './mediaAddress';
+import { picture } from '../platform/picture';
+import type { PictureProps } from '../platform/picture.types';
 
 export type { MediaObject } from './mediaAddress';
 
 const NO_IMAGE_PICTURE = require('../../assets/images/noImage.png') as number;
 
 export interface ImageComponenetProps extends Omit<
-  ImageProps,
+  PictureProps,
   'source' | 'alt' | 'accessibilityLabel' | 'accessible'
 > {
   /** The backend's media object (not an address). */
@@ -46,15 +47,15 @@ function ImageComponenetView({
   const failed = failedAddress === address;
   // An object source keeps a backend address from being read as an icon name on iOS.
   return (
-    <Image
+    <picture.View
       accessibilityIgnoresInvertColors
       {...imageProps}
       accessible={text !== ''}
       accessibilityLabel={text}
       source={failed ? NO_IMAGE_PICTURE : { uri: address }}
-      onError={(event) => {
+      onError={() => {
         setFailedAddress(address);
-        imageProps.onError?.(event);
+        imageProps.onError?.();
       }}
     />
   );

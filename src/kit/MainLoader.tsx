@@ -1,17 +1,18 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from './colors';
 import { SmallLoader } from './SmallLoader';
+import { picture } from '../platform/picture';
+import type { PictureSource } from '../platform/picture.types';
 
-const loaderPicture: ImageSourcePropType = require('../../assets/images/loader.png');
+const loaderPicture: PictureSource = require('../../assets/images/loader.png');
 
 /** Drawn in place of a whole screen that is still loading. */
 export function MainLoader() {
   return (
     <View style={styles.page} testID="main-loader">
       {/* The brand's mark above the spinner: decoration, the spinner says what happens. */}
-      <Image
+      <picture.View
         source={loaderPicture}
         style={styles.picture}
         contentFit="contain"

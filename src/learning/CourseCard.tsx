@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openPhone, openUrl } from '../core/links';
@@ -11,6 +10,7 @@ import type { Course } from './learningTypes';
 import { pictureAddress } from './pictureAddress';
 import { PriceTag } from './PriceTag';
 import { priceLabel } from './priceRules';
+import { picture } from '../platform/picture';
 
 interface Props {
   item: Course;
@@ -39,7 +39,7 @@ export function CourseCard({ item, onEnroll }: Props) {
     >
       {/* The card's name says what the pictures would: the course's and its instructor's. */}
       <View style={passThrough}>
-        <Image
+        <picture.View
           source={{ uri: pictureAddress(course.thumbnail) }}
           style={styles.picture}
           contentFit="contain"
@@ -56,7 +56,7 @@ export function CourseCard({ item, onEnroll }: Props) {
       <View style={[styles.rule, passThrough]} />
       <View style={styles.row}>
         <View style={passThrough}>
-          <Image
+          <picture.View
             source={{ uri: pictureAddress(course.instructorImage) }}
             style={styles.instructorPicture}
             contentFit="cover"

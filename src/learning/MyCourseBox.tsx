@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { config, NO_IMAGE } from '../core/config';
@@ -11,6 +10,7 @@ import type { Enrolment } from './learningTypes';
 import { pictureAddress } from './pictureAddress';
 import { enrolmentPrice } from './priceRules';
 import { SetPrice } from './SetPrice';
+import { picture } from '../platform/picture';
 
 const DELETED = 'Course Deleted';
 
@@ -25,7 +25,7 @@ export function MyCourseBox({ item, testID }: { item: Enrolment; testID: string 
       </View>
       <View style={styles.rule} />
       <View style={styles.row}>
-        <Image
+        <picture.View
           source={{ uri: course ? pictureAddress(course.thumbnail) : NO_IMAGE }}
           style={styles.picture}
           contentFit="cover"

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { picture } from '../platform/picture';
 
 interface Props {
   /** The picture's address; without one the fallback is drawn. */
@@ -18,7 +18,7 @@ export function Cover({ uri, style, fallback, testID }: Props) {
   if (uri) {
     return (
       <View style={[styles.frame, style]} testID={testID}>
-        <Image
+        <picture.View
           source={{ uri }}
           style={styles.fill}
           contentFit="cover"

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NO_IMAGE } from '../core/config';
 import { colors } from '../kit/colors';
 import type { Reel } from './mediaRecords';
+import { picture } from '../platform/picture';
 
 interface Props {
   item: Reel;
@@ -23,11 +23,14 @@ export function RededevBox({ item, index, fullScreen }: Props) {
       style={[styles.tile, { width: width / 3, height: height / 3.6 }]}
       onPress={() => fullScreen(item, index)}
     >
-      <Image
+      <picture.View
         source={{ uri: item.thumbnailUrl || NO_IMAGE }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessibilityIgnoresInvertColors
+        // The tile's label says what it plays: the still itself is not read out.
+        accessible={false}
+        accessibilityLabel=""
         testID={`reel-still-${index}`}
       />
       <Ionicons name="play" size={22} color={colors.textOnColor} style={styles.play} />

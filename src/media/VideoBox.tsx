@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../core/navigation';
@@ -8,6 +7,7 @@ import { videoStillAddress } from '../kit/videoStillAddress';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
 import { roleProps } from '../kit/a11y';
+import { picture } from '../platform/picture';
 
 interface Props {
   item: VideoEntry;
@@ -31,7 +31,7 @@ export function VideoBox({ item, navigation }: Props) {
         style={styles.touch}
         onPress={() => openRoute(navigation, 'YouTubePlay', { videoId, title })}
       >
-        <Image
+        <picture.View
           source={{ uri: videoStillAddress(videoId) }}
           style={styles.still}
           contentFit="cover"

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import type { ReelVideoProps } from './reelVideo.types';
+import { picture } from './picture';
 
 /** Reports when the app goes away (false) and comes back (true); returns the unsubscribe. */
 export type WhileShown = (onChange: (shown: boolean) => void) => () => void;
@@ -18,7 +18,7 @@ interface Props extends ReelVideoProps {
 type ViewPlayer = ComponentProps<typeof VideoView>['player'];
 
 /** The reel on expo-video; each platform says how it learns that the app went away. */
-export function ReelVideoView({ uri, poster, testID, whileShown }: Props) {
+export function ReelVideoView({ uri, poster, label, testID, whileShown }: Props) {
   const [firstFrame, setFirstFrame] = useState(false);
   const player = useVideoPlayer({ uri }, (made) => {
     made.loop = true;
@@ -49,11 +49,13 @@ export function ReelVideoView({ uri, poster, testID, whileShown }: Props) {
         onFirstFrameRender={() => setFirstFrame(true)}
       />
       {firstFrame ? null : (
-        <Image
+        <picture.View
           source={{ uri: poster }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           accessibilityIgnoresInvertColors
+          accessible
+          accessibilityLabel={label}
           testID={testID ? `${testID}-poster` : undefined}
         />
       )}

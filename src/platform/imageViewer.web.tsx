@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -15,6 +14,7 @@ import {
 import { colors } from '../kit/colors';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 import { ImageViewerControls } from './ImageViewerControls';
+import { picture as pictureService } from './picture';
 
 interface PageSize {
   width: number;
@@ -103,7 +103,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
         >
           {page.width > 0
             ? images.map((picture, at) => (
-                <Image
+                <pictureService.View
                   key={`${at}-${picture.uri}`}
                   testID={`image-viewer-picture-${at}`}
                   source={{ uri: picture.uri }}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
+import { picture } from '../platform/picture';
 
 const emptyCart = require('../../assets/images/emptyCart.png');
 
@@ -10,7 +10,7 @@ const emptyCart = require('../../assets/images/emptyCart.png');
 export function NoProduct({ gotoProduct }: { gotoProduct: () => void }) {
   return (
     <View style={styles.box} testID="cart-empty">
-      <Image
+      <picture.View
         source={emptyCart}
         style={styles.picture}
         contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { picture } from '../platform/picture';
 
 const comingSoon = require('../../assets/images/comingSoon.png');
 
@@ -10,7 +10,7 @@ export function NotFound() {
   const { width, height } = useWindowDimensions();
   return (
     <View style={styles.box} testID="product-not-found">
-      <Image
+      <picture.View
         source={comingSoon}
         style={{ width: width / 4, height: height / 4 }}
         contentFit="contain"

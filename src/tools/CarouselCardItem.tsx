@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import type { WeekPicture } from './weekList';
+import { picture as pictureService } from '../platform/picture';
 
 interface Props {
   picture: WeekPicture;
@@ -18,12 +18,12 @@ export function CarouselCardItem({ picture, index, width, onPress }: Props) {
     <View style={[styles.slide, { width }]}>
       <Pressable
         testID={`week-picture-${index}`}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={`Open picture ${index + 1}`}
         style={[styles.card, { width: width * 0.9 }]}
         onPress={() => onPress(index)}
       >
-        <Image
+        <pictureService.View
           source={{ uri: picture.url }}
           style={styles.picture}
           contentFit="contain"

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { picture } from '../platform/picture';
 
 const congratulationPicture: number = require('../../assets/images/congratulations.png');
 
@@ -16,7 +16,7 @@ export function Congratulations() {
       <Text style={styles.text} testID="congratulations-text">
         {WELCOME}
       </Text>
-      <Image
+      <picture.View
         source={congratulationPicture}
         style={styles.picture}
         contentFit="contain"

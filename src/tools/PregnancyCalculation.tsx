@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { DateField } from './DateField';
 import { dueDateFrom } from './pregnancyDates';
 import { ShowDate } from './ShowDate';
+import { picture } from '../platform/picture';
 
 const trimestersPicture: number = require('../../assets/images/trimesters.png');
 
@@ -40,7 +40,7 @@ export function PregnancyCalculation() {
         <View style={styles.button}>
           <Button label="Calculate" onPress={calculate} testID="calculate" />
         </View>
-        <Image
+        <picture.View
           source={trimestersPicture}
           style={styles.picture}
           contentFit="contain"

@@ -1,12 +1,13 @@
-import { Image, type ImageSource } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
 import { formatDayNumber, formatMonthYear } from './pregnancyDates';
+import { picture } from '../platform/picture';
+import type { PictureSource } from '../platform/picture.types';
 
 interface Props {
   title: string;
-  icon: ImageSource | number;
+  icon: PictureSource;
   date: Date;
   testID: string;
 }
@@ -16,7 +17,7 @@ export function ShopBox({ title, icon, date, testID }: Props) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.band}>
-        <Image
+        <picture.View
           source={icon}
           style={styles.icon}
           contentFit="contain"

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
 import { videoStillAddress } from '../kit/videoStillAddress';
+import { picture } from '../platform/picture';
 
 interface Props {
   videoId: string;
@@ -24,7 +24,7 @@ export function YouTubeThumbnail({ videoId, title, width }: Props) {
       style={[styles.frame, { width, height: width / 1.8 }]}
       onPress={() => openRoute(navigation, 'YouTubePlay', { videoId, title })}
     >
-      <Image
+      <picture.View
         source={{ uri: videoStillAddress(videoId) }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
