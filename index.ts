@@ -1,5 +1,7 @@
 // First: the stores the app's records are kept in, before any module reads them.
 import './src/app/attachStores';
+// Then the check that the signed-in first draw waits on, before the rest of the app loads.
+import './src/app/earlySessionCheck';
 
 import { registerRootComponent } from 'expo';
 

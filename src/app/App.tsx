@@ -15,6 +15,7 @@ import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { Notifier } from '../kit/Notifier';
 import { accessibility } from '../platform/accessibility';
 import { audioPlayer } from '../platform/audioPlayer';
+import { focusRing } from '../platform/focusRing';
 import { notify } from '../platform/notify';
 import { push } from '../platform/push';
 import { updates } from '../platform/updates';
@@ -22,8 +23,8 @@ import { CheckoutSheetSlot } from '../purchase/CheckoutSheetSlot';
 import { Auth } from './Auth';
 import { CartCountFromStore } from './CartCountFromStore';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
-import { NonAuth } from './NonAuth';
 import { notiNotificaton, requestUserPermission } from './notifications';
+import { forms } from './screens';
 import { decideSession } from './sessionDecision';
 import { signOut } from './signOut';
 import { store } from './store';
@@ -32,8 +33,13 @@ import { UpdateNotice } from './UpdateNotice';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 // Before the first navigator draws: inactive tabs then leave the page rather than only hiding.
 accessibility.detachInactiveScreens();
+// The web build's focus ring, for users of the keyboard.
+focusRing.install();
 
 const NO_CONNECTION = 'No internet connection. Please try again.';
+
+// The signed-out area and its forms: a chunk of their own, which a signed-in start never loads.
+const NonAuth = forms.bare((s) => s.NonAuth);
 
 const navigationRef = createNavigationContainerRef();
 const confirmationExit = watchConfirmationExits();

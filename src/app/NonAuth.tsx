@@ -5,7 +5,8 @@ import type { NonAuthParamList } from '../core/navigation';
 import { forms } from './screens';
 import { screenRoot } from './screenRoot';
 
-// "Login" is drawn at start; the later steps load with the forms when the code screen opens.
+// The signed-out area comes with the forms group as a whole (see App): "Login" draws as soon as
+// it has come, and the later steps are in the same chunk.
 const OtpVerify = forms((s) => s.OtpVerify);
 const ProfileForm = forms((s) => s.ProfileForm);
 const NonAuthContact = forms((s) => s.NonAuthContact);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { MainLoader } from '../kit/MainLoader';
 
@@ -14,14 +14,34 @@ import { MainLoader } from '../kit/MainLoader';
  */
 export function lazyGroup<Group>(load: () => Promise<Group>) {
   let loading: Promise<Group> | undefined;
-  // One import for the whole group, however many of its screens ask.
-  const loadOnce = () => (loading ??= load());
+  let loaded: Group | undefined;
+  // One import for the whole group, however many of its screens ask; after a failure the next
+  // ask tries again.
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (group) => {
+        loaded = group;
+        return group;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
 
-  return function lazyScreen<Props extends object>(
+  function lazyScreen<Props extends object>(
     pick: (group: Group) => ComponentType<Props>,
   ): ComponentType<Props> {
     const Screen = lazy(async () => ({ default: pick(await loadOnce()) }));
     function LazyScreen(props: Props) {
+      // Once the group is here its screens draw at once: a loader shown for a moment would hold
+      // the screen back (React keeps a shown fallback up for a while to avoid flicker). Decided
+      // when the screen mounts, so that a drawn screen is never drawn anew.
+      const [ready] = useState(() => loaded);
+      if (ready) {
+        const Loaded = pick(ready);
+        return <Loaded {...props} />;
+      }
       return (
         <Suspense fallback={<MainLoader />}>
           <Screen {...props} />
@@ -29,5 +49,41 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
       );
     }
     return LazyScreen;
+  }
+
+  /**
+   * A component of the group drawn without the loader: nothing until the group has come. For the
+   * root of an area that the start fetches ahead, where a loader would only hold it back.
+   */
+  lazyScreen.bare = function bare<Props extends object>(
+    pick: (group: Group) => ComponentType<Props>,
+  ): ComponentType<Props> {
+    function BareScreen(props: Props) {
+      const [group, setGroup] = useState(() => loaded);
+      const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+      useEffect(() => {
+        if (group) return undefined;
+        let live = true;
+        loadOnce().then(
+          (next) => live && setGroup(next),
+          (error: unknown) => live && setFailure({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      }, [group]);
+      // A group that did not come fails as a lazy screen does: to the nearest error boundary.
+      if (failure) throw failure.error;
+      if (!group) return null;
+      const Loaded = pick(group);
+      return <Loaded {...props} />;
+    }
+    return BareScreen;
   };
+
+  /** Starts loading the group before any of its screens is drawn; a failure waits for them. */
+  lazyScreen.preload = () => {
+    loadOnce().catch(() => undefined);
+  };
+  return lazyScreen;
 }

@@ -1,8 +1,29 @@
-import { isAxiosError } from 'axios';
-
 import { apiRequest } from '../core/api';
+import { isRequestFailure, type HttpResponse } from '../core/http';
 import { log } from '../core/log';
-import { clearAll, clearAuthStorage, getAuthStorage, type SessionRecord } from '../core/storage';
+import { noteNoAnswer } from '../core/noAnswer';
+import {
+  clearAll,
+  clearAuthStorage,
+  getAuthStorage,
+  peekAuthStorage,
+  type SessionRecord,
+} from '../core/storage';
+
+let earlyCheck: Promise<HttpResponse<unknown>> | undefined;
+
+/**
+ * Sends the cache check as the app starts, where the stored session can be read at once (the
+ * web): the first draw waits on its answer, not on the rest of the bundle being evaluated first.
+ * `decideSession` takes the answer in its usual place.
+ */
+export function sendSessionCheckEarly(): void {
+  const record = peekAuthStorage();
+  if (!record || typeof record.token !== 'string') return;
+  earlyCheck = apiRequest<unknown>('checkClearCache');
+  // Its failure is read by `decideSession`; until then it is not an unhandled one.
+  earlyCheck.catch(() => undefined);
+}
 
 /**
  * Whether a stored session is still usable, asking the backend whether to empty the cache on the
@@ -10,15 +31,20 @@ import { clearAll, clearAuthStorage, getAuthStorage, type SessionRecord } from '
  * connection, time-out) keeps it, so that a network blip never signs the user out.
  */
 export async function decideSession(): Promise<SessionRecord | false> {
+  const early = earlyCheck;
+  earlyCheck = undefined;
   const record = await getAuthStorage();
   if (!record) return false;
   try {
-    const { data } = await apiRequest<unknown>('checkClearCache');
+    const { data } = await (early ?? apiRequest<unknown>('checkClearCache'));
     if (data) await clearAll();
     return record;
   } catch (e) {
+    // An early check may have failed before the app listened for missing answers; the watcher
+    // says it once however often it hears of the same failure.
+    if (early) noteNoAnswer(e);
     log('Cache Erroor', e);
-    if (isAxiosError(e) && !e.response) return record;
+    if (isRequestFailure(e) && !e.response) return record;
     await clearAuthStorage();
     return false;
   }

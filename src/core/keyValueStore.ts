@@ -5,4 +5,6 @@ export interface KeyValueStore {
   removeItem(key: string): Promise<void>;
   /** Empties this store only, never a neighbouring one. */
   clear(): Promise<void>;
+  /** A read that answers at once, where the platform's store has one (the browser's does). */
+  peekItem?(key: string): string | null;
 }

@@ -48,18 +48,34 @@ export function setAuthStorage(record: SessionRecord): Promise<void> {
   });
 }
 
+function sessionOf(text: string | null): SessionRecord | null {
+  if (text === null) return null;
+  const record: unknown = JSON.parse(text);
+  return record !== null && typeof record === 'object' ? (record as SessionRecord) : null;
+}
+
 export function getAuthStorage(): Promise<SessionRecord | null> {
   return inSessionOrder(async () => {
     try {
-      const text = await attached().session.getItem(AUTH_KEY);
-      if (text === null) return null;
-      const record: unknown = JSON.parse(text);
-      return record !== null && typeof record === 'object' ? (record as SessionRecord) : null;
+      return sessionOf(await attached().session.getItem(AUTH_KEY));
     } catch (e) {
       log('Not able to read session', e);
       return null;
     }
   });
+}
+
+/**
+ * The stored session read at once, for the start of the app before anything is written; undefined
+ * where the platform's store only answers later (or cannot be read).
+ */
+export function peekAuthStorage(): SessionRecord | null | undefined {
+  try {
+    const store = attached().session;
+    return store.peekItem ? sessionOf(store.peekItem(AUTH_KEY)) : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export function clearAuthStorage(): Promise<void> {

@@ -5,6 +5,7 @@ export function prefixedLocalStore(prefix: string): KeyValueStore {
   const storage = (): Storage => globalThis.localStorage;
   return {
     getItem: async (key) => storage().getItem(prefix + key),
+    peekItem: (key) => storage().getItem(prefix + key),
     setItem: async (key, value) => storage().setItem(prefix + key, value),
     removeItem: async (key) => storage().removeItem(prefix + key),
     clear: async () => {

@@ -1,12 +1,17 @@
+import type { KeyValueStore } from '../../core/keyValueStore';
+import { watchNoAnswer } from '../../core/noAnswer';
 import {
+  attachStores,
   clearAuthStorage,
   getAuthStorage,
   retrieveData,
   setAuthStorage,
   storeData,
 } from '../../core/storage';
+import { cacheStore } from '../../platform/cacheStore';
+import { sessionStore } from '../../platform/sessionStore';
 import { fakeBackend } from '../../testing/fakeBackend';
-import { decideSession } from '../sessionDecision';
+import { decideSession, sendSessionCheckEarly } from '../sessionDecision';
 
 const record = { token: 'tok-9', name: 'Asha', email: 'asha@example.com' };
 
@@ -48,4 +53,63 @@ it('no answer at all keeps the session and the cache', async () => {
   await expect(decideSession()).resolves.toEqual(record);
   await expect(getAuthStorage()).resolves.toEqual(record);
   await expect(retrieveData('homeData')).resolves.toEqual({ data: 1 });
+});
+
+describe('where the session can be read at once', () => {
+  /** A session store like the browser's: its reads also answer at once. */
+  function storeReadAtOnce(): KeyValueStore {
+    const items = new Map<string, string>();
+    return {
+      getItem: async (key) => items.get(key) ?? null,
+      peekItem: (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+      clear: async () => items.clear(),
+    };
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  beforeEach(async () => {
+    attachStores({ session: storeReadAtOnce(), cache: cacheStore });
+    await setAuthStorage(record);
+  });
+  afterEach(() => attachStores({ session: sessionStore, cache: cacheStore }));
+
+  it.each([
+    ['empties the cache', true, record, undefined],
+    ['ends an expired session', 'expired', false, { data: 1 }],
+  ])(
+    'the check leaves at start, and its answer %s in the usual order',
+    async (_, answer, decided, cached) => {
+      const seen = fakeBackend(() =>
+        answer === 'expired' ? { status: 401, data: {} } : { status: 200, data: answer },
+      );
+      sendSessionCheckEarly();
+      await settle();
+      expect(seen.map((r) => r.url)).toEqual([expect.stringMatching(/\/check-cache\/check\/$/)]);
+      await expect(decideSession()).resolves.toEqual(decided);
+      // One check in all: the decision took the early answer.
+      expect(seen).toHaveLength(1);
+      await expect(retrieveData('homeData')).resolves.toEqual(cached);
+    },
+  );
+
+  it('an early check that got no answer before the app listened is still told, once', async () => {
+    fakeBackend(() => 'no-answer');
+    sendSessionCheckEarly();
+    await settle();
+    const told = jest.fn();
+    const stop = watchNoAnswer(told);
+    await expect(decideSession()).resolves.toEqual(record);
+    expect(told).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('sends nothing early without a stored session', async () => {
+    const seen = fakeBackend();
+    await clearAuthStorage();
+    sendSessionCheckEarly();
+    await settle();
+    expect(seen).toHaveLength(0);
+  });
 });
