@@ -3,6 +3,8 @@
 // Prints one table: initial JS (every script fetched before the first draw) for the signed-out
 // Login and the signed-in Home, and the time to that first draw (warm cache) at localhost and with
 // emulated network latency. A benchmark, not a test: it never fails on the numbers.
+// --attribute adds, from the export's source maps, the packages and app folders that make up the
+// Login and Home initial scripts (method in scripts/lib/attribute.mjs).
 import {
   mkdirSync,
   mkdtempSync,
@@ -18,6 +20,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
+import { attribute } from './lib/attribute.mjs';
 import { launchChromium, phone } from './lib/chromium.mjs';
 import { freePort, killAllNow, runToEnd, stopAllProcesses } from './lib/proc.mjs';
 import { bin, exportWeb, startBackend } from './lib/stack.mjs';
@@ -29,6 +32,8 @@ const OTP = '1234';
 const LATENCY = 150;
 // --native adds the Android and iOS bundles (four more exports: a few minutes).
 const NATIVE = process.argv.includes('--native');
+const ATTRIBUTE = process.argv.includes('--attribute');
+const TOP_PACKAGES = 25;
 const HOME_DRAWN = '[data-testid="home-section-workshops"]';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'tl-bench-'));
@@ -225,6 +230,43 @@ function printTable() {
   console.log('');
 }
 
+/** The top packages and every app folder of the Login and Home initial scripts, gzipped. */
+function printAttribution(outDir, loginScripts, homeScripts) {
+  const login = attribute(outDir, loginScripts, repoRoot);
+  const home = attribute(outDir, homeScripts, repoRoot);
+  const keys = [...new Set([...login.keys(), ...home.keys()])];
+  const entry = (key) => ({
+    ...(home.get(key) ?? login.get(key)),
+    login: login.get(key)?.gz ?? 0,
+    home: home.get(key)?.gz ?? 0,
+  });
+  const all = keys.map(entry).sort((a, b) => Math.max(b.login, b.home) - Math.max(a.login, a.home));
+  const total = (list, side) => list.reduce((sum, e) => sum + e[side], 0);
+  const packages = all.filter((e) => e.kind === 'package');
+  const top = packages.slice(0, TOP_PACKAGES);
+  const rest = packages.slice(TOP_PACKAGES);
+  const table = [['gzipped share', 'Login', 'Home']];
+  const line = (label, a, b) => table.push([label, kB(a), kB(b)]);
+  for (const e of top) line(e.name, e.login, e.home);
+  line(`${rest.length} other packages`, total(rest, 'login'), total(rest, 'home'));
+  for (const e of all.filter((x) => x.kind === 'app')) line(e.name, e.login, e.home);
+  const other = all.filter((x) => x.kind === 'other');
+  line('runtime, shims, entry, asset records', total(other, 'login'), total(other, 'home'));
+  line('total', total(all, 'login'), total(all, 'home'));
+  const widths = table[0].map((_, col) => Math.max(...table.map((r) => r[col].length)));
+  console.log('');
+  for (const row of table) {
+    console.log(
+      row
+        .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
+        .join('   '),
+    );
+  }
+  console.log('');
+  console.log("Each script's gzipped size, split in proportion to the minified bytes each source");
+  console.log("owns in it (its source map); a module's wrapper counts for the module.");
+}
+
 try {
   ensureDeps();
   const dataDir = path.join(work, 'data');
@@ -244,6 +286,8 @@ try {
   await exportWeb({
     outDir: projectOut,
     clear: true,
+    // The maps only add a `sourceMappingURL` line to each script.
+    sourceMaps: ATTRIBUTE,
     env: { API_URL: backend.apiUrl },
     logFile: path.join(work, 'export-project.log'),
   });
@@ -345,6 +389,7 @@ try {
     for (const r of run.requests)
       console.log(`  ${ms(r.start).padStart(7)} + ${ms(r.ms).padStart(6)}  ${r.path}`);
   }
+  if (ATTRIBUTE) printAttribution(projectOut, loginJs.list, homeJs.list);
   for (const s of [blank, login, home]) await s.context.close();
   await cleanUp();
 } catch (e) {

@@ -23,10 +23,21 @@ export async function startBackend({ port, env = {}, logFile, prefix, timeoutMs 
   return { child, origin, apiUrl: `${origin}/api`, stop: () => stopProcess(child) };
 }
 
-/** `expo export --platform web` of the project at `root` into `outDir`, with extra build env. */
-export async function exportWeb({ root = repoRoot, outDir, env = {}, logFile, clear = false }) {
+/**
+ * `expo export --platform web` of the project at `root` into `outDir`, with extra build env;
+ * `sourceMaps` writes a `.map` beside each script.
+ */
+export async function exportWeb({
+  root = repoRoot,
+  outDir,
+  env = {},
+  logFile,
+  clear = false,
+  sourceMaps = false,
+}) {
   const args = ['export', '--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   await runToEnd(bin('expo', root), args, {
     cwd: root,
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
