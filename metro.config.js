@@ -10,4 +10,17 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Packages whose builds differ by how they are imported: the form library ships an ESM and a
+// CommonJS build, and its schema resolvers `require` it while the app `import`s it, so both
+// builds were bundled. Read as a `require` from everywhere, one build ships.
+const ONE_BUILD = new Set(['react-hook-form']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const next = resolveRequest ?? context.resolveRequest;
+  if (ONE_BUILD.has(moduleName)) {
+    return next({ ...context, isESMImport: false }, moduleName, platform);
+  }
+  return next(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { MaterialCommunityIcons } from '../kit/materialIconSets';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf } from './orderValues';
 import type { OrderRecord } from './shopTypes';

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { MaterialCommunityIcons } from '../kit/materialIconSets';
 import type { StepState } from './orderTracking';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { log } from '../../core/log';
 import { Render } from '../Render';
@@ -136,8 +136,52 @@ describe('Render', () => {
     expect(log).toHaveBeenCalledWith('Link in rich text not opened', expect.any(String));
   });
 
+  it('shows text as a browser does: blanks collapsed, inline styles kept, entries numbered', async () => {
+    await render(
+      <Render
+        content={
+          '<p>  Drink\n   <b>water</b>\n often &amp; <i>slowly</i>. </p><ol><li>One</li><li>Two</li></ol>'
+        }
+      />,
+    );
+    expect(screen.getByText('Drink water often & slowly.')).toBeOnTheScreen();
+    expect(screen.getByText('water')).toHaveStyle({ fontWeight: 'bold' });
+    expect(screen.getByText('slowly')).toHaveStyle({ fontStyle: 'italic' });
+    const entries = within(screen.getByTestId('ol')).getAllByTestId('marked-list-item');
+    expect(entries.map((entry) => within(entry).getAllByText(/^\d\.$/)[0]?.props.children)).toEqual(
+      ['1.', '2.'],
+    );
+  });
+
   it('draws nothing for missing content', async () => {
     await render(<Render content={null} />);
     expect(screen.queryByTestId('p')).toBeNull();
+  });
+
+  it('draws a picture of the text in its proportions, the file’s own when the markup has none', async () => {
+    const getSize = jest.spyOn(Image, 'getSize').mockImplementation((_uri, done) => done(800, 400));
+    await render(
+      <Render
+        content={
+          '<p>Before</p><img src="https://cdn.test/a.png" alt="A yoga pose" width="300" height="400"><img src="https://cdn.test/b.png">'
+        }
+      />,
+    );
+    const [sized, measured] = await screen.findAllByTestId('rich-text-img');
+    expect(sized).toHaveStyle({ aspectRatio: 0.75 });
+    expect(sized).toHaveProp('accessibilityLabel', 'A yoga pose');
+    expect(measured).toHaveStyle({ aspectRatio: 2 });
+    expect(getSize).toHaveBeenCalledTimes(1);
+    getSize.mockRestore();
+  });
+
+  it('draws no picture whose file cannot be read', async () => {
+    const getSize = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, _done, failed) => failed?.(new Error('404')));
+    await render(<Render content={'<p>Text</p><img src="https://cdn.test/gone.png">'} />);
+    expect(screen.getByText('Text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('rich-text-img')).toBeNull();
+    getSize.mockRestore();
   });
 });
