@@ -105,12 +105,24 @@ describe('music', () => {
       const queue = await onScreen(page, 'PlayingList');
       await queue.getByTestId('queue-row-7').waitFor();
       assert.equal(await queue.getByTestId(/^queue-row-/).count(), 8);
-      assert.equal(await queue.getByTestId('queue-row-2').getAttribute('aria-selected'), 'true');
+      assert.equal(await queue.getByTestId('queue-row-2').getAttribute('aria-current'), 'true');
+      assert.equal(await queue.getByTestId('queue-row-0').getAttribute('aria-current'), 'false');
+      await checkAxe(page, 'PlayingList');
       await mediaShots(page, 'playing-list');
+      // The sixth song's file is held back: its play stays pending until the mini player has
+      // paused it and played it again.
+      let release;
+      const held = new Promise((resolve) => {
+        release = resolve;
+      });
+      await page.route('**/gayatri-softly.wav', async (route) => {
+        await held;
+        await route.continue().catch(() => undefined);
+      });
       await queue.getByTestId('queue-row-5').click();
       await waitUntil(
         async () =>
-          (await queue.getByTestId('queue-row-5').getAttribute('aria-selected')) === 'true',
+          (await queue.getByTestId('queue-row-5').getAttribute('aria-current')) === 'true',
         'the sixth row to be current',
       );
       assert.equal(await sessionTitle(page), 'Gayatri, Softly');
@@ -124,6 +136,15 @@ describe('music', () => {
       await mini.waitFor();
       assert.equal(await text(mini.getByTestId('bottom-player-title')), 'Gayatri, Softly');
       await mediaShots(page, 'media-music-playing');
+      // Paused while its file still loads, the song stays paused; played again, it starts once
+      // the file comes.
+      await mini.getByTestId('bottom-player-toggle').click();
+      await mini.getByLabel('Play', { exact: true }).waitFor();
+      assert.equal(await sessionState(page), 'paused');
+      await mini.getByTestId('bottom-player-toggle').click();
+      await mini.getByLabel('Pause', { exact: true }).waitFor();
+      assert.equal(await sessionState(page), 'playing');
+      release();
       // The sixth song has started before the mini player pauses it.
       await waitUntil(
         async () => seconds(await text(mini.getByTestId('progress-position'))) >= 1,
@@ -134,6 +155,7 @@ describe('music', () => {
       assert.equal(await mini.getByLabel('Play', { exact: true }).count(), 1);
       await mini.getByTestId('bottom-player-toggle').click();
       await waitUntil(async () => (await sessionState(page)) === 'playing', 'playing again');
+      await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Music, playing)' });
 
       // The card itself opens the full player.
       await mini.getByTestId('bottom-player-open').click();

@@ -135,8 +135,14 @@ export function createQueuePlayer(engine: AudioEngine, controls: SystemControls)
     controls.showTrack(track);
     trackChanged.emit(next);
     progressFeed.emit(progress());
-    if (playing) await startEngine();
-    else setState('ready');
+    if (!playing) {
+      setState('ready');
+      return;
+    }
+    // Not waited for: the play of a file still loading stays pending, and a caller's next step
+    // (often a play of its own) must not come after a pause tapped meanwhile and undo it. A
+    // refused play shows as the paused state.
+    startEngine().catch(() => undefined);
   };
 
   engine.listen({

@@ -64,3 +64,53 @@ test('a queue row pauses when it is the current one and plays another one', asyn
   expect(await player.getState()).toBe('playing');
   expect(element.src).toBe(songs[2]!.url);
 });
+
+type Busy = ReturnType<typeof fakeWebPlayer>;
+
+/** The song playing on a busy browser, its file loaded. */
+async function playingOn({ player, element }: Busy) {
+  const started = player.play();
+  await element.runTasks();
+  element.mediaReady();
+  await started;
+  await element.runTasks();
+}
+
+test.each([
+  // Each starts a play and gives back, without waiting for it, what the tap is waiting for.
+  { name: 'the first song', start: async ({ player }: Busy) => ({ tap: togglePlayback(player) }) },
+  {
+    name: 'a queue row tapped while a song plays',
+    start: async (made: Busy) => {
+      await playingOn(made);
+      return { tap: playThis(made.player, 2, 0) };
+    },
+  },
+])(
+  'on a busy browser, $name paused while its file still loads stays paused, and play starts it',
+  async ({ start }) => {
+    const made = await queued();
+    const { player, element } = made;
+    element.asBusyBrowser = true;
+    const { tap } = await start(made);
+    await settle();
+    await element.runTasks();
+    // The mini player's tap comes before the file has loaded: the pending play is cut off.
+    await togglePlayback(player);
+    await element.runTasks();
+    await settle();
+    await element.runTasks();
+    expect(element.paused).toBe(true);
+    expect(await player.getState()).toBe('paused');
+
+    const again = togglePlayback(player);
+    await settle();
+    await element.runTasks();
+    element.mediaReady();
+    await again;
+    await element.runTasks();
+    expect(element.paused).toBe(false);
+    expect(await player.getState()).toBe('playing');
+    await tap;
+  },
+);

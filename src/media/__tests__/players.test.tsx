@@ -185,5 +185,8 @@ describe('queue screen', () => {
     expect(await audioPlayer.getState()).toBe('playing');
     expect(screen.getByTestId('queue-row-2')).toBeSelected();
     expect(screen.getByTestId('queue-row-0')).not.toBeSelected();
+    // The web reads the playing row as current: a button may not be "selected" there.
+    expect(screen.getByTestId('queue-row-2')).toHaveProp('aria-current', true);
+    expect(screen.getByTestId('queue-row-2')).not.toHaveProp('aria-selected');
   });
 });
