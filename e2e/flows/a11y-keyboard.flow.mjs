@@ -14,6 +14,7 @@ import {
   topScreen,
   waitForTestId,
 } from '../harness.mjs';
+import { mediaShots } from '../mediaShots.mjs';
 
 const WORKSHOP = 'garbh-sanskar-workshop';
 
@@ -33,6 +34,30 @@ async function tabTo(page, id, most = 150) {
   }
   throw new Error(`${id} got no focus in ${most} presses of Tab`);
 }
+
+/** Resolves once `check()` holds; fails after SCREEN_MS. */
+async function waitUntil(check, what) {
+  const end = Date.now() + SCREEN_MS;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+/** The carousel's scroll position once it has come to rest. */
+async function restingAt(row) {
+  const at = () => row.evaluate((el) => el.scrollLeft);
+  let before = await at();
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const now = await at();
+    if (now === before) return now;
+    before = now;
+  }
+}
+
+// Longer than the carousels' step of 5 s: the time in which a running one would have moved.
+const STEP_MS = 6000;
 
 /** The aria-checked of the three price options of the detail on top. */
 async function checkedPrices(detail) {
@@ -99,6 +124,48 @@ describe('keyboard only', () => {
       await dialog.waitFor({ timeout: SCREEN_MS });
     },
     { timeout: 120000 },
+  );
+
+  phoneTest(
+    "the detail's pictures hold still while paused or while the focus is on them",
+    async ({ page }) => {
+      const { home } = await openAsNewUser(page, 'Carousel Mother');
+      await home.getByTestId('banner-pause').waitFor();
+      await mediaShots(page, 'home-banner');
+      await page.getByTestId('tab-Workshop').click();
+      const list = await onScreen(page, 'Workshop');
+      await list.getByTestId(`workshop-card-${WORKSHOP}`).click();
+      const detail = await onScreen(page, 'WorkShopDetail');
+      const row = detail.getByTestId('banner-slider');
+      const pause = detail.getByTestId('banner-slider-pause');
+      await row.waitFor();
+      assert.equal(await pause.getAttribute('aria-label'), 'Pause pictures');
+      assert.equal(await pause.getAttribute('aria-pressed'), 'false');
+      // It moves on by itself: its second picture comes.
+      await waitUntil(async () => (await restingAt(row)) > 0, 'the second picture');
+
+      // Paused with a tap (drawn above the sheet that starts over the pictures), it stays.
+      await pause.click();
+      assert.equal(await pause.getAttribute('aria-pressed'), 'true');
+      const paused = await restingAt(row);
+      await page.waitForTimeout(STEP_MS);
+      assert.equal(await restingAt(row), paused, 'moved while paused');
+      // Played again from the keyboard, it moves on.
+      await pause.focus();
+      await page.keyboard.press(' ');
+      assert.equal(await pause.getAttribute('aria-pressed'), 'false');
+      await detail.getByTestId('detail-name').focus();
+      await waitUntil(async () => (await restingAt(row)) !== paused, 'the next picture');
+
+      // The focus on the pictures holds it; leaving them lets it go on.
+      await row.focus();
+      const focused = await restingAt(row);
+      await page.waitForTimeout(STEP_MS);
+      assert.equal(await restingAt(row), focused, 'moved under the focus');
+      await detail.getByTestId('detail-name').focus();
+      await waitUntil(async () => (await restingAt(row)) !== focused, 'the next picture');
+      await mediaShots(page, 'workshop-detail');
+    },
   );
 
   phoneTest(

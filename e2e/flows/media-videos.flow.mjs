@@ -33,7 +33,23 @@ describe('videos and reels', () => {
         .first()
         .waitFor();
       assert.ok((await media.getByTestId(/^video-box-/).count()) >= 1);
+      await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Videos)' });
       await mediaShots(page, 'videos');
+
+      // A card plays its video; YouTube's frame is stood in for, the machine being offline.
+      await page.route('https://www.youtube-nocookie.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Player</title><p>Video</p>' }),
+      );
+      await media
+        .getByTestId(/^video-box-/)
+        .first()
+        .click();
+      const video = await onScreen(page, 'YouTubePlay');
+      await video.getByTestId('youtube-player').waitFor();
+      await checkAxe(page, 'YouTubePlay');
+      await mediaShots(page, 'youtube-play');
+      await video.getByTestId('youtube-close').click();
+      await onScreen(page, 'MediaLayoutScreeen');
 
       await chips.getByTestId('category-chip-18').click();
       await media.getByText('Video Comming Soon').waitFor();
@@ -50,10 +66,27 @@ describe('videos and reels', () => {
     // Six videos among the account's nine posts.
     await grid.getByTestId('reel-tile-5').waitFor();
     assert.equal(await grid.getByTestId(/^reel-tile-/).count(), 6);
+    await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Reels)' });
     await mediaShots(page, 'reels');
 
+    // The video is held back until the reel's picture has been checked: it shows only until the
+    // first frame.
+    let release;
+    const held = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/*.mp4', async (route) => {
+      await held;
+      await route.continue();
+    });
     await grid.getByTestId('reel-tile-0').click();
     const reel = await onScreen(page, 'RededevScreenFull');
+    const poster = reel.getByTestId('reel-video-poster');
+    await poster.waitFor();
+    assert.equal(await poster.locator('img').first().getAttribute('alt'), 'Reel by tovelinluvenda');
+    await checkAxe(page, 'RededevScreenFull');
+    await mediaShots(page, 'reel-poster');
+    release();
     assert.equal(await text(reel.getByTestId('reel-username')), 'tovelinluvenda');
     assert.match(await text(reel.getByTestId('reel-caption')), /Morning stretches/);
     const playing = () =>
@@ -84,6 +117,7 @@ describe('videos and reels', () => {
         .getByText('Due to some technical issue not able to fetch Reels from instagram')
         .waitFor();
       await error.getByText('Visit Instagran').waitFor();
+      await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Reels error)' });
       await mediaShots(page, 'reels-error');
     } finally {
       await admin('/reels-token', { fails: false }, { method: 'PUT' });

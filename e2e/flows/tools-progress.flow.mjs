@@ -43,6 +43,7 @@ describe('weekly baby progress', () => {
       await running.waitFor();
       assert.equal(await text(running), 'Your current running week is 21');
       assert.equal(await screen.getByTestId('due-date-form').count(), 0);
+      await checkAxe(page, 'BabyProgress', { label: 'BabyProgress (weeks)' });
       assert.equal(
         await screen.getByTestId('week-button-21').getAttribute('aria-selected'),
         'true',

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CarouselPause } from '../kit/CarouselPause';
 import { colors } from '../kit/colors';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import type { MediaObject } from '../kit/ImageComponenet';
-import { Slider } from './Slider';
+import { Slider, SLIDER_LABEL } from './Slider';
 
 // The light pink from clear to 0.9 in ten even steps.
 const PINK_STEPS = [
@@ -39,6 +40,7 @@ interface Props {
 /** The frame of the detail screens: banner, a sheet that scrolls up over it, a fixed bottom bar. */
 export function DetailLayout({ banner, title, bannerHeight, contentTop, children, bottom }: Props) {
   const navigation = useNavigation();
+  const [paused, setPaused] = useState(false);
   return (
     <View style={styles.page}>
       {/* Back comes first in the page, so it is the first stop of the tab order; it is drawn
@@ -52,8 +54,18 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
       >
         <Ionicons name="chevron-back" size={22} color={colors.darkText} />
       </Pressable>
+      {/* The sheet lies over the pictures: their pause control stands beside Back, above it. */}
+      {banner.length > 1 ? (
+        <CarouselPause
+          testID="banner-slider-pause"
+          label={SLIDER_LABEL}
+          paused={paused}
+          onToggle={() => setPaused((was) => !was)}
+          style={styles.pause}
+        />
+      ) : null}
       <View style={[styles.bannerArea, { height: bannerHeight }]}>
-        <Slider banner={banner} height={bannerHeight} alt={title} />
+        <Slider banner={banner} height={bannerHeight} alt={title} paused={paused} />
         <LinearGradient
           colors={PINK_STEPS}
           style={[styles.gradient, { height: bannerHeight / 2 }]}
@@ -127,6 +139,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
+    zIndex: 5,
+  },
+  pause: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
     zIndex: 5,
   },
   bottom: {

@@ -11,15 +11,21 @@ interface Props {
   height: number;
   /** What the pictures show when they have no text of their own: the record's name. */
   alt: string;
+  /** Held still by the screen's pause control. */
+  paused: boolean;
 }
 
+/** What the pictures are called, for the carousel and its pause control. */
+export const SLIDER_LABEL = 'Pictures';
+
 /** The banner carousel of the detail screens: one picture per slide, looping every 5 s. */
-export function Slider({ banner, height, alt }: Props) {
+export function Slider({ banner, height, alt, paused }: Props) {
   if (!banner) return null;
   return (
     <AutoCarousel
       testID="banner-slider"
-      label="Pictures"
+      label={SLIDER_LABEL}
+      paused={paused}
       data={banner}
       width={windowWidth}
       height={height}

@@ -7,13 +7,29 @@ export interface ControlState {
   expanded?: boolean;
   busy?: boolean;
   disabled?: boolean;
+  /**
+   * The current one of a set (the playing song of a queue) that is not a choice: the web says
+   * `aria-current`, which a button may carry where `aria-selected` is not allowed; the phones,
+   * which have no such state, announce it as selected.
+   */
+  current?: boolean;
+  /**
+   * A toggle button that is on (a pause control while paused): the web says `aria-pressed`; the
+   * phones, which have no such state, announce it as checked.
+   */
+  pressed?: boolean;
 }
+
+/** The state the phones read: `current` stands in as `selected` there, `pressed` as `checked`. */
+export type PhoneState = Omit<ControlState, 'current' | 'pressed'>;
 
 /** The props that state a view's role and state; spread them onto the view. */
 export interface RoleProps {
   role: Role;
-  accessibilityState: ControlState;
+  accessibilityState: PhoneState;
   'aria-selected'?: boolean;
+  'aria-current'?: boolean;
+  'aria-pressed'?: boolean;
   'aria-checked'?: boolean;
   'aria-expanded'?: boolean;
   'aria-busy'?: boolean;
@@ -27,7 +43,12 @@ export interface RoleProps {
  * A state left out is not announced at all.
  */
 export function roleProps(role: Role, state: ControlState = {}): RoleProps {
-  const props: RoleProps = { role, accessibilityState: state };
+  const { current, pressed, ...phone } = state;
+  if (current !== undefined) phone.selected ??= current;
+  if (pressed !== undefined) phone.checked ??= pressed;
+  const props: RoleProps = { role, accessibilityState: phone };
+  if (current !== undefined) props['aria-current'] = current;
+  if (pressed !== undefined) props['aria-pressed'] = pressed;
   if (state.selected !== undefined) props['aria-selected'] = state.selected;
   if (state.checked !== undefined) props['aria-checked'] = state.checked;
   if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;

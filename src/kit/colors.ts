@@ -8,6 +8,8 @@ export const colors = {
   lightGray: '#E7E7E7',
   textGray: '#8E8E8E',
   darkText: '#111111',
+  /** Links inside rich text: 6.1:1 on white. */
+  linkText: '#245DC1',
   // Price tags: a price in orange, "Free" in green, each on its light tint (both ≥ 4.5:1).
   priceOrange: '#C2410C',
   priceOrangeLight: '#FFF1E6',
@@ -123,6 +125,8 @@ export const colors = {
   toastBackground: 'rgba(23, 23, 23, 0.9)',
   /** A round control over a dark player. */
   playerControl: 'rgba(255, 255, 255, 0.15)',
+  /** The round pause control over a carousel: white on it reads ≥ 4.5:1 over any picture. */
+  carouselControl: 'rgba(0, 0, 0, 0.6)',
   /** The foot of a full-screen reel, under its account name and caption. */
   reelShade: 'rgba(0, 0, 0, 0.9)',
 } as const;

@@ -14,8 +14,8 @@ interface Props {
   /** What stands at the right: an icon or the duration. */
   end: ReactNode;
   onPress: () => void;
-  /** For a row that can be the current one: tinted and announced as selected. */
-  selected?: boolean;
+  /** For a row that can be the current one (the playing song): tinted and announced as current. */
+  current?: boolean;
   /** The page's white behind the row rather than what is under it. */
   onPage?: boolean;
 }
@@ -29,17 +29,17 @@ export function MediaRow({
   detail,
   end,
   onPress,
-  selected,
+  current,
   onPage = false,
 }: Props) {
   return (
     <Pressable
       testID={testID}
-      {...(selected === undefined
+      {...(current === undefined
         ? { accessibilityRole: 'button' as const }
-        : roleProps('button', { selected }))}
+        : roleProps('button', { current }))}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.row, onPage ? styles.onPage : null, selected ? styles.current : null]}
+      style={[styles.row, onPage ? styles.onPage : null, current ? styles.current : null]}
       onPress={onPress}
     >
       <Cover uri={picture} fallback="grey" style={styles.cover} />

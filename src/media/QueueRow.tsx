@@ -20,7 +20,7 @@ export function QueueRow({ track, index, current, playThis }: Props) {
     <MediaRow
       testID={`queue-row-${index}`}
       accessibilityLabel={`${isCurrent ? 'Pause' : 'Play'} ${title}, ${trackGenre(track)}, ${trackArtist(track)}`}
-      selected={isCurrent}
+      current={isCurrent}
       picture={trackArtwork(track)}
       title={title}
       detail={`${trackGenre(track)}, ${trackArtist(track)}`}

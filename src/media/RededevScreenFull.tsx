@@ -24,6 +24,7 @@ export function RededevScreenFull() {
           <reelVideo.View
             uri={reel.mediaUrl}
             poster={reel.thumbnailUrl || NO_IMAGE}
+            label={reelLabel(reel.username)}
             testID="reel-video"
           />
           <LinearGradient
@@ -53,6 +54,11 @@ export function RededevScreenFull() {
       </Pressable>
     </View>
   );
+}
+
+/** The reel's text alternative: whose reel it is (its caption is printed under it). */
+function reelLabel(username: string) {
+  return username ? `Reel by ${username}` : 'Reel';
 }
 
 const styles = StyleSheet.create({

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { ScreenHeading } from '../kit/ScreenHeading';
 import {
   isYoutubeId,
   type YoutubePlayer,
@@ -36,7 +37,6 @@ export function YouTubePlay() {
         testID="youtube-close"
         accessibilityRole="button"
         accessibilityLabel="Close video"
-        hitSlop={8}
         style={styles.close}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
       >
@@ -49,7 +49,8 @@ export function YouTubePlay() {
           This video cannot be played.
         </Text>
       )}
-      {title !== '' ? <Text style={styles.title}>{title}</Text> : null}
+      {/* A video without a title still names its screen. */}
+      <ScreenHeading title={title || 'Video'} style={styles.title} testID="youtube-title" />
     </View>
   );
 }
@@ -65,9 +66,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.playerControl,

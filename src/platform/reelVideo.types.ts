@@ -5,6 +5,8 @@ export interface ReelVideoProps {
   uri: string;
   /** Shown until the first frame is drawn. */
   poster: string;
+  /** What the reel is, read out for its picture ("Reel by ..."). */
+  label: string;
   testID?: string;
 }
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../core/config';
 import { colors } from '../kit/colors';
+import { SectionTitle } from '../kit/SectionTitle';
 import { notify } from '../platform/notify';
 
 /** The due date cannot be changed in the app: the alert says whom to call. */
@@ -14,9 +15,8 @@ export function showEditNotice(): void {
 export function ProgressHeader() {
   return (
     <View style={styles.row}>
-      <Text style={styles.title} accessibilityRole="header">
-        Your Baby Progress
-      </Text>
+      {/* A section of the screen, under its own title. */}
+      <SectionTitle style={styles.title}>Your Baby Progress</SectionTitle>
       <Pressable
         testID="edit-due-date"
         accessibilityRole="button"

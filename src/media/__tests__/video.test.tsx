@@ -52,7 +52,7 @@ describe('YouTubePlay', () => {
       params: { videoId: 'javascript:alert(1)', title: 'Week 30' },
     });
     expect(screen.getByTestId('youtube-unplayable')).toBeOnTheScreen();
-    expect(screen.getByText('Week 30')).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Week 30' })).toBeOnTheScreen();
   });
 
   it('closes with its cross', async () => {
