@@ -146,6 +146,8 @@ describe('workshops and events', () => {
       await events.getByTestId('other-event-card-baby-shower-meetup').click();
       const detail = await onScreen(page, 'OtherEventDetail');
       await detail.getByTestId('detail-name').waitFor();
+      // The option of 0 reads "Free", once, not as an amount of ₹0.00.
+      assert.equal(await text(detail.getByTestId('price-option-0')), 'Free');
       await page.screenshot({ path: '/tmp/shots/web-app-2/free-event-detail.png' });
       await detail.getByTestId('register-now').click();
       await (await checkout(page)).getByTestId('checkout-pay').click();

@@ -58,6 +58,53 @@ async function openBlogList(page, home) {
 
 describe('home content', () => {
   phoneTest(
+    'at 360 px the banners fill their slides and the buttons hold their labels on one line',
+    async ({ page }) => {
+      // The carousel reads the window's size once, at the start: set it first.
+      await page.setViewportSize({ width: 360, height: 800 });
+      const { home } = await openAsNewUser(page, 'Narrow Reader');
+
+      const slide = await scrollTo(home, 'banner-slide-0');
+      const picture = slide.locator('img').first();
+      await picture.evaluate((img) => img.decode());
+      const { drawn, box } = await picture.evaluate((img) => {
+        const slideBox = img.closest('[data-testid="banner-slide-0"]').getBoundingClientRect();
+        return {
+          drawn: img.naturalWidth / img.naturalHeight,
+          box: slideBox.width / slideBox.height,
+        };
+      });
+      // Fitted whole, a picture of another shape leaves bands: it covers this share of the slide.
+      const covered = Math.min(drawn / box, box / drawn);
+      assert.ok(covered > 0.95, `the banner covers ${covered.toFixed(2)} of its slide`);
+
+      await scrollTo(home, 'home-section-other-events');
+      const buttons = home.locator(
+        '[data-testid^="other-event-button-"], [data-testid="register-now-button"]',
+      );
+      assert.ok((await buttons.count()) >= 3, 'the home shows its event buttons');
+      const lines = await buttons.evaluateAll((all) =>
+        all.map((button) => {
+          // The lines of the label's text: one rectangle per line of each text node.
+          const tops = new Set();
+          const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+          while (walker.nextNode()) {
+            const range = document.createRange();
+            range.selectNodeContents(walker.currentNode);
+            for (const r of range.getClientRects()) tops.add(Math.round(r.top));
+          }
+          return `${button.textContent.trim()}: ${tops.size}`;
+        }),
+      );
+      assert.deepEqual(
+        lines.filter((line) => !line.endsWith(': 1')),
+        [],
+        `labels on more than one line: ${lines.join(', ')}`,
+      );
+    },
+  );
+
+  phoneTest(
     'shows every section in order, and a second start asks for none of the cached ones',
     async ({ page }) => {
       const { home } = await openAsNewUser(page, 'Home Reader');

@@ -64,3 +64,44 @@ describe('code field checks', () => {
     },
   );
 });
+
+describe('focus ring', () => {
+  // The brand's pink text colour, 3 px wide: drawn only while the keyboard moves the focus.
+  const RING = '3px solid rgb(200, 16, 69)';
+  const focusedOutline = (page) =>
+    page.evaluate(() => {
+      const { outlineWidth, outlineStyle, outlineColor } = getComputedStyle(document.activeElement);
+      return {
+        id: document.activeElement.getAttribute('data-testid'),
+        outline: `${outlineWidth} ${outlineStyle} ${outlineColor}`,
+      };
+    });
+
+  phoneTest(
+    'the field clicked shows no ring; Tab and Shift+Tab show the ring',
+    async ({ page }) => {
+      await openApp(page);
+      const login = await onScreen(page, 'Login');
+      await login.getByTestId('input-mobile').click();
+      let focused = await focusedOutline(page);
+      assert.equal(focused.id, 'input-mobile');
+      assert.match(focused.outline, /^[\d.]+px none /, 'no ring after a click on the field');
+
+      await page.keyboard.press('Tab');
+      focused = await focusedOutline(page);
+      assert.notEqual(focused.id, 'input-mobile');
+      assert.equal(focused.outline, RING, `ring on ${focused.id} reached by Tab`);
+
+      await page.keyboard.press('Shift+Tab');
+      focused = await focusedOutline(page);
+      assert.equal(focused.id, 'input-mobile');
+      assert.equal(focused.outline, RING, 'ring on the field reached by Shift+Tab');
+
+      // Typing keeps the ring of a field reached by the keyboard; a click takes it away.
+      await page.keyboard.type('98');
+      assert.equal((await focusedOutline(page)).outline, RING);
+      await login.getByTestId('input-mobile').click();
+      assert.match((await focusedOutline(page)).outline, /^[\d.]+px none /);
+    },
+  );
+});

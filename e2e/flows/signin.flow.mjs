@@ -20,12 +20,14 @@ describe('sign-in of a new user', () => {
       by: 'mobile number',
       contact: freshMobile(),
       locked: 'input-mobileNumber',
+      lockedName: 'Mobile Number',
       other: { id: 'input-email', value: 'asha.patil@example.com' },
     },
     {
       by: 'e-mail',
       contact: 'meera.new@example.com',
       locked: 'input-email',
+      lockedName: 'Email Id',
       other: { id: 'input-mobileNumber', value: freshMobile() },
     },
   ];
@@ -45,6 +47,13 @@ describe('sign-in of a new user', () => {
         const locked = form.getByTestId(c.locked);
         assert.equal(await locked.inputValue(), c.contact);
         assert.equal(await locked.isEditable(), false, `${c.locked} should be locked`);
+        // A value under its name, in the body text colour (#111), not a grey placeholder look-alike.
+        assert.equal(
+          (await form.getByTestId(`${c.locked}-label`).textContent()).trim(),
+          c.lockedName,
+        );
+        assert.equal(await locked.evaluate((el) => getComputedStyle(el).color), 'rgb(17, 17, 17)');
+        assert.equal(await locked.getAttribute('aria-label'), c.lockedName);
         const other = form.getByTestId(c.other.id);
         assert.equal(await other.inputValue(), '');
         assert.equal(await other.isEditable(), true, `${c.other.id} should be editable`);

@@ -97,8 +97,10 @@ const styles = StyleSheet.create({
   strip: {
     flex: 1,
   },
+  // A third of the row, and wider when its label needs it: the label stays on one line.
   button: {
-    width: '33%',
+    minWidth: '33%',
+    flexShrink: 0,
     marginLeft: 8,
   },
 });

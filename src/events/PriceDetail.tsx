@@ -1,26 +1,23 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import { RadioGroup } from '../kit/RadioGroup';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { PriceOption } from './eventTypes';
+import { priceText, priceWords } from './priceWords';
 
 /** An option's name as read out: its amount and its title. */
-export function priceLabel(option: PriceOption): string {
-  return `${rupeesOf(option.price)} ${textOf(option.title)}`.trim();
-}
+export const priceLabel = priceText;
 
 /** One option to choose: its amount over its title, highlighted when chosen. */
 function PriceBox({ option, selected }: { option: PriceOption; selected: boolean }) {
+  const { amount, title } = priceWords(option);
   return (
     <>
-      <Text style={[styles.price, selected ? styles.selectedText : null]}>
-        {rupeesOf(option.price)}
-      </Text>
-      <Text style={[styles.title, selected ? styles.selectedText : null]}>
-        {textOf(option.title)}
-      </Text>
+      <Text style={[styles.price, selected ? styles.selectedText : null]}>{amount}</Text>
+      {title !== '' ? (
+        <Text style={[styles.title, selected ? styles.selectedText : null]}>{title}</Text>
+      ) : null}
     </>
   );
 }

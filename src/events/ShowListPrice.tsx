@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { rupeesOf, textOf } from '../core/values';
 import { colors } from '../kit/colors';
 import type { PriceOption } from './eventTypes';
+import { priceText, priceWords } from './priceWords';
 
 interface Props {
   option: PriceOption;
@@ -10,9 +10,7 @@ interface Props {
 }
 
 /** A price option's words: the amount in rupees and its title. */
-export function priceChipText(option: PriceOption): string {
-  return `${rupeesOf(option.price)} ${textOf(option.title)}`.trim();
-}
+export const priceChipText = priceText;
 
 /**
  * A price option as a small chip: the amount in rupees over its title. It does nothing and is no
@@ -20,12 +18,15 @@ export function priceChipText(option: PriceOption): string {
  * nothing.
  */
 export function ShowListPrice({ option, testID = 'price-chip' }: Props) {
+  const { amount, title } = priceWords(option);
   return (
     <View style={styles.chip} testID={testID}>
-      <Text style={styles.price}>{rupeesOf(option.price)}</Text>
-      <Text style={styles.title} numberOfLines={1}>
-        {textOf(option.title)}
-      </Text>
+      <Text style={styles.price}>{amount}</Text>
+      {title !== '' ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
+        </Text>
+      ) : null}
     </View>
   );
 }

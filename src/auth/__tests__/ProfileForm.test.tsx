@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
-import { axiosFailure } from '../../testing/axiosFailure';
+import { colors } from '../../kit/colors';
+import { requestFailure } from '../../testing/requestFailure';
 import { renderSignedOut } from '../../testing/renderSignedOut';
 import { ProfileForm } from '../ProfileForm';
 
@@ -45,6 +46,14 @@ it.each([
   const lockedField = screen.getByTestId(`input-${locked}`);
   expect(lockedField).toHaveDisplayValue(username);
   expect(lockedField.props.editable).toBe(false);
+  // It reads as a value under its name, in body text, not as a grey placeholder. Screen readers
+  // hear the name once, as the field's own.
+  const label = screen.getByTestId(`input-${locked}-label`, { includeHiddenElements: true });
+  expect(label).toHaveProp('aria-hidden', true);
+  expect(label).toHaveTextContent(locked === 'email' ? 'Email Id' : 'Mobile Number');
+  expect(lockedField).toHaveStyle({ color: colors.darkText });
+  expect(lockedField).toHaveAccessibleName(locked === 'email' ? 'Email Id' : 'Mobile Number');
+  expect(screen.queryByTestId(`input-${open_}-label`, { includeHiddenElements: true })).toBeNull();
   expect(screen.getByTestId(`input-${open_}`)).toHaveDisplayValue('');
   expect(screen.getByTestId(`input-${open_}`).props.editable).toBe(true);
 });
@@ -76,7 +85,7 @@ it('sends every value with the token and signs in with the reply', async () => {
 
 it('shows the refusal message and keeps the values', async () => {
   post.mockRejectedValueOnce(
-    axiosFailure(400, { error: { message: 'Email already taken', details: {} } }),
+    requestFailure(400, { error: { message: 'Email already taken', details: {} } }),
   );
   const { setLogUser } = await open('9876543210');
   await fillTheRest();

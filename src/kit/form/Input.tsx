@@ -1,6 +1,6 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../colors';
 import { useFormField } from './fieldError';
@@ -18,7 +18,11 @@ export interface InputProps<N extends string> extends Omit<
   iconName?: N;
 }
 
-/** A one-line text field with an icon and an underline, bound to a field of the enclosing form. */
+/**
+ * A one-line text field with an icon and an underline, bound to a field of the enclosing form.
+ * A field that cannot be edited reads as a value, not as an empty box: its name as a small label
+ * over the value in body text, and no underline.
+ */
 export function Input<N extends string>({
   name,
   Icon,
@@ -35,28 +39,46 @@ export function Input<N extends string>({
   } = useFormField(name);
   const inError = message !== undefined;
   const id = testID ?? `input-${name}`;
+  const locked = textInput.editable === false;
+  const label = accessibilityLabel ?? placeholder ?? name;
+
+  const field = (
+    <TextInput
+      ref={ref}
+      value={value == null ? '' : String(value)}
+      onChangeText={onChange}
+      onBlur={onBlur}
+      placeholder={placeholder}
+      placeholderTextColor={colors.textGray}
+      accessibilityLabel={label}
+      testID={id}
+      {...textInput}
+      style={[
+        styles.field,
+        locked ? styles.lockedValue : null,
+        inError ? styles.fieldError : null,
+        style,
+      ]}
+    />
+  );
 
   return (
     <FieldFrame id={id} message={message}>
-      <View style={[styles.row, inError ? styles.rowError : null]}>
+      <View
+        style={[styles.row, locked ? styles.lockedRow : null, inError ? styles.rowError : null]}
+      >
         <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
-        <TextInput
-          ref={ref}
-          value={value == null ? '' : String(value)}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholder={placeholder}
-          placeholderTextColor={colors.textGray}
-          accessibilityLabel={accessibilityLabel ?? placeholder ?? name}
-          testID={id}
-          {...textInput}
-          style={[
-            styles.field,
-            textInput.editable === false ? styles.locked : null,
-            inError ? styles.fieldError : null,
-            style,
-          ]}
-        />
+        {locked ? (
+          <View style={styles.lockedColumn}>
+            {/* The field itself carries the same name for screen readers. */}
+            <Text style={styles.lockedLabel} testID={`${id}-label`} aria-hidden>
+              {label}
+            </Text>
+            {field}
+          </View>
+        ) : (
+          field
+        )}
       </View>
     </FieldFrame>
   );
@@ -78,8 +100,21 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: colors.darkText,
   },
-  locked: {
+  lockedRow: {
+    borderBottomWidth: 0,
+  },
+  lockedColumn: {
+    flex: 1,
+    paddingTop: 4,
+  },
+  lockedLabel: {
+    fontSize: 11,
     color: colors.customGrayText,
+  },
+  // The underline's pixel goes to the value, so the form keeps its height.
+  lockedValue: {
+    paddingTop: 2,
+    paddingBottom: 7,
   },
   // The typed text of a field in error: red, yet readable (the light red reads at 2.2:1).
   fieldError: {
