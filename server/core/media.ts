@@ -1,3 +1,5 @@
+import { FORMAT_NAMES, type FormatName } from './mediaFormats';
+
 /** A stored picture; its files live in server/media and are served under /uploads. */
 export interface MediaRow {
   id: number;
@@ -9,6 +11,15 @@ export interface MediaRow {
   small_file_name: string | null;
   small_width: number | null;
   small_height: number | null;
+  thumbnail_file_name: string | null;
+  thumbnail_width: number | null;
+  thumbnail_height: number | null;
+  medium_file_name: string | null;
+  medium_width: number | null;
+  medium_height: number | null;
+  large_file_name: string | null;
+  large_width: number | null;
+  large_height: number | null;
 }
 
 /** One stored rendition, in the real backend's shape (`size` in kB). */
@@ -31,7 +42,7 @@ export interface MediaAttributes {
   width: number;
   height: number;
   size?: number;
-  formats?: { small: MediaFormat };
+  formats?: Partial<Record<FormatName, MediaFormat>>;
 }
 
 const fileSizes = new Map<string, number>();
@@ -92,19 +103,24 @@ export function mediaObject(
   };
   const size = sizeOf(row.file_name);
   if (size !== undefined) attributes.size = size;
-  if (row.small_file_name !== null) {
-    const small: MediaFormat = {
-      name: row.small_file_name,
-      ext: extOf(row.small_file_name),
+  const formats: Partial<Record<FormatName, MediaFormat>> = {};
+  for (const format of FORMAT_NAMES) {
+    const fileName = row[`${format}_file_name`];
+    if (fileName === null || fileName === undefined) continue;
+    const rendition: MediaFormat = {
+      name: fileName,
+      ext: extOf(fileName),
       mime: row.mime,
-      url: relativeMediaUrl(row.small_file_name),
-      width: row.small_width ?? row.width,
-      height: row.small_height ?? row.height,
+      url: relativeMediaUrl(fileName),
+      width: row[`${format}_width`] ?? row.width,
+      height: row[`${format}_height`] ?? row.height,
     };
-    const smallSize = sizeOf(row.small_file_name);
-    if (smallSize !== undefined) small.size = smallSize;
-    attributes.formats = { small };
+    const renditionSize = sizeOf(fileName);
+    if (renditionSize !== undefined) rendition.size = renditionSize;
+    formats[format] = rendition;
   }
+  // A picture too small for any rendition has no formats.
+  if (Object.keys(formats).length > 0) attributes.formats = formats;
   return { id: row.id, attributes };
 }
 
@@ -118,4 +134,7 @@ export function mediaListField(rows: MediaRow[], publicUrl: string): MediaListFi
 
 /** The media columns under the alias `m`, as `MediaRow` reads them. */
 export const MEDIA_COLUMNS = `m.id, m.file_name, m.mime, m.width, m.height, m.alt,
-  m.small_file_name, m.small_width, m.small_height`;
+  m.small_file_name, m.small_width, m.small_height,
+  m.thumbnail_file_name, m.thumbnail_width, m.thumbnail_height,
+  m.medium_file_name, m.medium_width, m.medium_height,
+  m.large_file_name, m.large_width, m.large_height`;

@@ -1,5 +1,5 @@
 import type { Db } from '../db';
-import { type MediaRow, mediaField } from '../core/media';
+import { MEDIA_COLUMNS, type MediaRow, mediaField } from '../core/media';
 import type { Shape } from '../core/populate';
 import { nextStart, startText } from './registerNowStart';
 
@@ -28,9 +28,6 @@ interface LinkColumns {
 function appLink(row: LinkColumns): AppLink | null {
   return row.link_goto === null ? null : { goto: row.link_goto, data: row.link_data ?? '' };
 }
-
-const MEDIA_COLUMNS = `m.id, m.file_name, m.mime, m.width, m.height, m.alt,
-  m.small_file_name, m.small_width, m.small_height`;
 
 type BannerRow = { banner_id: number } & LinkColumns & Partial<MediaRow>;
 

@@ -9,6 +9,7 @@ import { step7Shop } from './step7Shop';
 import { step8Media } from './step8Media';
 import { step9AccountLimits } from './step9AccountLimits';
 import { step10FreeEvents } from './step10FreeEvents';
+import { step11MediaFormats } from './step11MediaFormats';
 
 /** Every schema step in order. A new step goes at the end, with the next number. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -22,4 +23,5 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   step8Media,
   step9AccountLimits,
   step10FreeEvents,
+  step11MediaFormats,
 ];

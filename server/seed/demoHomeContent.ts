@@ -6,17 +6,18 @@
 import type { DemoMedia } from './demoContent';
 import { WORKSHOP_SLUG } from './demoContent';
 
-const portrait = (file: string, alt: string): DemoMedia => ({ file, width: 416, height: 480, alt });
+// Each kind is drawn in the shape of the boxes that show it (scripts/render-demo-art.mjs).
+const portrait = (file: string, alt: string): DemoMedia => ({ file, width: 416, height: 540, alt });
 const landscape = (file: string, alt: string): DemoMedia => ({
   file,
-  width: 320,
-  height: 240,
+  width: 512,
+  height: 320,
   alt,
 });
 const blogPicture = (file: string, alt: string): DemoMedia => ({
   file,
   width: 480,
-  height: 320,
+  height: 624,
   alt,
 });
 const avatar = (file: string, alt: string): DemoMedia => ({ file, width: 120, height: 120, alt });
@@ -25,6 +26,10 @@ const square = (file: string, alt: string): DemoMedia => ({ file, width: 400, he
 /** Pictures of the content; every file is in server/media. */
 export const CONTENT_MEDIA: DemoMedia[] = [
   portrait('workshop-garbh-sanskar.png', 'Garbh Sanskar workshop'),
+  {
+    ...portrait('workshop-garbh-sanskar-sunday.png', 'Garbh Sanskar workshop this Sunday'),
+    small: { file: 'workshop-garbh-sanskar-sunday-small.png', width: 312, height: 405 },
+  },
   portrait('workshop-prenatal-yoga.png', 'Prenatal yoga workshop'),
   portrait('workshop-pregnancy-diet.png', 'Pregnancy diet workshop'),
   portrait('workshop-baby-care.png', 'Baby care basics workshop'),
@@ -110,7 +115,7 @@ export const DEMO_WORKSHOPS: DemoWorkshop[] = [
       '<p>गर्भ संस्कार पर तीन घंटे का लाइव सत्र: संगीत, मंत्र, ध्यान और सरल गतिविधियाँ जो आपको अपने शिशु से जुड़ने में मदद करती हैं।</p>',
     marathiDescription:
       '<p>गर्भसंस्कारावर तीन तासांचे थेट सत्र: संगीत, मंत्र, ध्यान आणि सोपे उपक्रम, जे तुम्हाला तुमच्या बाळाशी नाते जोडायला मदत करतात.</p>',
-    banners: ['workshop-garbh-sanskar.png', 'banner-garbh-sanskar.png'],
+    banners: ['workshop-garbh-sanskar.png', 'workshop-garbh-sanskar-sunday.png'],
     dates: [morning(5), morning(12), morning(19)],
     prices: [
       { price: 1499, title: 'Mother only' },
