@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
 import { openRoute, type Navigates } from '../core/navigation';
-import { rupeesOf, textOf } from '../core/values';
+import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import type { Registration } from './eventTypes';
 import { dateEntriesOf } from './eventValues';
+import { priceWords } from './priceWords';
 import { useMyRegistrations } from './queries';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';
@@ -21,6 +22,7 @@ const cardPicture: PictureSource = require('../../assets/images/loginBanner.png'
 export function ExistWorkshop({ item }: { item: Registration }) {
   const workshop = item.workshopDetail ?? {};
   const first = dateEntriesOf(workshop.workShopDateTime)[0];
+  const paid = priceWords({ price: item.amount, title: item.amountDescription });
   return (
     <View>
       <View style={styles.row}>
@@ -38,8 +40,8 @@ export function ExistWorkshop({ item }: { item: Registration }) {
             {cutString(textOf(workshop.workshop), 25)}
           </Text>
           <View style={styles.amountRow}>
-            <Text style={styles.amount}>{rupeesOf(item.amount)}</Text>
-            <Text style={styles.amountDescription}>{textOf(item.amountDescription)}</Text>
+            <Text style={styles.amount}>{paid.amount}</Text>
+            <Text style={styles.amountDescription}>{paid.title}</Text>
           </View>
           {first ? (
             <View testID="registration-date">

@@ -112,3 +112,12 @@ it.each([
   expect(await screen.findByTestId('registration-0')).toBeOnTheScreen();
   expect(seen).toHaveLength(2);
 });
+
+it('shows a free registration as Free, once', async () => {
+  const free = { ...registrations[0], amount: 0, amountDescription: 'Free' };
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok([free]) });
+  await open();
+  const card = within(await screen.findByTestId('registration-0'));
+  expect(card.getAllByText('Free')).toHaveLength(1);
+  expect(card.queryByText('₹0.00')).toBeNull();
+});
