@@ -254,17 +254,13 @@ describe('addresses and history', () => {
     await toggle.click();
     for (const name of ['English', 'Hindi', 'Marathi']) {
       const entry = detail.getByTestId(`language-${name}`);
-      // A trial click waits until the opening menu stands still and the entry would take the press.
       await entry.click({ trial: true, timeout: 5000 });
-      const box = await entry.boundingBox();
-      // What the pointer would meet at the entry's middle: the entry, or what covers it.
-      const cover = await entry.evaluate(
-        (el, [x, y]) => {
-          const hit = document.elementFromPoint(x, y);
-          return el.contains(hit) ? null : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
-        },
-        [box.x + box.width / 2, box.y + box.height / 2],
-      );
+      // Measured and hit-tested in one go: the opening menu may still move focus and scroll.
+      const cover = await entry.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return el.contains(hit) ? null : (hit?.outerHTML.slice(0, 160) ?? 'nothing');
+      });
       assert.equal(cover, null, `${name} is covered`);
     }
   });

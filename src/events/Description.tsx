@@ -10,6 +10,8 @@ import { accessibility } from '../platform/accessibility';
 import { SectionTitle } from '../kit/SectionTitle';
 
 // The room the open menu needs below the toggle: its three entries and the detail's bottom bar.
+/** How long the menu waits for the toggle's place before it opens downwards. */
+const MEASURE_WAIT_MS = 150;
 const MENU_ROOM = 240;
 
 export type Language = 'description' | 'hindiDescription' | 'marathiDescription';
@@ -75,10 +77,25 @@ export function Description({ description, hindiDescription, marathiDescription 
   const [upwards, setUpwards] = useState(false);
   const toggle = useRef<View>(null);
   const press = () => {
-    setOpen(!open);
-    if (open) return;
+    if (open || !toggle.current) {
+      setOpen(!open);
+      return;
+    }
+    // Measured first and opened on the answer, so the menu appears once, on the side it keeps;
+    // without an answer it still opens, downwards.
     const height = Dimensions.get('window').height;
-    toggle.current?.measureInWindow((_x, y, _w, h) => setUpwards(height - (y + h) < MENU_ROOM));
+    let opened = false;
+    const openTo = (up: boolean) => {
+      if (opened) return;
+      opened = true;
+      setUpwards(up);
+      setOpen(true);
+    };
+    const fallback = setTimeout(() => openTo(false), MEASURE_WAIT_MS);
+    toggle.current.measureInWindow((_x, y, _w, h) => {
+      clearTimeout(fallback);
+      openTo(height - (y + h) < MENU_ROOM);
+    });
   };
   const label = languageLabel(active);
   const content =

@@ -163,14 +163,14 @@ describe('workshop detail', () => {
       ['English', 'ENGLISH', 'In English.'],
     ] as const) {
       await fireEvent.press(screen.getByTestId('language-toggle'));
-      await fireEvent.press(screen.getByTestId(`language-${name}`));
+      await fireEvent.press(await screen.findByTestId(`language-${name}`));
       expect(screen.queryByTestId('language-menu')).toBeNull();
       expect(label().map((t) => t.props.children)).toEqual([shown]);
       expect(screen.getByTestId('description-text')).toHaveTextContent(text);
     }
 
     await fireEvent.press(screen.getByTestId('language-toggle'));
-    await fireEvent.press(screen.getByTestId('language-Hindi'));
+    await fireEvent.press(await screen.findByTestId('language-Hindi'));
     await first.unmount();
     await openWorkshop();
     await screen.findByTestId('language-toggle');
