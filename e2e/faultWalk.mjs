@@ -7,6 +7,7 @@
 // screen whose parameters are whole records, the address of the screen that opens it and the
 // test id prefix of what to press there).
 import assert from 'node:assert/strict';
+import { describe } from 'node:test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -17,6 +18,7 @@ import {
   onHome,
   onScreen,
   openApp,
+  phoneTest,
   seedSession,
   topScreen,
 } from './harness.mjs';
@@ -337,4 +339,24 @@ export async function afterTimeOut(context, { batch = 12 } = {}) {
   }
   await admin('/faults', { faults: '', user: session.mobileNumber }, { method: 'PUT' });
   return results;
+}
+
+/**
+ * One test per fault kind, each walking every screen. A flow file holds a few kinds, so that the
+ * runner walks the kinds side by side.
+ */
+export function describeFaultWalks(kinds) {
+  describe('screens under faulty answers', () => {
+    for (const kind of kinds) {
+      phoneTest(
+        `${kind}: every screen shows its content, loader or error, and the app still navigates`,
+        async ({ page }) => {
+          const results = await walkScreens(page, kind);
+          recordWalk(kind, results);
+          assertNoFaults(kind, results);
+        },
+        { timeout: 240000 },
+      );
+    }
+  });
 }
