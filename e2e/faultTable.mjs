@@ -20,9 +20,14 @@ const ORDER = [
   'noAnswer (timed out)',
 ];
 
-const runs = readdirSync(dir)
-  .filter((f) => f.endsWith('.json'))
-  .map((f) => JSON.parse(readFileSync(path.join(dir, f), 'utf8')))
+// Flows that walk other screens under the same kind add their rows to its column.
+const byKind = new Map();
+for (const f of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+  const { kind, results } = JSON.parse(readFileSync(path.join(dir, f), 'utf8'));
+  byKind.set(kind, [...(byKind.get(kind) ?? []), ...results]);
+}
+const runs = [...byKind]
+  .map(([kind, results]) => ({ kind, results }))
   .sort((a, b) => ORDER.indexOf(a.kind) - ORDER.indexOf(b.kind));
 const screens = [...new Set(runs.flatMap((r) => r.results.map((x) => x.screen)))];
 const cell = (run, screen) => {

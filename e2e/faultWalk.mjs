@@ -73,7 +73,7 @@ const BOUNDARY_TEXT = 'Something went wrong here.';
 const CHROME = ['back-title', 'back-button', 'top-side-menu'];
 
 /** Console lines that tell of a fault in the page, not of a refused or missing answer. */
-function isPageFault(type, text) {
+export function isPageFault(type, text) {
   if (/^Drawing .* failed/.test(text)) return true;
   if (type !== 'error') return false;
   return !/^Failed to load resource|net::ERR_|ERR_CONNECTION|ERR_EMPTY_RESPONSE/.test(text);
@@ -120,7 +120,7 @@ function screenState({ loader, errorBlock, boundaryText, chrome }) {
   return { name, state: 'blank' };
 }
 
-async function stateOf(page) {
+export async function stateOf(page) {
   return page.evaluate(screenState, {
     loader: LOADER,
     errorBlock: ERROR_BLOCK,
@@ -130,7 +130,7 @@ async function stateOf(page) {
 }
 
 /** Moves the running app to `address` as a followed link would: no reload. */
-async function goTo(page, address) {
+export async function goTo(page, address) {
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
@@ -253,10 +253,10 @@ export async function walkScreens(page, kind, { settleMs = 8000 } = {}) {
 }
 
 /** Writes the results of one kind for `node e2e/faultTable.mjs` and prints them. */
-export function recordWalk(kind, results) {
+export function recordWalk(kind, results, { walk = '' } = {}) {
   const dir = path.join(env.artifacts, 'faults');
   mkdirSync(dir, { recursive: true });
-  const file = `${kind.replace(/[^\w-]+/g, '_')}.json`;
+  const file = `${walk}${kind.replace(/[^\w-]+/g, '_')}.json`;
   writeFileSync(path.join(dir, file), JSON.stringify({ kind, results }, null, 1));
   const counts = Object.fromEntries(OUTCOMES.map((o) => [o, 0]));
   for (const r of results) counts[r.outcome] = (counts[r.outcome] ?? 0) + 1;
