@@ -5,7 +5,7 @@
 //
 // A new screen joins the walk as one row of SCREENS: its route name and its address (or, for a
 // screen whose parameters are whole records, the address of the screen that opens it and the
-// test id prefix of what to press there).
+// test id prefix of what to press there, or a list of them to press in turn).
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -57,6 +57,7 @@ export const SCREENS = [
   { route: 'EditProfile', path: '/profile/edit' },
   { route: 'MediaLayoutScreeen', path: '/media' },
   { route: 'PlayList', from: '/media', press: 'album-row-' },
+  { route: 'RededevScreenFull', from: '/media', press: ['media-tab-Rededev', 'reel-tile-'] },
   { route: 'MusicPlayer', path: '/music' },
   { route: 'PlayingList', path: '/music/queue' },
   { route: 'YouTubePlay', path: '/videos/tLgs7mQz1aE?title=Breathing' },
@@ -198,20 +199,24 @@ export async function walkScreens(page, kind, { settleMs = 8000 } = {}) {
     let note = '';
     if (row.from) {
       await goTo(page, row.from);
-      await settle(page, inFlight, settleMs);
-      const target = topScreen(page).locator(`[data-testid^="${row.press}"]`).first();
-      if ((await target.count()) === 0) {
-        results.push({
-          screen: label,
-          outcome: 'unreached',
-          note: `nothing to press (${row.press}…)`,
-        });
-        continue;
+      // One press, or a few in turn (a tab, then a tile in it).
+      let missed = null;
+      for (const press of [row.press].flat()) {
+        await settle(page, inFlight, settleMs);
+        const target = topScreen(page).locator(`[data-testid^="${press}"]`).first();
+        if ((await target.count()) === 0) {
+          missed = { outcome: 'unreached', note: `nothing to press (${press}…)` };
+          break;
+        }
+        try {
+          await target.click({ timeout: 5000 });
+        } catch {
+          missed = { outcome: 'blank', note: `could not press ${press}…` };
+          break;
+        }
       }
-      try {
-        await target.click({ timeout: 5000 });
-      } catch {
-        results.push({ screen: label, outcome: 'blank', note: `could not press ${row.press}…` });
+      if (missed) {
+        results.push({ screen: label, ...missed });
         continue;
       }
     } else if (row.path !== '/' || results.length > 0) {
