@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import {
   admin,
+  api,
   apiNewUser,
   env,
   onHome,
@@ -52,6 +53,7 @@ export const SCREENS = [
   { route: 'AddAddress', path: '/cart/address/new' },
   { route: 'ProductPayment', path: '/cart/payment' },
   { route: 'MyOrder', path: '/my-orders' },
+  { route: 'MyOrderDetail', from: '/my-orders', press: 'order-card-' },
   { route: 'MyRegisteration', path: '/my-registrations' },
   { route: 'Profile', path: '/profile' },
   { route: 'EditProfile', path: '/profile/edit' },
@@ -156,12 +158,34 @@ async function settle(page, inFlight, limitMs) {
   return last;
 }
 
+/** Buys one product as the user, through the backend and its test gateway: an order to open. */
+async function orderOne(token) {
+  const call = async (route, data) => {
+    const reply = await api(route, { body: { data }, token });
+    if (reply.status !== 200) throw new Error(`${route} answered ${reply.status}`);
+    return reply.body;
+  };
+  await call('/cart/inCart/', { product: 1, qty: 1 });
+  const { id: address } = await call('/addresses/', {
+    name: 'Fault Mother',
+    mobile: '9876543210',
+    address: '12 Shanti Nagar',
+    state: 'Maharashtra',
+    city: 'Pune',
+    pincode: '411004',
+  });
+  const { paymentOptions } = await call('/pre-orders/', { address, amount: 1, total: 1, cart: [] });
+  const paid = await call('/gateway-simulator/pay/', { order_id: paymentOptions.order_id });
+  await call('/pre-orders/verifyPayment/', paid);
+}
+
 /**
  * Walks every screen under `kind` and returns one result per row: { screen, outcome, note }.
  * `settleMs` bounds the wait per screen (a held answer never settles).
  */
 export async function walkScreens(page, kind, { settleMs = 8000 } = {}) {
   const session = await apiNewUser(`Fault ${kind}`);
+  await orderOne(session.token);
   // The start's session check keeps its answer: a failing one signs the user out by design.
   await admin(
     '/faults',
