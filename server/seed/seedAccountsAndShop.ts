@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { demoMediaInserter } from './insertDemoMedia';
 import { APP_VERSION_KEY, CLEAR_CACHE_KEY, writeState } from '../core/appState';
 import { DEFAULT_APP_VERSION } from '../core/appVersion';
 import {
@@ -26,22 +27,10 @@ export function firstWorkshopStart(now: number): number {
  * state. There are no demo registrations.
  */
 export function seedAccountsAndShop(db: Db, now: number): void {
-  const insertMedia = db.prepare(
-    `INSERT INTO media (file_name, mime, width, height, alt, small_file_name, small_width, small_height)
-     VALUES (?, 'image/png', ?, ?, ?, ?, ?, ?)`,
-  );
+  const insertMedia = demoMediaInserter(db);
   const mediaIds = new Map<DemoMediaKey, number>();
   for (const [key, media] of Object.entries(DEMO_MEDIA) as [DemoMediaKey, DemoMedia][]) {
-    const { lastInsertRowid } = insertMedia.run(
-      media.file,
-      media.width,
-      media.height,
-      media.alt,
-      media.small?.file ?? null,
-      media.small?.width ?? null,
-      media.small?.height ?? null,
-    );
-    mediaIds.set(key, Number(lastInsertRowid));
+    mediaIds.set(key, insertMedia(media));
   }
 
   db.prepare('INSERT INTO home_screen (id, running_message) VALUES (1, ?)').run(

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { demoMediaInserter } from './insertDemoMedia';
 import {
   CONTENT_MEDIA,
   DEMO_BLOGS,
@@ -22,20 +23,8 @@ export function dateInDays(now: number, inDays: number): string {
 
 /** Writes the workshops, other events, posts, FAQs, testimonials, galleries and policy texts. */
 export function seedHomeContent(db: Db, now: number): void {
-  const insertMedia = db.prepare(
-    `INSERT INTO media (file_name, mime, width, height, alt, small_file_name, small_width, small_height)
-     VALUES (?, 'image/png', ?, ?, ?, ?, ?, ?)`,
-  );
-  for (const media of CONTENT_MEDIA)
-    insertMedia.run(
-      media.file,
-      media.width,
-      media.height,
-      media.alt,
-      media.small?.file ?? null,
-      media.small?.width ?? null,
-      media.small?.height ?? null,
-    );
+  const insertMedia = demoMediaInserter(db);
+  for (const media of CONTENT_MEDIA) insertMedia(media);
   // Content may also show pictures of the first demo data (a home banner, say).
   const findMedia = db.prepare('SELECT id FROM media WHERE file_name = ?');
   const mediaId = (file: string): number => {
