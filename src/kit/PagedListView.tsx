@@ -49,12 +49,12 @@ export function PagedListView<R>({
   const [loadMore, setLoadMore] = useState(true);
   const endSpace = useEndSpace();
 
-  // Asks again for the page that failed; its request is under way while `scrollCalling` holds.
+  // Asks again for the page that failed; while it is under way the loader reports no failure.
   const retry = () => {
     setScrollCalling(true);
     setFields({ ...fields });
   };
-  const failed = Boolean(error) && !scrollCalling;
+  const failed = Boolean(error);
 
   if (loading && failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <SmallLoader />;

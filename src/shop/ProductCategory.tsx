@@ -27,16 +27,9 @@ export function ProductCategory() {
   const slug = textOf(params?.slug);
   const [query, setQuery] = useState(() => categoryProductsQuery(slug));
   const { result, loading, error, refreshing, setRefreshing } = useCategoryProducts(query);
-  // A failed first page leaves the loader loading with its error. "Try again" sends a fresh copy
-  // of the query and sets that error aside, so the loader shows until the new answer.
-  const [setAside, setSetAside] = useState<unknown>(null);
-  const failed = loading && error !== null && error !== false && error !== setAside;
-
-  if (failed) {
-    const retry = () => {
-      setSetAside(error);
-      setQuery({ ...query });
-    };
+  // A failed first page leaves the loader loading with its error; "Try again" asks anew.
+  if (loading && error) {
+    const retry = () => setQuery({ ...query });
     return (
       <View style={styles.failed} testID={`category-page-${slug}`}>
         <Error message="The products could not be loaded." onRetry={retry} />

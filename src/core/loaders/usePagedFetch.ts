@@ -81,6 +81,8 @@ export function usePagedFetch<R>(
   const [meta, setMeta] = useState<PageMeta>({});
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<unknown>(null);
+  // The parameters whose load failed: a failure stands only until other parameters ask again.
+  const [failedFor, setFailedFor] = useState<Body | undefined>(undefined);
   const [scrollCalling, setScrollCalling] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
@@ -112,6 +114,7 @@ export function usePagedFetch<R>(
         // The records already shown stay: before the first page the list is still loading, after
         // it a failed page only sets the error (the screen offers to ask again).
         setError(e);
+        setFailedFor(params);
         setScrollCalling(false);
         setRefreshing(false);
       });
@@ -123,7 +126,8 @@ export function usePagedFetch<R>(
     result,
     meta,
     loading,
-    error,
+    // While a new load is under way an older failure is not reported: it may not stand any more.
+    error: error && failedFor !== params ? null : error,
     scrollCalling,
     setScrollCalling,
     refreshing,

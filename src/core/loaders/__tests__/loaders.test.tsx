@@ -1,6 +1,7 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, pagedBackend } from '../../../testing/fakeBackend';
+import * as api from '../../api';
 import type { Body } from '../../api';
 import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
 import { useFetch } from '../useFetch';
@@ -76,5 +77,26 @@ describe('paged loaders', () => {
     ).resolves.toEqual({
       pagination: { page: 1, pageSize: 10, total: 25 },
     });
+  });
+
+  it('reports a failed page only until other parameters ask again', async () => {
+    let release: (reply: unknown) => void = () => undefined;
+    const fire = jest
+      .spyOn(api, 'fireApi')
+      .mockRejectedValueOnce(new Error('no answer'))
+      .mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
+    const { result, rerender } = await renderHook(
+      ({ params }: { params: Body }) => useFilterFetchWithRefresh('blogs', params, false),
+      { initialProps: { params: { 'pagination[page]': 1 } } },
+    );
+    await waitFor(() => expect(result.current.error).toBeTruthy());
+    expect(result.current.loading).toBe(true);
+    await rerender({ params: { 'pagination[page]': 1 } });
+    // The new request is under way: the old failure is not the answer to it.
+    expect(result.current.error).toBeNull();
+    await act(async () => release({ data: [{ id: 1 }], meta: {} }));
+    expect(result.current.loading).toBe(false);
+    expect(result.current.error).toBe(false);
+    fire.mockRestore();
   });
 });
