@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { resetToTabs } from '../core/navigation';
-import { BackButton } from './BackButton';
-import { colors } from './colors';
 import { Error as ErrorBlock } from './Error';
 import { Layout } from './Layout';
+import { BackBar } from './WebBackBar';
 
 export interface LoadFailedProps {
   /** Asks for the screen's data again; without it the block offers no "Try again". */
@@ -18,12 +17,9 @@ export interface LoadFailedProps {
  */
 export function LoadFailed({ onRetry }: LoadFailedProps) {
   const navigation = useNavigation();
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : resetToTabs(navigation));
   return (
     <Layout>
-      <View style={styles.bar}>
-        <BackButton onPress={goBack} />
-      </View>
+      <BackBar onNothingBeneath={() => resetToTabs(navigation)} />
       <View style={styles.body} testID="load-failed">
         <ErrorBlock onRetry={onRetry} />
       </View>
@@ -32,12 +28,6 @@ export function LoadFailed({ onRetry }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: colors.cardWhite,
-  },
   body: {
     flex: 1,
     justifyContent: 'center',

@@ -10,19 +10,24 @@ export interface WebBackBarProps {
   onNothingBeneath: () => void;
 }
 
-/**
- * A bar with the back control, for the screens whose phone layout has none: on a phone the
- * system back serves, in a browser the page needs its own. Draws nothing on phones.
- */
-export function WebBackBar({ onNothingBeneath }: WebBackBarProps) {
+/** A bar with the back control; with nothing beneath, Back calls `onNothingBeneath`. */
+export function BackBar({ onNothingBeneath }: WebBackBarProps) {
   const navigation = useNavigation();
-  if (appInfo.platformName !== 'web') return null;
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : onNothingBeneath());
   return (
     <View style={styles.bar}>
       <BackButton onPress={goBack} />
     </View>
   );
+}
+
+/**
+ * The back bar for the screens whose phone layout has none: on a phone the system back serves,
+ * in a browser the page needs its own. Draws nothing on phones.
+ */
+export function WebBackBar({ onNothingBeneath }: WebBackBarProps) {
+  if (appInfo.platformName !== 'web') return null;
+  return <BackBar onNothingBeneath={onNothingBeneath} />;
 }
 
 const styles = StyleSheet.create({
