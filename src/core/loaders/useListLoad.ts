@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-
-import { fireApi, type Body, type EndpointRef } from '../api';
+import type { Body, EndpointRef } from '../api';
+import { useFetch } from './useFetch';
 
 export interface ListLoad<T> {
   /** The records, once they have come; empty while loading and after a failure. */
@@ -22,36 +21,8 @@ export function useListLoad<T>(
   params: Body | undefined,
   read: (reply: unknown) => T[] | null,
 ): ListLoad<T> {
-  const [attempt, setAttempt] = useState(0);
-  const [state, setState] = useState<Omit<ListLoad<T>, 'retry'>>({
-    list: [],
-    loading: true,
-    failed: false,
-  });
-
-  useEffect(() => {
-    let alive = true;
-    fireApi<unknown>(ref, 'get', params ?? {})
-      .then((reply) => (reply === null ? null : read(reply)))
-      .catch(() => null)
-      .then((list) => {
-        if (!alive) return;
-        setState(
-          list === null
-            ? { list: [], loading: false, failed: true }
-            : { list, loading: false, failed: false },
-        );
-      });
-    return () => {
-      alive = false;
-    };
-    // One load per showing and per "Try again"; later changes of the parameters are ignored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt]);
-
-  const retry = useCallback(() => {
-    setState({ list: [], loading: true, failed: false });
-    setAttempt((n) => n + 1);
-  }, []);
-  return { ...state, retry };
+  const { result, loading, failed, retry } = useFetch(ref, params, false, read);
+  // A reply that holds no list is a failure too, and a failure ends the loading.
+  const broken = failed || (!loading && result === null);
+  return { list: broken ? [] : (result ?? []), loading: loading && !broken, failed: broken, retry };
 }
