@@ -1,10 +1,13 @@
 import { API_URL, NO_IMAGE } from './config';
 
-// Built on first use: making an 'en-IN' formatter costs ~20 ms, too much to spend while the
-// bundle loads and before the first screen's request leaves.
+// Rupees are written by hand rather than through `Intl.NumberFormat`: making an 'en-IN' formatter
+// costs ~25 ms on the web, paid during the home's first draw. The text is the formatter's own
+// (the Indian grouping, two decimals rounded half away from zero on the shortest decimal form,
+// a minus before the sign); the rare amounts written in exponent form, and NaN and infinities, still
+// go through it.
 let rupees: Intl.NumberFormat | undefined;
 
-export function convertToInrRupee(amount: number): string {
+function intlRupees(amount: number): string {
   rupees ??= new Intl.NumberFormat('en-IN', {
     style: 'currency',
     currency: 'INR',
@@ -12,6 +15,44 @@ export function convertToInrRupee(amount: number): string {
     maximumFractionDigits: 2,
   });
   return rupees.format(amount);
+}
+
+/** "1234567" → "12,34,567": the last three digits, then pairs. */
+function indianGroups(digits: string): string {
+  if (digits.length <= 3) return digits;
+  const head = digits.slice(0, -3);
+  const pairs = head.replace(/\B(?=(\d{2})+$)/g, ',');
+  return `${pairs},${digits.slice(-3)}`;
+}
+
+/** Two decimals of a plain decimal text ("2.675" → ["2", "68"]), rounded half up. */
+function roundedToCents(text: string): [string, string] {
+  const [whole = '0', fraction = ''] = text.split('.');
+  const cents = `${fraction}000`.slice(0, 2);
+  if ((fraction[2] ?? '0') < '5') return [whole, cents];
+  // Carry through the digits of "whole + cents" as one number of cents.
+  const all = `${whole}${cents}`.split('');
+  let i = all.length - 1;
+  for (; i >= 0; i -= 1) {
+    if (all[i] === '9') {
+      all[i] = '0';
+    } else {
+      all[i] = String(Number(all[i]) + 1);
+      break;
+    }
+  }
+  const carried = (i < 0 ? '1' : '') + all.join('');
+  return [carried.slice(0, -2).replace(/^0+(?=\d)/, '') || '0', carried.slice(-2)];
+}
+
+export function convertToInrRupee(amount: number): string {
+  const size = Math.abs(amount);
+  const text = String(size);
+  if (!Number.isFinite(amount) || (text.includes('e') && size >= 1)) return intlRupees(amount);
+  const sign = amount < 0 || Object.is(amount, -0) ? '-' : '';
+  // Below 1e-6 the shortest form is exponential; such an amount is nought rupees.
+  const [whole, cents] = text.includes('e') ? ['0', '00'] : roundedToCents(text);
+  return `${sign}₹${indianGroups(whole)}.${cents}`;
 }
 
 export function getOff(mrp: number, price: number): string {

@@ -22,6 +22,57 @@ describe('formatters', () => {
     expect(convertToInrRupee(amount)).toBe(text);
   });
 
+  it('writes rupees exactly as the en-IN currency formatter does', () => {
+    const intl = new Intl.NumberFormat('en-IN', {
+      style: 'currency',
+      currency: 'INR',
+      minimumFractionDigits: 2,
+      maximumFractionDigits: 2,
+    });
+    // Halves on the shortest decimal form, carries through nines, signs, tiny and huge amounts.
+    const amounts = [
+      0,
+      -0,
+      1.005,
+      2.675,
+      1.115,
+      0.125,
+      0.004,
+      -0.004,
+      -0.005,
+      9.995,
+      99.995,
+      999999.995,
+      1234567.891,
+      -3299,
+      3299,
+      12,
+      123,
+      1234,
+      12345,
+      123456789.5,
+      1e-7,
+      -1e-7,
+      5e-324,
+      1e20,
+      1e21,
+      12345678901234567890,
+      Number.MAX_SAFE_INTEGER,
+      NaN,
+      Infinity,
+      -Infinity,
+    ];
+    // And a spread of amounts with up to four decimals, from a fixed seed.
+    let seed = 7;
+    for (let i = 0; i < 2000; i += 1) {
+      seed = (seed * 48271) % 2147483647;
+      const scale = 10 ** (seed % 9);
+      amounts.push(Math.round((seed / 2147483647) * scale * 10000) / 10000);
+    }
+    for (const amount of amounts)
+      expect([amount, convertToInrRupee(amount)]).toEqual([amount, intl.format(amount)]);
+  });
+
   it.each([
     [1000, 750, '25% off'],
     [800, 700, '13% off'],
