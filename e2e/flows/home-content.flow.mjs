@@ -139,6 +139,9 @@ describe('home content', () => {
     'the blog list pages 10, 10, 5 while scrolling, then stops; a post opens',
     async ({ page }) => {
       const { home } = await openAsNewUser(page, 'Blog Reader');
+      // The home's own blog row (drawn just after its first screenful) has asked for its page.
+      await home.getByTestId('home-section-blog').waitFor();
+      await page.waitForLoadState('networkidle');
       const seen = trackApiRequests(page);
       const { screen, list } = await openBlogList(page, home);
       await scrollUntil(page, list, async () => pagesAsked(seen, '/blogs/').length >= 3);

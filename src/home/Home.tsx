@@ -6,6 +6,7 @@ import { colors } from '../kit/colors';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { MainLoader } from '../kit/MainLoader';
 import { objectsOf, textOf } from '../core/values';
+import { useAfterFirstDraw } from '../kit/useAfterFirstDraw';
 import { Banner, type BannerEntry } from './Banner';
 import { BlogList } from './BlogList';
 import { FaqList } from './FaqList';
@@ -23,6 +24,8 @@ export function Home() {
   const navigation = useNavigation();
   useNotificationRouting(navigation);
   const { result, loading, failed } = useHomeRecord();
+  // The banner and the workshops fill the first screenful; the sections under them follow.
+  const drawRest = useAfterFirstDraw();
 
   if (loading && !failed) return <MainLoader />;
 
@@ -45,40 +48,44 @@ export function Home() {
         <ErrorBoundary name="home workshops">
           <HomeEventSlider navigation={navigation} />
         </ErrorBoundary>
-        {home.registerNow ? (
+        {drawRest && home.registerNow ? (
           <ErrorBoundary name="home register now">
             <View testID="home-section-register-now">
               <RegisterNow data={home.registerNow} navigation={navigation} />
             </View>
           </ErrorBoundary>
         ) : null}
-        <ErrorBoundary name="home other events">
-          <HomeOtherEvent navigation={navigation} />
-        </ErrorBoundary>
-        <ErrorBoundary name="home tools">
-          <View testID="home-section-tools">
-            <ToolMenu />
-          </View>
-        </ErrorBoundary>
-        {runningMessage !== '' ? (
-          <View style={styles.band} testID="home-section-message">
-            <Text style={styles.message} testID="running-message">
-              {runningMessage}
-            </Text>
-          </View>
-        ) : null}
-        <ErrorBoundary name="home questions">
-          <FaqList />
-        </ErrorBoundary>
-        <ErrorBoundary name="home testimonials">
-          <TestiMonialList />
-        </ErrorBoundary>
-        <ErrorBoundary name="home gallery">
-          <GalleryHome />
-        </ErrorBoundary>
-        <ErrorBoundary name="home blogs">
-          <BlogList />
-        </ErrorBoundary>
+        {drawRest && (
+          <>
+            <ErrorBoundary name="home other events">
+              <HomeOtherEvent navigation={navigation} />
+            </ErrorBoundary>
+            <ErrorBoundary name="home tools">
+              <View testID="home-section-tools">
+                <ToolMenu />
+              </View>
+            </ErrorBoundary>
+            {runningMessage !== '' ? (
+              <View style={styles.band} testID="home-section-message">
+                <Text style={styles.message} testID="running-message">
+                  {runningMessage}
+                </Text>
+              </View>
+            ) : null}
+            <ErrorBoundary name="home questions">
+              <FaqList />
+            </ErrorBoundary>
+            <ErrorBoundary name="home testimonials">
+              <TestiMonialList />
+            </ErrorBoundary>
+            <ErrorBoundary name="home gallery">
+              <GalleryHome />
+            </ErrorBoundary>
+            <ErrorBoundary name="home blogs">
+              <BlogList />
+            </ErrorBoundary>
+          </>
+        )}
         <View style={styles.end} />
       </ScrollView>
     </View>
