@@ -25,11 +25,29 @@ describe('stored session', () => {
     await signedIn(page, 'Staying Mother');
     const before = await storedSession(page);
     const requests = trackApiRequests(page);
+    // Who sent each check: the script (by its address) at the top of the stack that sent it.
+    const checkSenders = [];
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    cdp.on('Network.requestWillBeSent', ({ request, initiator }) => {
+      if (request.url.includes('/check-cache/check/') && initiator.type !== 'preflight') {
+        checkSenders.push(initiator.stack?.callFrames?.[0]?.url ?? initiator.type);
+      }
+    });
     await page.reload();
     await onHome(page);
     assert.equal(await page.getByTestId('screen-Login').count(), 0);
     assert.equal(requests.filter((r) => r.path.startsWith('/dummy-users')).length, 0);
     assert.equal((await storedSession(page))?.token, before.token);
+    // The page itself sent the session check while the app's scripts loaded, and the app took
+    // its answer rather than asking a second time.
+    const checks = requests.filter((r) => r.path.startsWith('/check-cache/check/'));
+    assert.equal(checks.length, 1, `one check: ${JSON.stringify(checks)}`);
+    assert.deepEqual(
+      checkSenders,
+      [page.url()],
+      'the check was sent by the page itself, not by the app',
+    );
   });
 
   phoneTest('an expired token sends the user back to Login', async ({ page }) => {
@@ -46,6 +64,10 @@ describe('stored session', () => {
     'a token that runs out while the app runs signs out once, back to Login',
     async ({ page }) => {
       const user = await signedIn(page, 'Running Mother');
+      // The whole home loaded (its lower sections load just after the first screenful) before
+      // the token runs out, so that the refusal comes from the screen opened below.
+      await page.getByTestId('home-section-blog').waitFor();
+      await page.waitForLoadState('networkidle');
       const requests = trackApiRequests(page);
       const result = await admin('/expire-tokens', { user });
       assert.ok(result.expired >= 1, `a running session was expired: ${JSON.stringify(result)}`);

@@ -1,4 +1,4 @@
-import { apiRequest } from '../core/api';
+import { API, apiClient, apiRequest } from '../core/api';
 import { isRequestFailure, type HttpResponse } from '../core/http';
 import { log } from '../core/log';
 import { noteNoAnswer } from '../core/noAnswer';
@@ -9,8 +9,14 @@ import {
   peekAuthStorage,
   type SessionRecord,
 } from '../core/storage';
+import { startCheck } from '../platform/startCheck';
 
 let earlyCheck: Promise<HttpResponse<unknown>> | undefined;
+
+/** Where the check goes, kept for the page to send it itself at the next start (the web). */
+function rememberCheckAddress() {
+  startCheck.remember(apiClient.getUri({ url: API.checkClearCache }));
+}
 
 /**
  * Sends the cache check as the app starts, where the stored session can be read at once (the
@@ -31,6 +37,7 @@ export function sendSessionCheckEarly(): void {
  * connection, time-out) keeps it, so that a network blip never signs the user out.
  */
 export async function decideSession(): Promise<SessionRecord | false> {
+  rememberCheckAddress();
   const early = earlyCheck;
   earlyCheck = undefined;
   const record = await getAuthStorage();

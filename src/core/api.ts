@@ -1,5 +1,11 @@
 import { API_URL, config } from './config';
-import { createClient, isRequestFailure, type HttpResponse, type RequestConfig } from './http';
+import {
+  createClient,
+  isRequestFailure,
+  type HttpResponse,
+  type RequestConfig,
+  type SentEarly,
+} from './http';
 import { log } from './log';
 import { noteNoAnswer } from './noAnswer';
 import { queryString } from './queryString';
@@ -109,12 +115,23 @@ export function watchSessionExpiry(handler: ExpiryHandler): () => void {
   };
 }
 
+let sentEarly: SentEarly | undefined;
+
+/**
+ * Lets the client take answers that were sent for it before the app ran (the web page sends the
+ * start's session check itself); attached by the app's entry.
+ */
+export function attachSentEarly(hook: SentEarly): void {
+  sentEarly = hook;
+}
+
 /** The authenticated request client: base URL `API_URL`, the bearer token added to each request. */
 export const apiClient = createClient({
   baseURL: API_URL,
   timeout: config.REQUEST_TIMEOUT_MS,
   serializeParams: queryString,
   beforeRequest: requestStep,
+  sentEarly: (url, headers) => sentEarly?.(url, headers),
   onFailure: (e) => {
     noteNoAnswer(e);
     if (isRequestFailure(e) && e.response?.status === 401 && onExpiry) {

@@ -103,8 +103,24 @@ function parsed(text: string): unknown {
   }
 }
 
+/** The answer of `sent`, or the abort's error once `signal` aborts first, as `fetch` would. */
+function untilAborted(sent: Promise<Response>, signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+    if (signal.aborted) abort();
+    signal.addEventListener('abort', abort);
+    sent.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
+}
+
+/** An answer to this very request that is already on its way, if any. */
+export type SentEarly = (url: string, headers: [string, string][]) => Promise<Response> | undefined;
+
 /** The adapter on `fetch`; a time-out and the caller's cancel both abort the request. */
-function fetchAdapter(serialize: (params: Record<string, unknown>) => string): Adapter {
+function fetchAdapter(
+  serialize: (params: Record<string, unknown>) => string,
+  sentEarly?: SentEarly,
+): Adapter {
   return async (config) => {
     const controller = new AbortController();
     let timedOut = false;
@@ -122,12 +138,19 @@ function fetchAdapter(serialize: (params: Record<string, unknown>) => string): A
       serialize(config.params ?? {}),
     );
     try {
-      const answer = await fetch(url, {
-        method: config.method.toUpperCase(),
-        headers: Object.fromEntries(config.headers.entries()),
-        body: config.data === undefined ? undefined : String(config.data),
-        signal: controller.signal,
-      });
+      const method = config.method.toUpperCase();
+      const early =
+        method === 'GET' && config.data === undefined
+          ? sentEarly?.(url, config.headers.entries())
+          : undefined;
+      const answer = await (early
+        ? untilAborted(early, controller.signal)
+        : fetch(url, {
+            method,
+            headers: Object.fromEntries(config.headers.entries()),
+            body: config.data === undefined ? undefined : String(config.data),
+            signal: controller.signal,
+          }));
       const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => {
         headers[name] = value;
@@ -159,6 +182,8 @@ export interface ClientSettings {
   beforeRequest?: (config: RequestConfig) => RequestConfig | Promise<RequestConfig>;
   /** Sees each failure of a sent request; the request fails on as before. */
   onFailure?: (e: unknown) => void;
+  /** Hands over an answer that is already on its way for a bodiless GET (the start's check). */
+  sentEarly?: SentEarly;
 }
 
 const defaultSerializer = (params: Record<string, unknown>) =>
@@ -173,7 +198,7 @@ const isPlainBody = (data: unknown) =>
 
 export function createClient(settings: ClientSettings = {}) {
   const serialize = settings.serializeParams ?? defaultSerializer;
-  const defaults: { adapter: Adapter } = { adapter: fetchAdapter(serialize) };
+  const defaults: { adapter: Adapter } = { adapter: fetchAdapter(serialize, settings.sentEarly) };
 
   const configOf = (options: RequestOptions): RequestConfig => {
     const headers = new RequestHeaders(options.headers);

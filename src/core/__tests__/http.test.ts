@@ -82,3 +82,76 @@ it('fails as no connection when fetch itself fails, and the failure hook sees it
   expect(failure).toMatchObject({ code: 'ERR_NETWORK', response: undefined });
   expect(onFailure).toHaveBeenCalledWith(failure);
 });
+
+describe('an answer sent early', () => {
+  const sentEarlyFor = (answer: Promise<Response>) =>
+    jest.fn((url: string, headers: [string, string][]) =>
+      url === 'https://api.example.org/api/check/' &&
+      headers.some(([name, value]) => name === 'Authorization' && value === 'Bearer t')
+        ? answer
+        : undefined,
+    );
+
+  it('is taken for the same GET instead of sending it again, and read like any answer', async () => {
+    const sent = fakeFetch({ status: 200, body: '{"sent":"again"}' });
+    const sentEarly = sentEarlyFor(Promise.resolve(new Response('true', { status: 200 })));
+    const client = createClient({ baseURL: 'https://api.example.org/api', sentEarly });
+    const headers = { Authorization: 'Bearer t' };
+    expect(await client.get('/check/', { headers })).toMatchObject({ status: 200, data: true });
+    expect(sent).toHaveLength(0);
+    // Another session, another address or a POST goes out as usual.
+    await client.get('/check/', { headers: { Authorization: 'Bearer u' } });
+    await client.get('/other/', { headers });
+    await client.post('/check/', {}, { headers });
+    expect(sent.map((s) => `${s.init.method} ${s.url}`)).toEqual([
+      'GET https://api.example.org/api/check/',
+      'GET https://api.example.org/api/other/',
+      'POST https://api.example.org/api/check/',
+    ]);
+  });
+
+  it.each<[string, () => Promise<Response>, object]>([
+    [
+      'an error status',
+      async () => new Response('{}', { status: 401 }),
+      { response: { status: 401 } },
+    ],
+    [
+      'no connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      { code: 'ERR_NETWORK' },
+    ],
+  ])(
+    'fails as the request would on %s, and the failure hook sees it',
+    async (_, answer, failure) => {
+      fakeFetch({ status: 200, body: '{}' });
+      const onFailure = jest.fn();
+      const client = createClient({
+        baseURL: 'https://api.example.org/api',
+        sentEarly: sentEarlyFor(answer()),
+        onFailure,
+      });
+      const seen: unknown = await client
+        .get('/check/', { headers: { Authorization: 'Bearer t' } })
+        .catch((e: unknown) => e);
+      expect(seen).toBeInstanceOf(RequestFailure);
+      expect(seen).toMatchObject(failure);
+      expect(onFailure).toHaveBeenCalledWith(seen);
+    },
+  );
+
+  it('still times out when its answer does not come', async () => {
+    jest.useFakeTimers();
+    fakeFetch();
+    const client = createClient({
+      baseURL: 'https://api.example.org/api',
+      timeout: 1000,
+      sentEarly: sentEarlyFor(new Promise<Response>(() => undefined)),
+    });
+    const late = client
+      .get('/check/', { headers: { Authorization: 'Bearer t' } })
+      .catch((e: unknown) => e);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await late).toMatchObject({ code: 'ECONNABORTED', response: undefined });
+  });
+});
