@@ -35,6 +35,7 @@ const NATIVE = process.argv.includes('--native');
 const ATTRIBUTE = process.argv.includes('--attribute');
 const TOP_PACKAGES = 25;
 const HOME_DRAWN = '[data-testid="home-section-workshops"]';
+const HOME_WHOLE = '[data-testid="home-section-blog"]';
 
 const work = mkdtempSync(path.join(os.tmpdir(), 'tl-bench-'));
 const keep = process.env.BENCH_KEEP === '1';
@@ -108,20 +109,31 @@ function gzippedSize(outDir, sitePath) {
   return gzippedCache.get(file);
 }
 
-/** Records, in the page, when the element matching `selector` is first laid out and painted. */
-function markFirstScreen(selector) {
-  const seen = () => {
-    const el = document.querySelector(selector);
+/**
+ * Records, in the page, when the element matching `selector` is first laid out and painted, and
+ * as well when `last` is (the home's last section: the whole feed drawn, not only its first
+ * screenful).
+ */
+function markFirstScreen({ selector, last }) {
+  const seen = (query) => {
+    const el = document.querySelector(query);
     if (!el) return false;
     const box = el.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
+  const marks = [
+    [selector, '__firstScreenAt'],
+    [last ?? selector, '__wholeScreenAt'],
+  ];
   const watcher = new MutationObserver(() => {
-    if (!seen()) return;
-    watcher.disconnect();
-    requestAnimationFrame(() => {
-      window.__firstScreenAt ??= performance.now();
-    });
+    for (const mark of marks) {
+      if (mark.done || !seen(mark[0])) continue;
+      mark.done = true;
+      requestAnimationFrame(() => {
+        window[mark[1]] ??= performance.now();
+      });
+    }
+    if (marks.every((mark) => mark.done)) watcher.disconnect();
   });
   watcher.observe(document, { childList: true, subtree: true, attributes: true });
 }
@@ -143,11 +155,14 @@ async function visit(site, latencyMs) {
     });
   }
   await page.goto(site.url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, {
-    timeout: 60000,
-  });
+  await page.waitForFunction(
+    () => window.__firstScreenAt !== undefined && window.__wholeScreenAt !== undefined,
+    null,
+    { timeout: 60000 },
+  );
   const seen = await page.evaluate(() => ({
     at: window.__firstScreenAt,
+    whole: window.__wholeScreenAt,
     entries: performance.getEntriesByType('resource').map((e) => ({
       name: e.name,
       type: e.initiatorType,
@@ -162,6 +177,7 @@ async function visit(site, latencyMs) {
   const scripts = before.filter((e) => e.type === 'script' && new URL(e.name).origin === site.url);
   return {
     at: seen.at,
+    whole: seen.whole,
     scripts: scripts.map((e) => new URL(e.name).pathname),
     requests: before
       .filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest')
@@ -181,10 +197,10 @@ async function interleaved(a, b, latencyMs) {
   return runs;
 }
 
-async function site(url, selector, init) {
+async function site(url, selector, init, last) {
   const context = await browser.newContext(phone);
   if (init) await context.addInitScript(init.script, init.arg);
-  await context.addInitScript(markFirstScreen, selector);
+  await context.addInitScript(markFirstScreen, { selector, last });
   return { context, url, selector };
 }
 
@@ -206,9 +222,9 @@ const rows = [['', 'project', 'blank app', 'ratio']];
 function sizeRow(label, project, blank) {
   rows.push([label, kB(project), kB(blank), `${(project / blank).toFixed(2)}×`]);
 }
-function timeRow(label, project, blank) {
-  const p = project.map((v) => v.at);
-  const b = blank.map((v) => v.at);
+function timeRow(label, project, blank, figure = 'at') {
+  const p = project.map((v) => v[figure]);
+  const b = blank.map((v) => v[figure]);
   const range = (list) => `${ms(Math.min(...list))}–${ms(Math.max(...list))}`;
   rows.push([
     `${label}, median (range) of ${RUNS}`,
@@ -328,7 +344,7 @@ try {
   const blank = await site(blankSite.url, '[data-testid="blank-text"]');
   const login = await site(projectSite.url, '[data-testid="login-page"]');
   // Warm home: drawn with a section that comes from the cached home data, not only its frame.
-  const home = await site(projectSite.url, HOME_DRAWN, session);
+  const home = await site(projectSite.url, HOME_DRAWN, session, HOME_WHOLE);
 
   say(`signed-out Login against the blank app (${RUNS} interleaved runs after a warm-up)`);
   const loginRuns = await interleaved(login, blank, 0);
@@ -351,6 +367,8 @@ try {
   timeRow('Login drawn, localhost', loginRuns.a, loginRuns.b);
   timeRow('warm Home drawn, localhost', homeRuns.a, homeRuns.b);
   timeRow(`warm Home drawn, ${LATENCY} ms latency`, slowRuns.a, slowRuns.b);
+  timeRow('warm Home, every section drawn, localhost', homeRuns.a, homeRuns.b, 'whole');
+  timeRow(`warm Home, every section drawn, ${LATENCY} ms`, slowRuns.a, slowRuns.b, 'whole');
   if (NATIVE) {
     for (const platform of ['android', 'ios']) {
       say(`exporting both apps for ${platform}`);
@@ -372,6 +390,7 @@ try {
   printTable();
 
   console.log(`Login = [data-testid="login-page"]; Home = ${HOME_DRAWN} signed in as ${USER};`);
+  console.log(`every section = ${HOME_WHOLE} as well (the last section of the home's feed);`);
   console.log('blank = its Text. Initial JS = every script fetched before that first draw.');
   console.log(`scripts before the first Home draw: ${homeJs.list.join(', ')}`);
   const middle = (runs) => {
