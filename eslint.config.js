@@ -26,11 +26,12 @@ function importDirections({ forTests }) {
       ['purchase', 'app', ...FEATURES, ...helpers],
       'kit imports only core and platform.',
     ),
-    // The palette and the role-and-state helper are leaves: the platform's own views draw in the
-    // app's colours and state their controls the one way.
-    zone('platform', ['kit'], 'platform imports only core (and the kit palette and a11y).', [
+    // The palette, the role-and-state helper and the icon sets are leaves: the platform's own views
+    // draw in the app's colours and glyphs and state their controls the one way.
+    zone('platform', ['kit'], 'platform imports only core (and the kit palette, a11y and icons).', [
       './colors.ts',
       './a11y.ts',
+      './iconSets.ts',
     ]),
     zone('platform', ['purchase', 'app', ...FEATURES, ...helpers], 'platform imports only core.'),
     zone(
@@ -84,7 +85,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-default-export': 'off',
       'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: false }) }],
-      // The package root loads all 16 glyph maps (~130 kB gzipped on the web); one family is ~6 kB.
+      // The package root loads all 16 glyph maps (~130 kB gzipped on the web); a family's own module
+      // loads its whole map, so the app draws from the small sets of src/kit/iconSets.
       'no-restricted-imports': [
         'error',
         {
@@ -92,7 +94,7 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Import one family: `import Ionicons from '@expo/vector-icons/Ionicons'` (the package root loads every family).",
+                "Draw with a set of src/kit/iconSets: `import { Ionicons } from '../kit/iconSets'` (the package root loads every family).",
             },
             {
               name: 'expo-image',
@@ -104,10 +106,11 @@ module.exports = defineConfig([
               name: 'axios',
               message: 'Requests go through src/core/api (on src/core/http, the fetch client).',
             },
-            // Their glyph maps are ~225 kB of the phone bundle for the four glyphs the app draws.
-            ...['MaterialIcons', 'MaterialCommunityIcons'].map((family) => ({
+            // Their glyph maps name 300 to 7,500 glyphs each (together ~260 kB of the phone bundle)
+            // for the few dozen the app draws.
+            ...['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons', 'Feather'].map((family) => ({
               name: `@expo/vector-icons/${family}`,
-              message: `Use \`${family}\` from src/kit/materialIconSets (only the glyphs the app draws); add a glyph there.`,
+              message: `Use \`${family}\` from src/kit/iconSets (only the glyphs the app draws); add a glyph there.`,
             })),
             {
               name: 'react-native-render-html',

@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps, ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabRoute } from '../core/navigation';
 import { Home } from '../home/Home';
 import { colors } from '../kit/colors';
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 import { screenRoot } from './screenRoot';
 import { secondary } from './screens';
 
@@ -14,14 +14,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 54;
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
 interface TabEntry {
   name: TabRoute;
   label: string;
   component: ComponentType;
-  icon: IconName;
-  activeIcon: IconName;
+  icon: IoniconName;
+  activeIcon: IoniconName;
 }
 
 // Tabs from left to right; a tab is added when its screen exists. The home is drawn at start; the

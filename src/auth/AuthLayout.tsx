@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
@@ -16,6 +15,7 @@ import {
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
 import { colors } from '../kit/colors';
+import { Feather } from '../kit/iconSets';
 import { Layout } from '../kit/Layout';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { shadowDark } from '../kit/shadows';

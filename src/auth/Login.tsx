@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
@@ -10,6 +9,7 @@ import { log } from '../core/log';
 import type { NonAuthParamList } from '../core/navigation';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { Input, SubmitButton, submitForm } from '../kit/form';
+import { Feather } from '../kit/iconSets';
 import { AuthLayout } from './AuthLayout';
 import { fieldErrorsOf } from './backendErrors';
 import { authMobileValidate, type LoginValues } from './validation';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
@@ -13,6 +12,7 @@ import { setAuthStorage, type SessionRecord } from '../core/storage';
 import { colors } from '../kit/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { SubmitButton, submitForm } from '../kit/form';
+import { Feather } from '../kit/iconSets';
 import { notify } from '../platform/notify';
 import { AuthLayout } from './AuthLayout';
 import { topMessageOf } from './backendErrors';

@@ -1,6 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
@@ -8,12 +6,11 @@ import { config } from '../core/config';
 import { openUrl } from '../core/links';
 import { openRoute, openTab, resetToTabs, type RouteTo, type TabRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 /** What a row of the account menu does when tapped. */
 export type MenuAction =
@@ -24,7 +21,7 @@ export type MenuAction =
 
 export interface MenuEntry {
   name: string;
-  icon: IconName;
+  icon: IoniconName;
   /** The row's testID is "menu-row-" followed by this. */
   id: string;
   action: MenuAction;

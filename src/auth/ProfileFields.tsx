@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 
 import { Input, SelectDropDown, type SelectItem } from '../kit/form';
+import { Feather } from '../kit/iconSets';
 
 export const PREGNANCY_MONTHS: readonly SelectItem[] = [
   ...Array.from({ length: 9 }, (_, i) => `${i + 1} Month`),

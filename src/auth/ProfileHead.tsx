@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
 import { colors } from '../kit/colors';
+import { Feather } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 
 export interface ProfileHeadProps {

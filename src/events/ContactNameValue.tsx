@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 
 // One icon family across the app keeps the others' glyph tables out of the bundle.
 interface Props {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IoniconName;
   children?: ReactNode;
 }
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { RadioGroup } from '../kit/RadioGroup';
 import { Render } from '../kit/Render';
 import { accessibility } from '../platform/accessibility';

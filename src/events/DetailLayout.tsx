@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselPause } from '../kit/CarouselPause';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import type { MediaObject } from '../kit/ImageComponenet';
 import { Slider, SLIDER_LABEL } from './Slider';

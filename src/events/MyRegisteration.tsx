@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { Error as ErrorBlock } from '../kit/Error';
+import { Ionicons } from '../kit/iconSets';
 import { MainLoader } from '../kit/MainLoader';
 import type { Registration } from './eventTypes';
 import { dateEntriesOf } from './eventValues';

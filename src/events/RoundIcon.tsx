@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../kit/colors';
-
-export type RoundIconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 
 interface Props {
-  name: RoundIconName;
+  name: IoniconName;
   /** Without an action the icon only tells something: it is a picture, not a button. */
   onPress?: () => void;
   accessibilityLabel: string;

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
 import { capitalizeWords } from './capitalizeWords';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { Ionicons } from './iconSets';
 
 // Every target is at least 44 × 44 (the web has no hit slop to make up for a smaller one).
 export const BACK_SIZE = 44;

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roleProps } from './a11y';
 import { colors } from './colors';
+import { Ionicons } from './iconSets';
 
 export interface CarouselPauseProps {
   paused: boolean;

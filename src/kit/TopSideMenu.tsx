@@ -1,16 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type PlainRoute } from '../core/navigation';
 import { colors } from './colors';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconName } from './iconSets';
 
 interface MenuEntry {
   label: string;
-  icon: IconName;
+  icon: IoniconName;
   route: PlainRoute;
   testID: string;
 }

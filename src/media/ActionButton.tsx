@@ -1,9 +1,8 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
-import type { MaterialIcons } from '../kit/materialIconSets';
+import type { Ionicons, MaterialIcons } from '../kit/iconSets';
 
 /** The icon families the player's controls take their glyphs from. */
 type IconFamily = typeof Ionicons | typeof MaterialIcons;

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { MediaRow } from './MediaRow';
 import type { Album } from './mediaRecords';
 

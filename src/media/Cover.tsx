@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { picture } from '../platform/picture';
 
 interface Props {

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
-import { MaterialIcons } from '../kit/materialIconSets';
+import { Ionicons, MaterialIcons } from '../kit/iconSets';
 import { ActionButton } from './ActionButton';
 import { MusicSlider } from './MusicSlider';
 import { NowPlaying } from './NowPlaying';

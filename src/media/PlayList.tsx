@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { openRoute, type AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../kit/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
+import { Ionicons } from '../kit/iconSets';
 import { audioPlayer } from '../platform/audioPlayer';
 import { notify } from '../platform/notify';
 import { albumStart } from './albumStart';

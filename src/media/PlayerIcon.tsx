@@ -1,13 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../kit/colors';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 
 interface Props {
-  name: IconName;
+  name: IoniconName;
   size: number;
   label: string;
   testID: string;

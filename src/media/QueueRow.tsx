@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import type { Track } from '../platform/audioPlayer.types';
 import { MediaRow } from './MediaRow';
 import { trackArtist, trackArtwork, trackGenre, trackTitle } from './trackText';

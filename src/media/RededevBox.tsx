@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NO_IMAGE } from '../core/config';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import type { Reel } from './mediaRecords';
 import { picture } from '../platform/picture';
 

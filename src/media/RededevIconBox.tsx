@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../core/links';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 
 interface Props {
   permalink: string;

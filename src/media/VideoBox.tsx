@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { videoStillAddress } from '../kit/videoStillAddress';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import {
   isYoutubeId,

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 
 interface Props {
   onClose: () => void;

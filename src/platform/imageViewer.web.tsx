@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 import { ImageViewerControls } from './ImageViewerControls';
 import { picture as pictureService } from './picture';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { roleProps } from '../kit/a11y';
 import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
 import { CANCELLED, isCheckoutResult, type CheckoutOutcome } from '../platform/gateway.types';
 import { attachCheckoutSheet, type SheetRequest } from '../platform/simulatedGateway';

@@ -1,6 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetToTabs } from '../core/navigation';
@@ -8,10 +7,9 @@ import { amountOrFree } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
+import { Ionicons, type IoniconName } from '../kit/iconSets';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-function QuietLine({ icon, text }: { icon: IconName; text: string }) {
+function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {
   return (
     <View style={styles.quietLine}>
       <Ionicons name={icon} size={14} color={colors.textGrayText} />

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
@@ -12,6 +11,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { Input, SubmitButton, addressValidate, type AddressValues } from '../kit/form';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
+import { Feather } from '../kit/iconSets';
 import { addAddress } from './addressSlice';
 import { useShopDispatch, useShopSelector } from './shopStore';
 

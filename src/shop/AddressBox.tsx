@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
 import { roleProps } from '../kit/a11y';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { shadowDark } from '../kit/shadows';
 import type { AddressRecord } from './addressSlice';
 

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable } from '../core/format';
 import { rupeesOf, textOf } from '../core/values';
 import { CardFrame, passThrough } from '../kit/CardFrame';
 import { colors } from '../kit/colors';
-import { MaterialCommunityIcons } from '../kit/materialIconSets';
+import { Ionicons, MaterialCommunityIcons } from '../kit/iconSets';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf, statusOf } from './orderValues';
 import { statusColorOf } from './orderTracking';

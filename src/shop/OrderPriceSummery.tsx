@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf } from '../core/values';
 import { colors } from '../kit/colors';
-import { MaterialCommunityIcons } from '../kit/materialIconSets';
+import { Ionicons, MaterialCommunityIcons } from '../kit/iconSets';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf } from './orderValues';
 import type { OrderRecord } from './shopTypes';

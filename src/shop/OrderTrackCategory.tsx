@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../kit/colors';
-import { MaterialCommunityIcons } from '../kit/materialIconSets';
+import { MaterialCommunityIcons } from '../kit/iconSets';
 import type { StepState } from './orderTracking';
 
 interface Props {

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { datePicker } from '../platform/datePicker';
 import { formatFieldDate, isValidDate } from './pregnancyDates';
 

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../kit/colors';
+import { Ionicons } from '../kit/iconSets';
 import { videoStillAddress } from '../kit/videoStillAddress';
 import { picture } from '../platform/picture';
 

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { roleProps } from '../a11y';
 import { colors } from '../colors';
+import { Feather } from '../iconSets';
 import { RadioGroup } from '../RadioGroup';
 import { useFormField } from './fieldError';
 import { FieldFrame } from './FieldFrame';
