@@ -1,5 +1,7 @@
 // Expo's defaults, with requires inlined: a module imported at the top of a file is evaluated
 // when it is first used rather than when the file loads, so start-up runs less of the bundle.
+// Modules keep their imports and exports through the transform, so that a production export can
+// drop what nothing imports (tree shaking, switched on in `.env`).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,7 +9,10 @@ const config = getDefaultConfig(__dirname);
 const transformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await transformOptions(...args);
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  return {
+    ...options,
+    transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true },
+  };
 };
 
 // Packages whose builds differ by how they are imported: the form library ships an ESM and a
