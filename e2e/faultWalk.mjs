@@ -351,7 +351,9 @@ export async function afterTimeOut(context, { batch = 12 } = {}) {
     const started = Date.now();
     for (const { row, page, faults } of opened) {
       let shown = await stateOf(page);
-      while (shown.state === 'loader' && Date.now() - started < TIME_OUT_MS) {
+      // A page still blank may not have drawn its first frame yet (twelve start at once): like a
+      // loader, it has until the time-out to show its content or its error.
+      while (['loader', 'blank'].includes(shown.state) && Date.now() - started < TIME_OUT_MS) {
         await page.waitForTimeout(250);
         shown = await stateOf(page);
       }
