@@ -1,9 +1,21 @@
 /** Runs asynchronous operations one after another, in the order they were issued. */
-export function serialQueue(): <T>(operation: () => Promise<T>) => Promise<T> {
+export interface SerialQueue {
+  <T>(operation: () => Promise<T>): Promise<T>;
+  /** No operation is waiting or running. */
+  readonly idle: boolean;
+}
+
+export function serialQueue(): SerialQueue {
   let tail: Promise<unknown> = Promise.resolve();
-  return <T>(operation: () => Promise<T>): Promise<T> => {
+  let pending = 0;
+  const queue = <T>(operation: () => Promise<T>): Promise<T> => {
+    pending += 1;
     const run = tail.then(operation);
-    tail = run.catch(() => undefined);
+    tail = run.then(
+      () => void (pending -= 1),
+      () => void (pending -= 1),
+    );
     return run;
   };
+  return Object.defineProperty(queue, 'idle', { get: () => pending === 0 }) as SerialQueue;
 }

@@ -12,10 +12,12 @@ let stores: AppStores | null = null;
 
 /**
  * Hands over the platform's stores. The app's entry does it once, before anything is read: core
- * does not import the platform.
+ * does not import the platform. Returns the stores it replaces (tests put them back).
  */
-export function attachStores(next: AppStores): void {
+export function attachStores(next: AppStores): AppStores | null {
+  const before = stores;
   stores = next;
+  return before;
 }
 
 // Used inside each operation's try: without stores an operation fails as a broken store would.
@@ -123,6 +125,22 @@ export function retrieveData<T = unknown>(key: string): Promise<T | null | undef
       return false as const;
     }
   });
+}
+
+/**
+ * The cached reply under `key` read at once, where the store can (the web) and no cache operation
+ * is under way; `undefined` when it cannot be read so, or nothing is kept: then `retrieveData`.
+ */
+export function peekData<T = unknown>(key: string): T | null | undefined {
+  if (!inCacheOrder.idle) return undefined;
+  try {
+    const store = attached().cache;
+    const text = store.peekItem ? store.peekItem(key) : null;
+    return text === null ? undefined : (JSON.parse(text) as T | null);
+  } catch {
+    // A broken record: the usual read reports it.
+    return undefined;
+  }
 }
 
 export function removeData(key: string): Promise<void> {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { Reader } from '../answers';
 import { fireApi, type Body, type EndpointRef } from '../api';
-import { retrieveData, storeData } from '../storage';
+import { peekData, retrieveData, storeData } from '../storage';
 import { cacheKey } from './cacheKey';
 
 export interface FetchState<T> {
@@ -20,6 +20,18 @@ export interface Retrying {
 }
 
 const asIs = (reply: unknown): unknown => reply;
+
+/** The loaded state from a reply kept under `key`, if the cache can give it at once. */
+function cachedAtOnce(key: string, read: Reader<unknown>): FetchState<unknown> | null {
+  const cached = peekData<unknown>(key);
+  if (cached === undefined || cached === null || cached === false) return null;
+  try {
+    return { result: read(cached), loading: false, error: false, failed: false };
+  } catch {
+    // Left to the first load, which reports it.
+    return null;
+  }
+}
 
 /**
  * Loads one reply when the screen is first shown, from the cache when asked and present. The cache
@@ -42,12 +54,14 @@ export function useFetch(
   cache: boolean = false,
   read: Reader<unknown> = asIs,
 ): FetchState<unknown> & Retrying {
-  const [state, setState] = useState<FetchState<unknown>>({
-    result: null,
-    loading: true,
-    error: null,
-    failed: false,
-  });
+  // Where the cache can be read at once (the web), a kept reply is drawn in the first render
+  // rather than after a loader and a round through the store.
+  const [drawnFromCache] = useState(() =>
+    cache ? cachedAtOnce(cacheKey(ref, params), read) : null,
+  );
+  const [state, setState] = useState<FetchState<unknown>>(
+    drawnFromCache ?? { result: null, loading: true, error: null, failed: false },
+  );
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => {
     setState({ result: null, loading: true, error: null, failed: false });
@@ -55,6 +69,8 @@ export function useFetch(
   }, []);
 
   useEffect(() => {
+    // Drawn from the cache already: the first load has nothing left to do.
+    if (attempt === 0 && drawnFromCache !== null) return undefined;
     let alive = true;
     const set = (next: FetchState<unknown>) => alive && setState(next);
     (async () => {

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { fakeBackend, pagedBackend } from '../../../testing/fakeBackend';
 import * as api from '../../api';
 import type { Body } from '../../api';
-import { clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
+import type { KeyValueStore } from '../../keyValueStore';
+import { attachStores, clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
 import { useFetch } from '../useFetch';
 import { useFilterFetchWithRefresh } from '../usePagedFetch';
 
@@ -50,6 +51,58 @@ describe('useFetch', () => {
     const { result } = await renderHook(() => useFetch('faqs'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ result: null, error: false });
+  });
+});
+
+describe('useFetch with a cache that reads at once (the web)', () => {
+  /** An in-memory store that, like localStorage, can also be read without waiting. */
+  function peekableStore(): KeyValueStore {
+    const items = new Map<string, string>();
+    return {
+      getItem: async (key) => items.get(key) ?? null,
+      peekItem: (key) => items.get(key) ?? null,
+      setItem: async (key, value) => void items.set(key, value),
+      removeItem: async (key) => void items.delete(key),
+      clear: async () => items.clear(),
+    };
+  }
+  let appStores: ReturnType<typeof attachStores> = null;
+  beforeEach(() => {
+    appStores = attachStores({ session: peekableStore(), cache: peekableStore() });
+  });
+  afterEach(() => appStores && attachStores(appStores));
+
+  /** Whether each render of the hook was still loading. */
+  function rendersOf(key: 'homeData') {
+    const loading: boolean[] = [];
+    const hook = renderHook(() => {
+      const state = useFetch(key, undefined, true);
+      loading.push(state.loading);
+      return state;
+    });
+    return { hook, loading };
+  }
+
+  it('draws a kept reply in its first render, with no loader and no request', async () => {
+    await storeData('homeData', { data: 'kept' });
+    const seen = fakeBackend(() => ({ status: 200, data: { data: 'fresh' } }));
+    const { hook, loading } = rendersOf('homeData');
+    const { result } = await hook;
+    expect(loading[0]).toBe(false);
+    expect(result.current.result).toEqual({ data: 'kept' });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('waits for a cache write under way rather than draw what it replaces', async () => {
+    await storeData('homeData', { data: 'old' });
+    const seen = fakeBackend(() => ({ status: 200, data: { data: 'fresh' } }));
+    void storeData('homeData', { data: 'new' });
+    const { hook, loading } = rendersOf('homeData');
+    const { result } = await hook;
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(loading[0]).toBe(true);
+    expect(result.current.result).toEqual({ data: 'new' });
+    expect(seen).toHaveLength(0);
   });
 });
 
