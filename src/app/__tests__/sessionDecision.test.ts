@@ -1,4 +1,3 @@
-import type { KeyValueStore } from '../../core/keyValueStore';
 import { watchNoAnswer } from '../../core/noAnswer';
 import {
   attachStores,
@@ -11,6 +10,7 @@ import {
 import { cacheStore } from '../../platform/cacheStore';
 import { sessionStore } from '../../platform/sessionStore';
 import { fakeBackend } from '../../testing/fakeBackend';
+import { storeReadAtOnce } from '../../testing/storeReadAtOnce';
 import { decideSession, sendSessionCheckEarly } from '../sessionDecision';
 
 const record = { token: 'tok-9', name: 'Asha', email: 'asha@example.com' };
@@ -56,17 +56,6 @@ it('no answer at all keeps the session and the cache', async () => {
 });
 
 describe('where the session can be read at once', () => {
-  /** A session store like the browser's: its reads also answer at once. */
-  function storeReadAtOnce(): KeyValueStore {
-    const items = new Map<string, string>();
-    return {
-      getItem: async (key) => items.get(key) ?? null,
-      peekItem: (key) => items.get(key) ?? null,
-      setItem: async (key, value) => void items.set(key, value),
-      removeItem: async (key) => void items.delete(key),
-      clear: async () => items.clear(),
-    };
-  }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   beforeEach(async () => {

@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { fakeBackend, pagedBackend } from '../../../testing/fakeBackend';
+import { storeReadAtOnce } from '../../../testing/storeReadAtOnce';
 import * as api from '../../api';
 import type { Body } from '../../api';
-import type { KeyValueStore } from '../../keyValueStore';
 import { attachStores, clearAll, retrieveData, setAuthStorage, storeData } from '../../storage';
 import { useFetch } from '../useFetch';
 import { useFilterFetchWithRefresh } from '../usePagedFetch';
@@ -55,20 +55,9 @@ describe('useFetch', () => {
 });
 
 describe('useFetch with a cache that reads at once (the web)', () => {
-  /** An in-memory store that, like localStorage, can also be read without waiting. */
-  function peekableStore(): KeyValueStore {
-    const items = new Map<string, string>();
-    return {
-      getItem: async (key) => items.get(key) ?? null,
-      peekItem: (key) => items.get(key) ?? null,
-      setItem: async (key, value) => void items.set(key, value),
-      removeItem: async (key) => void items.delete(key),
-      clear: async () => items.clear(),
-    };
-  }
   let appStores: ReturnType<typeof attachStores> = null;
   beforeEach(() => {
-    appStores = attachStores({ session: peekableStore(), cache: peekableStore() });
+    appStores = attachStores({ session: storeReadAtOnce(), cache: storeReadAtOnce() });
   });
   afterEach(() => appStores && attachStores(appStores));
 
