@@ -1,4 +1,4 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { glyphFont } from '../platform/glyphFont';
 
 // Each family's own module ships its whole map of glyph names (Ionicons about 1,350, Feather 290,
 // the two Material families nearly 10,000) in the web and phone bundles, for the few dozen glyphs
@@ -7,21 +7,21 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // its code point from the family's glyph map.
 
 /** Material Icons: the full player's ten-second skips. */
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = glyphFont.createSet(
   { 'replay-10': 0xe059, 'forward-10': 0xe056 },
   'material',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 );
 
 /** Material Community Icons: the order cards' shipping line and tracking steps. */
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = glyphFont.createSet(
   { 'truck-fast-outline': 0xf129c, 'record-circle-outline': 0xf0ec3 },
   'material-community',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 );
 
 /** Ionicons: the tabs, menus, players, cards and most of the app's small glyphs. */
-export const Ionicons = createIconSet(
+export const Ionicons = glyphFont.createSet(
   {
     'arrow-back': 0xf127,
     'arrow-forward': 0xf133,
@@ -81,7 +81,7 @@ export const Ionicons = createIconSet(
 );
 
 /** Feather: the sign-in, profile and address forms' field icons and the drop-down's chevrons. */
-export const Feather = createIconSet(
+export const Feather = glyphFont.createSet(
   {
     calendar: 0xf127,
     'chevron-down': 0xf12e,

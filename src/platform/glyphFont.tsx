@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import type { GlyphFont, GlyphMap, GlyphSet } from './glyphFont.types';
+
+/** Phones: @expo/vector-icons' icon sets, which load their font through expo-font. */
+export const glyphFont = {
+  createSet<G extends GlyphMap>(glyphMap: G, fontName: string, font: number): GlyphSet<G> {
+    return createIconSet<Extract<keyof G, string>, string>(glyphMap, fontName, font);
+  },
+} satisfies GlyphFont;
