@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -10,14 +9,13 @@ import { log } from '../core/log';
 import { setAuthStorage } from '../core/storage';
 import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { SubmitButton } from '../kit/form';
+import { formResolver, SubmitButton, type EditProfileValues } from '../kit/form';
 import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
 import { useUserDetails, userDetailsOf, type UserDetails } from './queries';
-import { editProfileValidate, type EditProfileValues } from './validation';
 
 const EMPTY: EditProfileValues = {
   name: '',
@@ -49,7 +47,7 @@ export function EditProfile() {
   const navigation = useNavigation();
   const { logUser, setLogUser } = useAppContext();
   const form = useForm<EditProfileValues>({
-    resolver: yupResolver(editProfileValidate),
+    resolver: formResolver('editProfile'),
     mode: 'all',
     defaultValues: EMPTY,
   });

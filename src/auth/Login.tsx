@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -8,18 +7,17 @@ import { errorBodyOf, plainPost } from '../core/api';
 import { log } from '../core/log';
 import type { NonAuthParamList } from '../core/navigation';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { Input, SubmitButton, submitForm } from '../kit/form';
+import { formResolver, Input, SubmitButton, submitForm, type LoginValues } from '../kit/form';
 import { Feather } from '../kit/iconSets';
 import { AuthLayout } from './AuthLayout';
 import { fieldErrorsOf } from './backendErrors';
-import { authMobileValidate, type LoginValues } from './validation';
 
 export type LoginProps = NativeStackScreenProps<NonAuthParamList, 'Login'>;
 
 /** First screen of the signed-out area: asks for the mobile number or e-mail to send a code to. */
 export function Login({ navigation }: LoginProps) {
   const form = useForm<LoginValues>({
-    resolver: yupResolver(authMobileValidate),
+    resolver: formResolver('login'),
     mode: 'all',
     defaultValues: { mobile: '' },
   });

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -11,13 +10,13 @@ import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
 import { colors } from '../kit/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { SubmitButton, submitForm } from '../kit/form';
+import { formResolver, SubmitButton, submitForm, type CodeValues } from '../kit/form';
 import { Feather } from '../kit/iconSets';
 import { notify } from '../platform/notify';
 import { AuthLayout } from './AuthLayout';
 import { topMessageOf } from './backendErrors';
 import { OTPInput } from './OTPInput';
-import { otpVerifyValidate, type CodeValues, type OtpValues } from './validation';
+import type { OtpValues } from './validation';
 import { withHiddenFields } from './withHiddenFields';
 
 export type OtpVerifyProps = NativeStackScreenProps<NonAuthParamList, 'OtpVerify'>;
@@ -33,7 +32,7 @@ export function OtpVerify({ navigation, route }: OtpVerifyProps) {
   const { mobile, slug } = route.params;
   const { setLogUser } = useAppContext();
   const form = useForm<OtpValues>({
-    resolver: withHiddenFields<CodeValues, OtpValues>(yupResolver(otpVerifyValidate)),
+    resolver: withHiddenFields<CodeValues, OtpValues>(formResolver('code')),
     mode: 'all',
     defaultValues: { otp: '', token: slug },
   });

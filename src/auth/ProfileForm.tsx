@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -11,7 +10,7 @@ import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
 import { colors } from '../kit/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { Input, SubmitButton } from '../kit/form';
+import { formResolver, Input, SubmitButton, type BasicProfileValues } from '../kit/form';
 import { Feather } from '../kit/iconSets';
 import { Layout } from '../kit/Layout';
 import { ScreenHeading } from '../kit/ScreenHeading';
@@ -26,7 +25,7 @@ import {
 import { NeedHelp } from './NeedHelp';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
-import { basicProfileValidate, type BasicProfileValues, type ProfileValues } from './validation';
+import type { ProfileValues } from './validation';
 import { withHiddenFields } from './withHiddenFields';
 import { picture } from '../platform/picture';
 
@@ -40,9 +39,7 @@ export function ProfileForm({ navigation, route }: ProfileFormProps) {
   // user supplies the other one.
   const signedInWithEmail = username.includes('@');
   const form = useForm<ProfileValues>({
-    resolver: withHiddenFields<BasicProfileValues, ProfileValues>(
-      yupResolver(basicProfileValidate),
-    ),
+    resolver: withHiddenFields<BasicProfileValues, ProfileValues>(formResolver('profile')),
     mode: 'all',
     defaultValues: {
       name: '',

@@ -32,7 +32,12 @@ export function watchNoAnswer(next: Handler, now: () => number = () => Date.now(
 
 /** Tells the watcher of a failed request when it got no answer; the request fails on as before. */
 export function noteNoAnswer(e: unknown): void {
-  if (!handler || !isNoAnswer(e)) return;
+  if (isNoAnswer(e)) tellNoAnswer();
+}
+
+/** Tells the watcher that something the app fetched, other than a request, did not come. */
+export function tellNoAnswer(): void {
+  if (!handler) return;
   const at = clock();
   if (at - lastTold < NO_ANSWER_GAP_MS) return;
   lastTold = at;

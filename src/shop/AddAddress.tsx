@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -9,7 +8,7 @@ import { openRoute } from '../core/navigation';
 import { isObject, membersOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ErrorMessage } from '../kit/ErrorMessage';
-import { Input, SubmitButton, addressValidate, type AddressValues } from '../kit/form';
+import { formResolver, Input, SubmitButton, type AddressValues } from '../kit/form';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Feather } from '../kit/iconSets';
 import { addAddress } from './addressSlice';
@@ -47,7 +46,7 @@ export function AddAddress() {
   // The slice keeps the last error of any address action; the form shows only its own.
   const [failed, setFailed] = useState(false);
   const form = useForm<AddressValues>({
-    resolver: yupResolver(addressValidate),
+    resolver: formResolver('address'),
     mode: 'all',
     defaultValues: EMPTY,
   });

@@ -1,5 +1,8 @@
 import * as yup from 'yup';
 
+// Every form's rules, in one module that the forms load when they are drawn (see formResolver):
+// the schema library is not needed to draw a form, only to check what is typed into it. Nothing
+// here imports the form library, which the forms' own chunk holds.
 // Rules name their field through `label`, so yup's own messages read "Full Name is a required
 // field". `required` comes first in each chain: an empty field reports that it is missing rather
 // than that it is too short.
@@ -20,6 +23,42 @@ export function exactText(label: string, length: number) {
   return yup.string().label(label).required().length(length);
 }
 
+/** Sign-in: one field that takes either a 10-digit mobile number or an e-mail address. */
+export const authMobileValidate = yup.object({
+  mobile: yup
+    .string()
+    .required('Please enter a mobile number or email')
+    .test(
+      'mobile-or-email',
+      'Please enter a valid email address or mobile number',
+      // An empty field is the required rule's to report.
+      (value) => !value || EMAIL.test(value) || MOBILE.test(value),
+    ),
+});
+
+/** The one-time code: four characters; the backend judges whether they are right. */
+export const otpVerifyValidate = yup.object({
+  otp: yup.string().label('OTP').required().min(4).max(4),
+});
+
+/** New profile and profile editing. */
+export const basicProfileValidate = yup.object({
+  name: shortText('Full Name'),
+  email: yup.string().label('Email ID').required().email(),
+  country: shortText('Country'),
+  state: shortText('State'),
+  city: shortText('City'),
+  mobileNumber: yup
+    .string()
+    .label('Mobile Number')
+    .required()
+    .matches(PHONE_NUMBER, { message: 'Phone number is not valid', excludeEmptyString: true }),
+  pregnancyMonthly: shortText('Pregnancy Monthly'),
+});
+
+/** Profile editing: the same rules without the mobile number, which the editor does not show. */
+export const editProfileValidate = basicProfileValidate.omit(['mobileNumber']);
+
 /** A delivery address of the shop. */
 export const addressValidate = yup.object({
   name: shortText('Full Name'),
@@ -30,4 +69,20 @@ export const addressValidate = yup.object({
   pincode: exactText('Pincode', 6),
 });
 
-export type AddressValues = yup.InferType<typeof addressValidate>;
+/** The forms' rule sets, by the name `formResolver` takes. */
+export const schemas = {
+  login: authMobileValidate,
+  code: otpVerifyValidate,
+  profile: basicProfileValidate,
+  editProfile: editProfileValidate,
+  address: addressValidate,
+};
+
+/** The values each form's rules check, by form. */
+export type FormValues = { [Name in keyof typeof schemas]: yup.InferType<(typeof schemas)[Name]> };
+
+export type LoginValues = FormValues['login'];
+export type CodeValues = FormValues['code'];
+export type BasicProfileValues = FormValues['profile'];
+export type EditProfileValues = FormValues['editProfile'];
+export type AddressValues = FormValues['address'];
