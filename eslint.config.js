@@ -128,6 +128,12 @@ module.exports = defineConfig([
           message:
             'The web drops accessibilityState: state a control with {...roleProps(role, state)} from src/kit/a11y.ts, which sets it and the aria-* props the web reads.',
         },
+        {
+          selector:
+            "MemberExpression[object.name='Animated'][property.name=/^(FlatList|SectionList)$/]",
+          message:
+            'The web build leaves out Animated.FlatList and Animated.SectionList (see metro.config.js): draw a FlatList or SectionList from react-native.',
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@
 // when it is first used rather than when the file loads, so start-up runs less of the bundle.
 // Modules keep their imports and exports through the transform, so that a production export can
 // drop what nothing imports (tree shaking, switched on in `.env`).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,9 +20,26 @@ config.transformer.getTransformOptions = async (...args) => {
 // CommonJS build, and its schema resolvers `require` it while the app `import`s it, so both
 // builds were bundled. Read as a `require` from everywhere, one build ships.
 const ONE_BUILD = new Set(['react-hook-form']);
+
+// Web only: Animated's list components (`Animated.FlatList`, `Animated.SectionList`) are left
+// out. Nothing in the app or its libraries draws them, yet React Navigation's use of Animated
+// would bring the whole virtualized list (~16 kB gzipped) into the start bundle; the screens that
+// draw lists load it with their own chunk. Drawing one of them fails with a clear message.
+const WEB_ANIMATED =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const WEB_LEFT_OUT = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const LEFT_OUT_FILE = path.join(__dirname, 'src/platform/animatedListLeftOut.web.tsx');
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
+  if (
+    platform === 'web' &&
+    WEB_LEFT_OUT.has(moduleName) &&
+    WEB_ANIMATED.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: LEFT_OUT_FILE };
+  }
   if (ONE_BUILD.has(moduleName)) {
     return next({ ...context, isESMImport: false }, moduleName, platform);
   }
