@@ -30,9 +30,52 @@ const WEB_ANIMATED =
 const WEB_LEFT_OUT = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const LEFT_OUT_FILE = path.join(__dirname, 'src/platform/animatedListLeftOut.web.tsx');
 
+// ---- Native only (Android and iOS) ----
+// Packages read from another file on phones, by name: each does on a phone what the package's
+// own file does there, with less code.
+// - deprecated-react-native-prop-types: empty shapes (see metro/native/deprecatedPropTypes.js).
+// - immer, in production exports: its prebuilt production build. The `react-native` export
+//   carries the development checks as well and is compiled for older engines; development
+//   builds keep it for its fuller error messages.
+// - react-native-blob-util's browser stand-ins and streaming JSON reader, which only its own
+//   index imports and nothing in the app uses: left out (see metro/native/blobUtil/).
+const NATIVE_FILES = new Map([
+  [
+    'deprecated-react-native-prop-types',
+    path.join(__dirname, 'metro/native/deprecatedPropTypes.js'),
+  ],
+]);
+const NATIVE_PRODUCTION_FILES = new Map([
+  [
+    'immer',
+    path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.production.mjs'),
+  ],
+]);
+
+const BLOB_UTIL_INDEX = /[\\/]node_modules[\\/]react-native-blob-util[\\/]index\.js$/;
+const BLOB_UTIL_LEFT_OUT = new Map([
+  ['./polyfill', path.join(__dirname, 'metro/native/blobUtil/polyfill.js')],
+  ['./json-stream', path.join(__dirname, 'metro/native/blobUtil/jsonStream.js')],
+]);
+
+/** The file a phone reads for `moduleName` in place of the package's own, if there is one. */
+function nativeFile(context, moduleName) {
+  const leftOut = BLOB_UTIL_INDEX.test(context.originModulePath)
+    ? BLOB_UTIL_LEFT_OUT.get(moduleName)
+    : undefined;
+  return (
+    leftOut ??
+    NATIVE_FILES.get(moduleName) ??
+    (context.dev ? undefined : NATIVE_PRODUCTION_FILES.get(moduleName))
+  );
+}
+// ---- end of native only ----
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
+  const phoneFile = platform === 'web' ? undefined : nativeFile(context, moduleName);
+  if (phoneFile) return { type: 'sourceFile', filePath: phoneFile };
   if (
     platform === 'web' &&
     WEB_LEFT_OUT.has(moduleName) &&
