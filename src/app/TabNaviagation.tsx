@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabParamList, TabRoute } from '../core/navigation';
+import { BRAND } from '../home/Header';
 import { Home } from '../home/Home';
 import { colors } from '../kit/colors';
 import { Ionicons, type IoniconName } from '../kit/iconSets';
@@ -17,6 +18,12 @@ const TAB_BAR_HEIGHT = 54;
 interface TabEntry {
   name: TabRoute;
   label: string;
+  /**
+   * The page's title on the web while the tab is shown, when its screen does not name itself
+   * (the label if not given). The home is named here rather than by its header: a title set as
+   * the home is drawn would redraw the tab area before the first screenful is on the glass.
+   */
+  title?: string;
   component: ComponentType;
   icon: IoniconName;
   activeIcon: IoniconName;
@@ -25,7 +32,14 @@ interface TabEntry {
 // Tabs from left to right; a tab is added when its screen exists. The home is drawn at start; the
 // other tabs load with their group when first selected.
 export const tabs: readonly TabEntry[] = [
-  { name: 'Home', label: 'Home', component: Home, icon: 'home-outline', activeIcon: 'home' },
+  {
+    name: 'Home',
+    label: 'Home',
+    title: BRAND,
+    component: Home,
+    icon: 'home-outline',
+    activeIcon: 'home',
+  },
   {
     name: 'CourseList',
     label: 'Course',
@@ -92,7 +106,7 @@ export function TabNaviagation() {
           component={tab.component}
           options={{
             // The page's title on the web until the tab's own heading names it.
-            title: tab.label,
+            title: tab.title ?? tab.label,
             tabBarLabel: ({ color }) => (
               <Text numberOfLines={1} style={[styles.label, { color }]}>
                 {tab.label}

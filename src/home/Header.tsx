@@ -4,19 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { headingProps } from '../kit/a11y';
 import { CartCountContext } from '../kit/cartCount';
 import { colors } from '../kit/colors';
-import { useArrivalFocus, useScreenTitle } from '../kit/ScreenHeading';
+import { useArrivalFocus } from '../kit/ScreenHeading';
 import { TopSideMenu } from '../kit/TopSideMenu';
 import { picture } from '../platform/picture';
 
 export const HEADER_HEIGHT = 64;
 
-const BRAND = 'Tovelin Luvenda';
+/** The home's heading and, on the web, the page's title (the tab is registered with it). */
+export const BRAND = 'Tovelin Luvenda';
 
 /** The fixed bar above the home feed; the brand's logo is the home's heading. */
 export function Header() {
   const cartCount = useContext(CartCountContext);
   const brand = useRef<View>(null);
-  useScreenTitle(BRAND);
   useArrivalFocus(brand);
   return (
     <View style={styles.bar} testID="home-header">
