@@ -22,8 +22,8 @@ import { gzipSync } from 'node:zlib';
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
 import { attribute } from './lib/attribute.mjs';
 import { launchChromium, phone } from './lib/chromium.mjs';
-import { freePort, killAllNow, runToEnd, stopAllProcesses } from './lib/proc.mjs';
-import { bin, exportWeb, startBackend } from './lib/stack.mjs';
+import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
+import { exportWeb, runExport, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
 const RUNS = 7;
@@ -90,11 +90,7 @@ export default function App() {
 
 /** Size of the Hermes bundle that `expo export --platform <platform>` writes for `root`. */
 async function nativeBundleSize(root, platform, outDir, logFile) {
-  await runToEnd(
-    bin('expo', repoRoot),
-    ['export', '--platform', platform, '--output-dir', outDir, '--clear'],
-    { cwd: root, env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }, logFile },
-  );
+  await runExport(root, ['--platform', platform, '--output-dir', outDir, '--clear'], { logFile });
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
     .filter((name) => /\.(hbc|js)$/.test(name))

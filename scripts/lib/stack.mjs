@@ -1,5 +1,6 @@
 // The stand-in backend and the web build, as the start, e2e and bench scripts run them.
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { repoRoot } from '../ensure-deps.mjs';
@@ -24,6 +25,24 @@ export async function startBackend({ port, env = {}, logFile, prefix, timeoutMs 
 }
 
 /**
+ * `expo export` with `args`, on a Metro cache of its own: the cache's key leaves out the app's
+ * configuration (the backend's address), so two exports side by side on one shared cache could
+ * hand each other's address to the build.
+ */
+export async function runExport(root, args, { env = {}, logFile } = {}) {
+  const cacheHome = mkdtempSync(path.join(os.tmpdir(), 'tl-export-'));
+  try {
+    await runToEnd(bin('expo', root), ['export', ...args], {
+      cwd: root,
+      env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', TMPDIR: cacheHome, ...env },
+      logFile,
+    });
+  } finally {
+    rmSync(cacheHome, { recursive: true, force: true });
+  }
+}
+
+/**
  * `expo export --platform web` of the project at `root` into `outDir`, with extra build env;
  * `sourceMaps` writes a `.map` beside each script.
  */
@@ -35,14 +54,10 @@ export async function exportWeb({
   clear = false,
   sourceMaps = false,
 }) {
-  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const args = ['--platform', 'web', '--output-dir', outDir];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
-  await runToEnd(bin('expo', root), args, {
-    cwd: root,
-    env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
-    logFile,
-  });
+  await runExport(root, args, { env, logFile });
 }
 
 /** The script files that the exported index.html loads at start, relative to `outDir`. */
