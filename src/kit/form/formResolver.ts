@@ -12,7 +12,7 @@ export type FormName = keyof FormValues;
 let loading: Promise<Rules> | undefined;
 
 /** The rules module, loaded once; after a failure the next call tries again. */
-export function loadFormRules(): Promise<Rules> {
+function loadFormRules(): Promise<Rules> {
   loading ??= import('./rules').catch((e: unknown) => {
     loading = undefined;
     throw e;
