@@ -1,5 +1,6 @@
 // The blank space after a screen's content is the end of its scrolling, not a band below it, on
-// the screens that scroll on their own (one of the tools, the user's courses, the contact page).
+// the screens that scroll on their own (one of the tools, the user's courses, the contact page,
+// the course and product tabs).
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -26,6 +27,28 @@ describe('end space', () => {
       const height = page.viewportSize()?.height ?? 0;
       assert.ok(box.y + box.height >= height - 1, `${name} ends at ${box.y + box.height}`);
       await page.screenshot({ path: `/tmp/shots/web-app-2/end-space-${name}.png` });
+    }
+  });
+
+  phoneTest('the course and product tabs scroll down to the tab bar', async ({ page }) => {
+    await openAsNewUser(page, 'Tab Space Mother');
+    const tabs = [
+      ['/courses', 'CourseList', '[data-testid="course-list"]'],
+      ['/products', 'Product', '[data-testid^="category-page-"]'],
+    ];
+    for (const [route, name, list] of tabs) {
+      await openApp(page, route);
+      const screen = await onScreen(page, name);
+      const scroll = screen.locator(list).first();
+      await scroll.waitFor();
+      assert.equal(await screen.getByTestId('end-band').count(), 0, name);
+      const box = await scroll.boundingBox();
+      const bar = await page.getByRole('navigation', { name: 'Tabs' }).boundingBox();
+      assert.ok(box && bar, name);
+      assert.ok(
+        box.y + box.height >= bar.y - 1,
+        `${name} ends at ${box.y + box.height}, bar at ${bar.y}`,
+      );
     }
   });
 });

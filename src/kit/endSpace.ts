@@ -1,4 +1,5 @@
 import { createContext, useContext, useLayoutEffect } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface EndSpace {
   /** The blank space after the content, in points. */
@@ -21,4 +22,16 @@ export function useEndSpace(): number {
   const { space, claim } = useContext(EndSpaceContext);
   useLayoutEffect(() => claim(), [claim]);
   return space;
+}
+
+/**
+ * A scrolling content's style that ends with the frame's blank space: its own bottom padding
+ * stays, with the space after it.
+ */
+export function useEndSpaceStyle(style: StyleProp<ViewStyle>): StyleProp<ViewStyle> {
+  const endSpace = useEndSpace();
+  const own = StyleSheet.flatten(style) ?? {};
+  const ownEnd = own.paddingBottom ?? own.paddingVertical ?? own.padding;
+  const end = typeof ownEnd === 'number' ? ownEnd + endSpace : endSpace;
+  return [style, { paddingBottom: end }];
 }

@@ -1,9 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { isRecordId } from '../core/values';
 import { usePurchase } from '../purchase';
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { OverLayLoader } from '../kit/OverLayLoader';
@@ -27,7 +28,7 @@ export function CourseList() {
           // A failed load is not the same as having no courses.
           <Error message="The courses could not be loaded." onRetry={retry} />
         ) : (
-          <FlatList
+          <EndSpaceFlatList
             testID="course-list"
             data={courses}
             keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}

@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
 import { colors } from '../kit/colors';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { ListCard } from './ListCard';
@@ -47,7 +48,7 @@ export function ProductCategory() {
   };
 
   return (
-    <FlatList
+    <EndSpaceFlatList
       testID={`category-page-${slug}`}
       data={result}
       numColumns={2}
