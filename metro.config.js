@@ -21,24 +21,47 @@ config.transformer.getTransformOptions = async (...args) => {
 // builds were bundled. Read as a `require` from everywhere, one build ships.
 const ONE_BUILD = new Set(['react-hook-form']);
 
-// Web only: Animated's list components (`Animated.FlatList`, `Animated.SectionList`) are left
-// out. Nothing in the app or its libraries draws them, yet React Navigation's use of Animated
-// would bring the whole virtualized list (~16 kB gzipped) into the start bundle; the screens that
-// draw lists load it with their own chunk. Drawing one of them fails with a clear message.
-const WEB_ANIMATED =
-  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
-const WEB_LEFT_OUT = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
-const LEFT_OUT_FILE = path.join(__dirname, 'src/platform/animatedListLeftOut.web.tsx');
+// Parts of libraries that nothing in the app uses, left out where one file of the library imports
+// them: that file's request reads a stand-in instead, which fails with a clear message if reached.
+// - the web: Animated's list components (`Animated.FlatList`, `Animated.SectionList`). React
+//   Navigation's use of Animated would bring the whole virtualized list (~16 kB gzipped) into the
+//   start bundle; the screens that draw lists load it with their own chunk.
+// - phones: react-native-blob-util's browser stand-ins and streaming JSON reader, which only its
+//   own index imports (see metro/native/blobUtil/).
+const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'src/platform/animatedListLeftOut.web.tsx');
+const LEFT_OUT = [
+  {
+    web: true,
+    from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    files: new Map([
+      ['./components/AnimatedFlatList', ANIMATED_LIST_LEFT_OUT],
+      ['./components/AnimatedSectionList', ANIMATED_LIST_LEFT_OUT],
+    ]),
+  },
+  {
+    web: false,
+    from: /[\\/]node_modules[\\/]react-native-blob-util[\\/]index\.js$/,
+    files: new Map([
+      ['./polyfill', path.join(__dirname, 'metro/native/blobUtil/polyfill.js')],
+      ['./json-stream', path.join(__dirname, 'metro/native/blobUtil/jsonStream.js')],
+    ]),
+  },
+];
 
-// ---- Native only (Android and iOS) ----
-// Packages read from another file on phones, by name: each does on a phone what the package's
-// own file does there, with less code.
+/** The stand-in `platform` reads for a library's own request, if the part is left out. */
+function leftOutFile(context, moduleName, platform) {
+  const onWeb = platform === 'web';
+  return LEFT_OUT.find(
+    (part) => part.web === onWeb && part.from.test(context.originModulePath),
+  )?.files.get(moduleName);
+}
+
+// Phones: packages read from another file, by name: each does on a phone what the package's own
+// file does there, with less code.
 // - deprecated-react-native-prop-types: empty shapes (see metro/native/deprecatedPropTypes.js).
 // - immer, in production exports: its prebuilt production build. The `react-native` export
 //   carries the development checks as well and is compiled for older engines; development
 //   builds keep it for its fuller error messages.
-// - react-native-blob-util's browser stand-ins and streaming JSON reader, which only its own
-//   index imports and nothing in the app uses: left out (see metro/native/blobUtil/).
 const NATIVE_FILES = new Map([
   [
     'deprecated-react-native-prop-types',
@@ -52,37 +75,21 @@ const NATIVE_PRODUCTION_FILES = new Map([
   ],
 ]);
 
-const BLOB_UTIL_INDEX = /[\\/]node_modules[\\/]react-native-blob-util[\\/]index\.js$/;
-const BLOB_UTIL_LEFT_OUT = new Map([
-  ['./polyfill', path.join(__dirname, 'metro/native/blobUtil/polyfill.js')],
-  ['./json-stream', path.join(__dirname, 'metro/native/blobUtil/jsonStream.js')],
-]);
-
-/** The file a phone reads for `moduleName` in place of the package's own, if there is one. */
+/** The file a phone reads for the package `moduleName` in place of its own, if there is one. */
 function nativeFile(context, moduleName) {
-  const leftOut = BLOB_UTIL_INDEX.test(context.originModulePath)
-    ? BLOB_UTIL_LEFT_OUT.get(moduleName)
-    : undefined;
   return (
-    leftOut ??
     NATIVE_FILES.get(moduleName) ??
     (context.dev ? undefined : NATIVE_PRODUCTION_FILES.get(moduleName))
   );
 }
-// ---- end of native only ----
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
-  const phoneFile = platform === 'web' ? undefined : nativeFile(context, moduleName);
-  if (phoneFile) return { type: 'sourceFile', filePath: phoneFile };
-  if (
-    platform === 'web' &&
-    WEB_LEFT_OUT.has(moduleName) &&
-    WEB_ANIMATED.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: LEFT_OUT_FILE };
-  }
+  const standIn =
+    leftOutFile(context, moduleName, platform) ??
+    (platform === 'web' ? undefined : nativeFile(context, moduleName));
+  if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (ONE_BUILD.has(moduleName)) {
     return next({ ...context, isESMImport: false }, moduleName, platform);
   }

@@ -3,28 +3,16 @@
 // the Blob that the library's responses are built on ships; reaching for another says so.
 import Blob from 'react-native-blob-util/polyfill/Blob';
 
-function notBundled(name) {
-  throw new Error(`react-native-blob-util's ${name} is not bundled in this app.`);
+const LEFT_OUT = ['File', 'XMLHttpRequest', 'ProgressEvent', 'Event', 'FileReader', 'Fetch'];
+
+const polyfill = { Blob };
+for (const name of LEFT_OUT) {
+  Object.defineProperty(polyfill, name, {
+    enumerable: true,
+    get() {
+      throw new Error(`react-native-blob-util's polyfill.${name} is not bundled in this app.`);
+    },
+  });
 }
 
-export default {
-  Blob,
-  get File() {
-    return notBundled('polyfill.File');
-  },
-  get XMLHttpRequest() {
-    return notBundled('polyfill.XMLHttpRequest');
-  },
-  get ProgressEvent() {
-    return notBundled('polyfill.ProgressEvent');
-  },
-  get Event() {
-    return notBundled('polyfill.Event');
-  },
-  get FileReader() {
-    return notBundled('polyfill.FileReader');
-  },
-  get Fetch() {
-    return notBundled('polyfill.Fetch');
-  },
-};
+export default polyfill;
