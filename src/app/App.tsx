@@ -20,11 +20,10 @@ import { notify } from '../platform/notify';
 import { push } from '../platform/push';
 import { updates } from '../platform/updates';
 import { CheckoutSheetSlot } from '../purchase/CheckoutSheetSlot';
-import { Auth } from './Auth';
 import { CartCountFromStore } from './CartCountFromStore';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
 import { notiNotificaton, requestUserPermission } from './notifications';
-import { forms } from './screens';
+import { forms, signedIn } from './screens';
 import { decideSession } from './sessionDecision';
 import { signOut } from './signOut';
 import { store } from './store';
@@ -38,8 +37,11 @@ focusRing.install();
 
 const NO_CONNECTION = 'No internet connection. Please try again.';
 
-// The signed-out area and its forms: a chunk of their own, which a signed-in start never loads.
+// The two areas come in chunks of their own, so that each start loads only its own: the
+// signed-out area with its forms, the signed-in stack with the tab area. The start fetches the one
+// it needs ahead (./earlySessionCheck).
 const NonAuth = forms.bare((s) => s.NonAuth);
+const Auth = signedIn.bare((s) => s.Auth);
 
 const navigationRef = createNavigationContainerRef();
 const confirmationExit = watchConfirmationExits();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Login } from '../auth/Login';
 import type { NonAuthParamList } from '../core/navigation';
-import { forms } from './screens';
+import { forms, signedIn } from './screens';
 import { screenRoot } from './screenRoot';
 
 // The signed-out area comes with the forms group as a whole (see App): "Login" draws as soon as
@@ -22,7 +22,12 @@ export function NonAuth() {
       screenLayout={screenRoot}
     >
       <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="OtpVerify" component={OtpVerify} />
+      {/* A code on its way means a sign-in soon: the signed-in area starts loading. */}
+      <Stack.Screen
+        name="OtpVerify"
+        component={OtpVerify}
+        listeners={{ focus: signedIn.preload }}
+      />
       <Stack.Screen name="ProfileForm" component={ProfileForm} />
       <Stack.Screen
         name="NonAuthContact"

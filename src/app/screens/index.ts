@@ -4,3 +4,4 @@ import { lazyGroup } from '../lazyScreen';
 export const secondary = lazyGroup(() => import('./secondaryScreens'));
 export const forms = lazyGroup(() => import('./formScreens'));
 export const viewers = lazyGroup(() => import('./viewerScreens'));
+export const signedIn = lazyGroup(() => import('./signedInScreens'));

@@ -1,0 +1,60 @@
+// Each start loads the scripts of its own area only: the signed-out one the sign-in forms, the
+// signed-in one the tab area; the code step fetches the signed-in area ahead of the sign-in.
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import {
+  apiNewUser,
+  enterCode,
+  onHome,
+  openApp,
+  onScreen,
+  phoneTest,
+  signIn,
+} from '../harness.mjs';
+
+const SIGNED_IN = /\/signedInScreens-[0-9a-f]+\.js$/;
+const FORMS = /\/formScreens-[0-9a-f]+\.js$/;
+
+/** The addresses of the scripts the page requests from now on. */
+function trackScripts(page) {
+  const seen = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+}
+
+const count = (scripts, pattern) => scripts.filter((s) => pattern.test(s)).length;
+
+describe('start areas', () => {
+  phoneTest(
+    'a signed-out start loads the forms, and the code step the signed-in area',
+    async ({ page }) => {
+      const { mobileNumber } = await apiNewUser('Area Mother');
+      const scripts = trackScripts(page);
+      await openApp(page);
+      const login = await onScreen(page, 'Login');
+      assert.equal(count(scripts, FORMS), 1, scripts.join('\n'));
+      assert.equal(count(scripts, SIGNED_IN), 0, 'the signed-in area is not loaded for "Login"');
+
+      await login.getByTestId('input-mobile').fill(mobileNumber);
+      const ahead = page.waitForRequest((request) => SIGNED_IN.test(request.url()));
+      await login.getByTestId('submit-login').click();
+      await onScreen(page, 'OtpVerify');
+      await ahead;
+      assert.equal(await enterCode(page), 'home');
+      assert.equal(count(scripts, SIGNED_IN), 1, 'fetched once');
+    },
+  );
+
+  phoneTest('a signed-in start loads the tab area and none of the forms', async ({ page }) => {
+    const { mobileNumber } = await apiNewUser('Returning Area Mother');
+    assert.equal(await signIn(page, mobileNumber), 'home');
+    const scripts = trackScripts(page);
+    await page.reload();
+    await onHome(page);
+    assert.equal(count(scripts, SIGNED_IN), 1, scripts.join('\n'));
+    assert.equal(count(scripts, FORMS), 0, 'no form was opened');
+  });
+});
