@@ -56,6 +56,10 @@ function leftOutFile(context, moduleName, platform) {
   )?.files.get(moduleName);
 }
 
+// Every platform: `color`, React Navigation's shades, worked out with the colour parser React
+// Native ships rather than the package's own parser and tables (see metro/color.js).
+const FILES = new Map([['color', path.join(__dirname, 'metro/color.js')]]);
+
 // Phones: packages read from another file, by name: each does on a phone what the package's own
 // file does there, with less code.
 // - deprecated-react-native-prop-types: empty shapes (see metro/native/deprecatedPropTypes.js).
@@ -88,6 +92,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   const standIn =
     leftOutFile(context, moduleName, platform) ??
+    FILES.get(moduleName) ??
     (platform === 'web' ? undefined : nativeFile(context, moduleName));
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (ONE_BUILD.has(moduleName)) {
