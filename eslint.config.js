@@ -134,6 +134,11 @@ module.exports = defineConfig([
           message:
             'The web build leaves out Animated.FlatList and Animated.SectionList (see metro.config.js): draw a FlatList or SectionList from react-native.',
         },
+        {
+          selector: "Property[key.name='headerSearchBarOptions']",
+          message:
+            "The web build leaves out React Navigation's header search bar (see metro.config.js): draw the search field in the screen.",
+        },
       ],
     },
   },

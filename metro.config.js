@@ -25,18 +25,29 @@ const ONE_BUILD = new Set(['react-hook-form']);
 // them: that file's request reads a stand-in instead, which fails with a clear message if reached.
 // - the web: Animated's list components (`Animated.FlatList`, `Animated.SectionList`). React
 //   Navigation's use of Animated would bring the whole virtualized list (~16 kB gzipped) into the
-//   start bundle; the screens that draw lists load it with their own chunk.
+//   start bundle; the screens that draw lists load it with their own chunk. Animated's test
+//   double, which it picks only under a test runner: the real implementation stands in. React
+//   Navigation's header search bar: every navigator of the app hides its header.
 // - phones: react-native-blob-util's browser stand-ins and streaming JSON reader, which only its
 //   own index imports (see metro/native/blobUtil/).
-const ANIMATED_LIST_LEFT_OUT = path.join(__dirname, 'src/platform/animatedListLeftOut.web.tsx');
+const LEFT_OUT_ON_WEB = path.join(__dirname, 'src/platform/leftOutOnWeb.web.tsx');
+const ANIMATED = path.dirname(
+  require.resolve('react-native-web/dist/vendor/react-native/Animated/Animated.js'),
+);
 const LEFT_OUT = [
   {
     web: true,
     from: /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     files: new Map([
-      ['./components/AnimatedFlatList', ANIMATED_LIST_LEFT_OUT],
-      ['./components/AnimatedSectionList', ANIMATED_LIST_LEFT_OUT],
+      ['./components/AnimatedFlatList', LEFT_OUT_ON_WEB],
+      ['./components/AnimatedSectionList', LEFT_OUT_ON_WEB],
+      ['./AnimatedMock', path.join(ANIMATED, 'AnimatedImplementation.js')],
     ]),
+  },
+  {
+    web: true,
+    from: /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    files: new Map([['./HeaderSearchBar.js', LEFT_OUT_ON_WEB]]),
   },
   {
     web: false,
