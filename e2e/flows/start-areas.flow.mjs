@@ -1,5 +1,6 @@
 // Each start loads the scripts of its own area only: the signed-out one the sign-in forms, the
-// signed-in one the tab area; the code step fetches the signed-in area ahead of the sign-in.
+// signed-in one the tab area; the code step fetches the signed-in area ahead of the sign-in. Each
+// draws its icons in their fonts, without an error on the page.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -27,14 +28,37 @@ function trackScripts(page) {
 
 const count = (scripts, pattern) => scripts.filter((s) => pattern.test(s)).length;
 
+/** The errors the page throws from now on (React's recovered ones included). */
+function trackErrors(page) {
+  const seen = [];
+  page.on('pageerror', (e) => seen.push(e.message));
+  return seen;
+}
+
+/** Waits for the page's fonts, then checks that the icons' `family` came and none failed. */
+async function assertIconFont(page, family) {
+  await page.evaluate(() => document.fonts.ready);
+  const fonts = await page.evaluate(() =>
+    Object.fromEntries([...document.fonts].map((f) => [f.family.replace(/"/g, ''), f.status])),
+  );
+  assert.equal(fonts[family], 'loaded', JSON.stringify(fonts));
+  assert.ok(
+    Object.values(fonts).every((status) => status === 'loaded'),
+    JSON.stringify(fonts),
+  );
+}
+
 describe('start areas', () => {
   phoneTest(
     'a signed-out start loads the forms, and the code step the signed-in area',
     async ({ page }) => {
       const { mobileNumber } = await apiNewUser('Area Mother');
       const scripts = trackScripts(page);
+      const errors = trackErrors(page);
       await openApp(page);
       const login = await onScreen(page, 'Login');
+      await assertIconFont(page, 'feather');
+      assert.deepEqual(errors, []);
       assert.equal(count(scripts, FORMS), 1, scripts.join('\n'));
       assert.equal(count(scripts, SIGNED_IN), 0, 'the signed-in area is not loaded for "Login"');
 
@@ -52,8 +76,11 @@ describe('start areas', () => {
     const { mobileNumber } = await apiNewUser('Returning Area Mother');
     assert.equal(await signIn(page, mobileNumber), 'home');
     const scripts = trackScripts(page);
+    const errors = trackErrors(page);
     await page.reload();
     await onHome(page);
+    await assertIconFont(page, 'ionicons');
+    assert.deepEqual(errors, []);
     assert.equal(count(scripts, SIGNED_IN), 1, scripts.join('\n'));
     assert.equal(count(scripts, FORMS), 0, 'no form was opened');
   });

@@ -1,8 +1,8 @@
-import { Asset } from 'expo-asset';
 import { Text } from 'react-native';
 
 import { log } from '../core/log';
 import type { GlyphFont, GlyphMap, GlyphSet, IconProps } from './glyphFont.types';
+import { webAssetAddress } from './webAssetAddress';
 
 const added = new Set<string>();
 
@@ -16,7 +16,7 @@ function addFace(fontName: string, font: number): void {
     return;
   }
   added.add(fontName);
-  const face = new FontFace(fontName, `url(${JSON.stringify(Asset.fromModule(font).uri)})`, {
+  const face = new FontFace(fontName, `url(${JSON.stringify(webAssetAddress(font))})`, {
     display: 'block',
   });
   document.fonts.add(face);

@@ -1,11 +1,11 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Picture, PictureProps, PictureSource } from './picture.types';
+import { webAssetAddress } from './webAssetAddress';
 
 const addressOf = (source: PictureSource) =>
-  typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  typeof source === 'object' ? source.uri : webAssetAddress(source);
 
 /**
  * The page's own `<img>` filling the frame, fitted by `object-fit`; its `alt` is the label, or

@@ -1,9 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-jest.mock('expo-asset', () => ({
-  Asset: { fromModule: (id: number) => ({ uri: `/assets/font-${id}.ttf` }) },
-}));
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
 
 // The page's font list and the faces added to it; each face's load settles as the test says.
@@ -31,12 +28,15 @@ beforeEach(() => {
   Object.assign(globalThis, { FontFace: FakeFace, document: { fonts } });
 });
 
+// What `require` of the font file gives in the web build (typed as the phones' asset number).
+const FONT_FILE = '/assets/font-7.ttf' as unknown as number;
+
 // Each test takes a fresh module: the faces already added are the module's own record.
 const freshSet = () => {
   let set!: ReturnType<typeof import('../glyphFont.web').glyphFont.createSet<{ star: number }>>;
   jest.isolateModules(() => {
     const { glyphFont } = jest.requireActual<typeof import('../glyphFont.web')>('../glyphFont.web');
-    set = glyphFont.createSet({ star: 0xf595 }, 'ionicons', 7);
+    set = glyphFont.createSet({ star: 0xf595 }, 'ionicons', FONT_FILE);
   });
   return set;
 };
