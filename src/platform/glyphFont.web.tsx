@@ -15,10 +15,9 @@ function addFace(fontName: string, font: number): void {
   if (added.has(fontName) || typeof document === 'undefined' || typeof FontFace === 'undefined') {
     return;
   }
+  const address = webAssetAddress(font);
   added.add(fontName);
-  const face = new FontFace(fontName, `url(${JSON.stringify(webAssetAddress(font))})`, {
-    display: 'block',
-  });
+  const face = new FontFace(fontName, `url(${JSON.stringify(address)})`, { display: 'block' });
   document.fonts.add(face);
   face.load().catch((e: unknown) => {
     log('Icon font', e);
