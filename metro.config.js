@@ -67,44 +67,49 @@ function leftOutFile(context, moduleName, platform) {
   )?.files.get(moduleName);
 }
 
-// Every platform: `color`, React Navigation's shades, worked out with the colour parser React
-// Native ships rather than the package's own parser and tables (see metro/color.js).
-const FILES = new Map([['color', path.join(__dirname, 'metro/color.js')]]);
-
-// Phones: packages read from another file, by name: each does on a phone what the package's own
-// file does there, with less code.
-// - deprecated-react-native-prop-types: empty shapes (see metro/native/deprecatedPropTypes.js).
-// - immer, in production exports: its prebuilt production build. The `react-native` export
-//   carries the development checks as well and is compiled for older engines; development
+// Packages read from another file, by name: each does what the package's own file does, with
+// less code.
+// - color, on every platform: React Navigation's shades, worked out with the colour parser React
+//   Native ships rather than the package's own parser and tables (see metro/color.js).
+// - deprecated-react-native-prop-types, on phones: empty shapes
+//   (metro/native/deprecatedPropTypes.js).
+// - immer, on phones in production exports: its prebuilt production build. The `react-native`
+//   export carries the development checks as well and is compiled for older engines; development
 //   builds keep it for its fuller error messages.
-const NATIVE_FILES = new Map([
-  [
-    'deprecated-react-native-prop-types',
-    path.join(__dirname, 'metro/native/deprecatedPropTypes.js'),
-  ],
-]);
-const NATIVE_PRODUCTION_FILES = new Map([
-  [
-    'immer',
-    path.join(path.dirname(require.resolve('immer/package.json')), 'dist/immer.production.mjs'),
-  ],
-]);
+const BY_NAME = [
+  { name: 'color', file: path.join(__dirname, 'metro/color.js'), web: true, phones: true },
+  {
+    name: 'deprecated-react-native-prop-types',
+    file: path.join(__dirname, 'metro/native/deprecatedPropTypes.js'),
+    phones: true,
+  },
+  {
+    name: 'immer',
+    file: path.join(
+      path.dirname(require.resolve('immer/package.json')),
+      'dist/immer.production.mjs',
+    ),
+    phones: true,
+    production: true,
+  },
+];
 
-/** The file a phone reads for the package `moduleName` in place of its own, if there is one. */
-function nativeFile(context, moduleName) {
-  return (
-    NATIVE_FILES.get(moduleName) ??
-    (context.dev ? undefined : NATIVE_PRODUCTION_FILES.get(moduleName))
-  );
+/** The file `platform` reads for the package `moduleName` in place of its own, if there is one. */
+function byNameFile(context, moduleName, platform) {
+  const onWeb = platform === 'web';
+  return BY_NAME.find(
+    (entry) =>
+      entry.name === moduleName &&
+      (onWeb ? entry.web : entry.phones) &&
+      !(entry.production && context.dev),
+  )?.file;
 }
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const next = resolveRequest ?? context.resolveRequest;
   const standIn =
-    leftOutFile(context, moduleName, platform) ??
-    FILES.get(moduleName) ??
-    (platform === 'web' ? undefined : nativeFile(context, moduleName));
+    leftOutFile(context, moduleName, platform) ?? byNameFile(context, moduleName, platform);
   if (standIn) return { type: 'sourceFile', filePath: standIn };
   if (ONE_BUILD.has(moduleName)) {
     return next({ ...context, isESMImport: false }, moduleName, platform);

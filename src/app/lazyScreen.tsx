@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../core/loadOnce';
 import { MainLoader } from '../kit/MainLoader';
 
 /**
@@ -13,26 +14,18 @@ import { MainLoader } from '../kit/MainLoader';
  * `secondary((group) => group.Blog)` is the screen to register.
  */
 export function lazyGroup<Group>(load: () => Promise<Group>) {
-  let loading: Promise<Group> | undefined;
   let loaded: Group | undefined;
   // One import for the whole group, however many of its screens ask; after a failure the next
   // ask tries again.
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (group) => {
-        loaded = group;
-        return group;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loadGroup = loadOnce(async () => {
+    loaded = await load();
+    return loaded;
+  });
 
   function lazyScreen<Props extends object>(
     pick: (group: Group) => ComponentType<Props>,
   ): ComponentType<Props> {
-    const Screen = lazy(async () => ({ default: pick(await loadOnce()) }));
+    const Screen = lazy(async () => ({ default: pick(await loadGroup()) }));
     function LazyScreen(props: Props) {
       // Once the group is here its screens draw at once: a loader shown for a moment would hold
       // the screen back (React keeps a shown fallback up for a while to avoid flicker). Decided
@@ -64,7 +57,7 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
       useEffect(() => {
         if (group) return undefined;
         let live = true;
-        loadOnce().then(
+        loadGroup().then(
           (next) => live && setGroup(next),
           (error: unknown) => live && setFailure({ error }),
         );
@@ -83,7 +76,7 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
 
   /** Starts loading the group before any of its screens is drawn; a failure waits for them. */
   lazyScreen.preload = () => {
-    loadOnce().catch(() => undefined);
+    loadGroup().catch(() => undefined);
   };
   return lazyScreen;
 }

@@ -2,6 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { AnyObjectSchema } from 'yup';
 
+import { loadOnce } from '../../core/loadOnce';
 import { tellNoAnswer } from '../../core/noAnswer';
 import type { FormValues } from './rules';
 
@@ -9,16 +10,8 @@ type Rules = typeof import('./rules');
 /** A form whose rules `rules.ts` holds. */
 export type FormName = keyof FormValues;
 
-let loading: Promise<Rules> | undefined;
-
 /** The rules module, loaded once; after a failure the next call tries again. */
-function loadFormRules(): Promise<Rules> {
-  loading ??= import('./rules').catch((e: unknown) => {
-    loading = undefined;
-    throw e;
-  });
-  return loading;
-}
+const loadFormRules: () => Promise<Rules> = loadOnce(() => import('./rules'));
 
 let asked = false;
 
