@@ -1,6 +1,6 @@
 // The blank space after a screen's content is the end of its scrolling, not a band below it, on
 // the screens that scroll on their own (one of the tools, the user's courses, the contact page,
-// the course and product tabs).
+// the profile editor, the course and product tabs).
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -10,6 +10,7 @@ const SCREENS = [
   ['/tools/due-date', 'PregnancyCalculation', 'pregnancy-calculation'],
   ['/my-courses', 'MyCourse', 'my-course-list'],
   ['/contact', 'Contact', 'contact-page'],
+  ['/profile/edit', 'EditProfile', 'edit-profile-form'],
 ];
 
 describe('end space', () => {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { colors } from '../kit/colors';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 interface Props {
   testID: string;
@@ -17,21 +17,24 @@ interface Props {
   children: ReactNode;
 }
 
-/** The white scrolling page of a profile form; the keyboard pushes it up and taps stay on fields. */
+/**
+ * The white scrolling page of a profile form; the keyboard pushes it up and taps stay on fields.
+ * It runs down to the frame's bottom (in the profile editor's frame too, with no band below).
+ */
 export function ProfileFormScroll({ testID, contentStyle, children }: Props) {
   return (
     <KeyboardAvoidingView
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView
+      <EndSpaceScrollView
         style={styles.page}
         contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
         testID={testID}
       >
         {children}
-      </ScrollView>
+      </EndSpaceScrollView>
     </KeyboardAvoidingView>
   );
 }
