@@ -1,33 +1,15 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { API } from '../../src/core/endpoints';
 
 /** The repository's root, where the app's `src/` lies beside `server/`. */
-export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
+const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 const SRC_DIR = path.join(REPO_ROOT, 'src');
-const API_FILE = path.join(SRC_DIR, 'core', 'api.ts');
+const ENDPOINTS_FILE = path.join(SRC_DIR, 'core', 'endpoints.ts');
 
-const TABLE_START = 'export const API = {';
-const TABLE_END = '} as const;';
-const ENTRY = /^\s*(\w+): '([^']*)',\s*$/;
-
-/**
- * The app's endpoint table, read from its source: the app module cannot be imported here, since
- * it pulls in the app's settings and storage. Any line of the table that is not a plain
- * `key: 'path',` entry stops the read, so that a changed table is noticed, not half read.
- */
-export function readAppApiTable(source = readFileSync(API_FILE, 'utf8')): Map<string, string> {
-  const start = source.indexOf(TABLE_START);
-  const end = source.indexOf(TABLE_END, start);
-  if (start < 0 || end < 0) throw new Error(`No endpoint table found in ${API_FILE}`);
-  const table = new Map<string, string>();
-  for (const line of source.slice(start + TABLE_START.length, end).split('\n')) {
-    if (line.trim() === '') continue;
-    const match = ENTRY.exec(line);
-    if (match === null) throw new Error(`Unexpected line in the endpoint table: ${line.trim()}`);
-    const [, key = '', value = ''] = match;
-    table.set(key, value);
-  }
-  return table;
+/** The app's endpoint table, key → path, as the app's request client reads it. */
+export function readAppApiTable(): Map<string, string> {
+  return new Map(Object.entries(API));
 }
 
 function appSources(dir: string): string[] {
@@ -49,7 +31,7 @@ function appSources(dir: string): string[] {
  */
 export function keysWithCaller(keys: Iterable<string>): Set<string> {
   const texts = appSources(SRC_DIR)
-    .filter((file) => file !== API_FILE)
+    .filter((file) => file !== ENDPOINTS_FILE)
     .map((file) => readFileSync(file, 'utf8'));
   const called = new Set<string>();
   for (const key of keys) {

@@ -1,4 +1,29 @@
 import type { Query } from '../../src/core/queryString';
+import {
+  HOME_OTHER_EVENT_QUERY,
+  OTHER_EVENT_QUERY,
+  WORKSHOP_LIST_QUERY,
+  WORKSHOP_QUERY,
+  otherEventQuery,
+} from '../../src/events/queryParams';
+import {
+  BLOG_LIST_QUERY,
+  BLOG_QUERY,
+  FAQ_HOME_QUERY,
+  FAQ_QUERY,
+  GALLERY_HOME_QUERY,
+  HOME_QUERY,
+  TESTIMONIAL_LIST_QUERY,
+  TESTIMONIAL_QUERY,
+  galleryQuery,
+} from '../../src/home/queryParams';
+import { REVIEW_QUERY, REVIEW_VIDEOS, VIDEO_CATEGORY_QUERY } from '../../src/media/queryParams';
+import {
+  CATEGORY_QUERY,
+  categoryProductsQuery,
+  productBySlugQuery,
+} from '../../src/shop/queryParams';
+import { MY_WEEKS } from '../../src/tools/queryParams';
 
 /**
  * The type a screen reads a member as: `amount` is a number or numeric text (prices), `id` a
@@ -11,9 +36,10 @@ export type MemberType =
 /**
  * How the app reads a reply: a list answer's records, one record, the first record of a list
  * (a filter by slug), a bare list without the record envelope, a bare list of records that do
- * carry `id` and `attributes`, or a bare object.
+ * carry `id` and `attributes`, a bare object, or a bare `true` or `false`.
  */
-export type ReplyShape = 'list' | 'record' | 'firstOfList' | 'bareList' | 'bareEntries' | 'object';
+export type ReplyShape =
+  'list' | 'record' | 'firstOfList' | 'bareList' | 'bareEntries' | 'object' | 'flag';
 
 export interface ContractCheck {
   /** The endpoint key in the app's `API` table. */
@@ -34,92 +60,18 @@ export interface ContractCheck {
   signedIn?: boolean;
   /** Records there may be none of (the user's own, say): the checks needing a slug are skipped. */
   mayBeEmpty?: boolean;
+  /** A bare JSON text the app reads as an answer of its own in place of the records. */
+  orText?: string;
+  /**
+   * The error status by which the backend says the account has none of it (the app then shows
+   * its form for a new one): the read is skipped, its members unchecked.
+   */
+  noneStatus?: number;
 }
 
-/*
- * The app's queries, as the subsystems' queries modules give them. They are repeated here since
- * those modules cannot be loaded outside the app's bundle; a Jest test compares every one with
- * the app's own constant, and runs the app's reader over a reply with these members, so that
- * this table cannot drift from the app.
- */
-export const BLOG_QUERY = {
-  fields: 'title,publishedAt,slug,shortDescription,author',
-  populate: 'image',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 2,
-  sort: 'id:desc',
-};
-export const TESTIMONIAL_QUERY = {
-  fields: 'name,review,star',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-  populate: '*',
-  sort: 'id:desc',
-};
-export const FAQ_HOME_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-  sort: 'id:desc',
-};
-export const FAQ_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 10,
-  populate: '*',
-  sort: 'id:desc',
-};
-export const HOME_QUERY = {
-  'populate[0]': 'registerNow.image',
-  'populate[1]': 'Banner.banner',
-  'populate[2]': 'Section.imageName.image',
-  'populate[3]': 'Banner.appLink',
-  'populate[4]': 'registerNow.appLink',
-};
-export const GALLERY_HOME_QUERY = { populate: 'image', limitImage: 5 };
-export function galleryQuery(slug: string) {
-  return { populate: 'image', 'filters[slug]': slug };
-}
-export const WORKSHOP_QUERY = {
-  'fields[0]': 'name',
-  'fields[1]': 'isOnline',
-  'fields[2]': 'location',
-  'fields[3]': 'slug',
-  'fields[4]': 'contact',
-  'fields[5]': 'address',
-  'filters[isActive]': true,
-  populate: '*',
-};
-export const WORKSHOP_LIST_QUERY = { ...WORKSHOP_QUERY, sort: 'id:desc' };
-export const OTHER_EVENT_QUERY = {
-  fields: 'name,slug,shortSummery,button,buttonType,buttonData',
-  populate: 'banner,price',
-  sort: 'sort',
-};
-export const HOME_OTHER_EVENT_QUERY = {
-  fields: 'name,slug,shortSummery,buttonType,buttonData, button',
-  populate: 'banner, price',
-  sort: 'sort',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-};
-export function otherEventQuery(slug: string) {
-  return { 'filters[slug]': slug, populate: 'banner,price' };
-}
-export const REVIEW_QUERY = { populate: 'youtubeVideo' };
-export const VIDEO_CATEGORY_QUERY = { populate: 'youtubeVideo', fields: 'category' };
-export const CATEGORY_QUERY = { fields: 'category,slug' };
-export function categoryProductsQuery(slug: string) {
-  return {
-    'populate[0]': 'image',
-    'pagination[page]': 1,
-    'pagination[pageSize]': 100,
-    sort: 'id:desc',
-    'filters[category][slug][$eq]': slug,
-  };
-}
-export function productBySlugQuery(slug: string) {
-  return { 'populate[0]': 'image', 'filters[slug][$eq]': slug };
+/** The key and segments of an endpoint reference as the app writes it (`['babyWeek', 'mine']`). */
+function at([key, ...segments]: readonly [string, ...(string | number)[]]) {
+  return { key, segments };
 }
 
 const WORKSHOP_MEMBERS: Record<string, MemberType> = {
@@ -141,6 +93,12 @@ const OTHER_EVENT_MEMBERS: Record<string, MemberType> = {
   'price[].id': 'id',
   'price[].price': 'amount',
 };
+const TESTIMONIAL_MEMBERS: Record<string, MemberType> = {
+  name: 'text',
+  review: 'text',
+  'star?': 'amount',
+  'image?': 'picture',
+};
 const PRODUCT_MEMBERS: Record<string, MemberType> = {
   name: 'text',
   slug: 'text',
@@ -152,6 +110,8 @@ const PRODUCT_MEMBERS: Record<string, MemberType> = {
 
 /** Every read the contract makes, in order; later checks may take a slug from earlier ones. */
 export const CONTRACT: ContractCheck[] = [
+  // At every start: an error status signs the user out, `true` empties the app's cache.
+  { key: 'checkClearCache', shape: 'flag', members: {}, signedIn: true },
   {
     key: 'homeData',
     query: HOME_QUERY,
@@ -167,6 +127,12 @@ export const CONTRACT: ContractCheck[] = [
   },
   {
     key: 'blogs',
+    query: BLOG_LIST_QUERY,
+    shape: 'list',
+    members: { title: 'text', slug: 'text', image: 'picture' },
+  },
+  {
+    key: 'blogs',
     segments: ['$slug'],
     slugFrom: 'blogs',
     shape: 'record',
@@ -176,7 +142,13 @@ export const CONTRACT: ContractCheck[] = [
     key: 'testimonails',
     query: TESTIMONIAL_QUERY,
     shape: 'list',
-    members: { name: 'text', review: 'text', 'star?': 'amount', 'image?': 'picture' },
+    members: TESTIMONIAL_MEMBERS,
+  },
+  {
+    key: 'testimonails',
+    query: TESTIMONIAL_LIST_QUERY,
+    shape: 'list',
+    members: TESTIMONIAL_MEMBERS,
   },
   {
     key: 'faqs',
@@ -222,8 +194,7 @@ export const CONTRACT: ContractCheck[] = [
     members: { title: 'text', slug: 'text', image: 'list', 'image[].uri': 'text' },
   },
   {
-    key: 'youtube',
-    segments: [17],
+    ...at(REVIEW_VIDEOS),
     query: REVIEW_QUERY,
     shape: 'record',
     members: {
@@ -273,6 +244,7 @@ export const CONTRACT: ContractCheck[] = [
     },
     signedIn: true,
   },
+  // The list draws every cover without asking for it in `populate`: the backend sends it unasked.
   {
     key: 'book',
     shape: 'list',
@@ -309,5 +281,56 @@ export const CONTRACT: ContractCheck[] = [
     signedIn: true,
     mayBeEmpty: true,
   },
-  { key: 'userdetails', shape: 'object', members: { email: 'text' }, signedIn: true },
+  {
+    key: 'albums',
+    shape: 'bareList',
+    members: {
+      title: 'text',
+      'image?': 'text',
+      songs: 'list',
+      'songs[].id': 'id',
+      'songs[].url': 'text',
+      'songs[].title?': 'text',
+      'songs[].artist?': 'text',
+      'songs[].artwork?': 'text',
+      'songs[].duration?': 'amount',
+    },
+    signedIn: true,
+  },
+  {
+    ...at(MY_WEEKS),
+    shape: 'bareList',
+    members: {
+      weekNumber: 'amount',
+      image: 'list',
+      'image[].url': 'text',
+      progress: 'list',
+      'progress[].title': 'text',
+      'progress[].url?': 'text',
+      'progress[].content?': 'text',
+      activity: 'list',
+      'activity[].title': 'text',
+      'activity[].url?': 'text',
+      'activity[].content?': 'text',
+    },
+    signedIn: true,
+    // Before the first week of a due date the list is empty; from the due date on it is "done".
+    mayBeEmpty: true,
+    orText: 'done',
+    noneStatus: 404,
+  },
+  // The profile editor fills its form with these.
+  {
+    key: 'userdetails',
+    shape: 'object',
+    members: {
+      name: 'text',
+      email: 'text',
+      country: 'text',
+      state: 'text',
+      city: 'text',
+      pregnancyMonthly: 'text',
+    },
+    signedIn: true,
+  },
 ];

@@ -110,20 +110,3 @@ test('the stand-in answers every endpoint key the app calls, the pending ones as
       'now, to be taken off PENDING_KEYS',
   );
 });
-
-test('the endpoint table reader refuses a table it cannot read whole', () => {
-  const table = "export const API = {\n  blogs: '/blogs/',\n\n  faqs: '/faqs',\n} as const;\n";
-  assert.deepEqual(
-    [...readAppApiTable(table)],
-    [
-      ['blogs', '/blogs/'],
-      ['faqs', '/faqs'],
-    ],
-  );
-  const cases = [
-    "export const API = {\n  blogs: '/blogs/',\n  ...MORE,\n} as const;\n",
-    'export const API = {\n  blogs: `/blogs/`,\n} as const;\n',
-    "export const ENDPOINTS = {\n  blogs: '/blogs/',\n} as const;\n",
-  ];
-  for (const source of cases) assert.throws(() => readAppApiTable(source), source);
-});

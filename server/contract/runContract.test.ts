@@ -59,6 +59,8 @@ test('a member the stand-in stops serving breaks the contract, by name', async (
   const line = (start: string) => table.split('\n').find((row) => row.startsWith(start)) ?? '';
   assert.match(line('youtube /youtube-v-ideos/17/'), /missing `youtubeVideo\[\]\.url`/);
   assert.match(line('workshops /workshops/ '), /missing `slug`/);
+  assert.match(line('albums /albums/'), /missing `songs\[\]\.url`/);
+  assert.match(line('babyWeek /weekly-progresses/mine/'), /missing `image\[\]\.url`/);
   // With no slug in the list, the detail cannot be asked for, and says so.
   assert.match(table, /no slug: `workshops` gave no record with a `slug`/);
 });
@@ -122,8 +124,8 @@ test('every read of the contract is one the app makes', () => {
 });
 
 /** The rows for one check against a backend that answers `body` to everything. */
-async function rowFor(check: ContractCheck, body: unknown): Promise<ContractRow> {
-  const fetcher: typeof fetch = async () => new Response(JSON.stringify(body), { status: 200 });
+async function rowFor(check: ContractCheck, body: unknown, status = 200): Promise<ContractRow> {
+  const fetcher: typeof fetch = async () => new Response(JSON.stringify(body), { status });
   const [row] = await runContract({ base: 'http://backend.test/api', fetcher, checks: [check] });
   return row!;
 }
@@ -270,4 +272,35 @@ test('an empty list breaks, unless it may be empty: then what needs its slug is 
   );
   assert.ok(isBroken(rows));
   assert.ok(!isBroken(rows.slice(2)));
+});
+
+test('the cache check answers true or false; the weeks may be "done" or none at all', async () => {
+  const flag: ContractCheck = { key: 'checkClearCache', shape: 'flag', members: {} };
+  const weeks: ContractCheck = {
+    key: 'babyWeek',
+    segments: ['mine'],
+    shape: 'bareList',
+    members: { weekNumber: 'amount' },
+    orText: 'done',
+    noneStatus: 404,
+  };
+  const cases: [string, ContractCheck, unknown, number, RegExp | null, boolean][] = [
+    ['a flag: false', flag, false, 200, null, false],
+    ['a flag: true', flag, true, 200, null, false],
+    // The app would take any object for "empty the cache", at every start.
+    ['a flag in an envelope', flag, { data: false }, 200, /neither true nor false/, false],
+    ['a flag as text', flag, 'false', 200, /neither true nor false/, false],
+    ['a flag refused', flag, { error: {} }, 401, /answered 401/, false],
+    ['weeks so far', weeks, [{ weekNumber: '24' }], 200, null, false],
+    ['the baby is due', weeks, 'done', 200, null, false],
+    ['another text', weeks, 'later', 200, /the reply is no list/, false],
+    ['no due date yet', weeks, { error: {} }, 404, /none for this account/, true],
+    ['a failing backend', weeks, { error: {} }, 500, /answered 500/, false],
+  ];
+  for (const [name, check, body, status, problem, skipped] of cases) {
+    const row = await rowFor(check, body, status);
+    if (problem === null) assert.deepEqual(row.problems, [], name);
+    else assert.match(row.problems.join('; '), problem, name);
+    assert.equal(isBroken([row]), problem !== null && !skipped, name);
+  }
 });

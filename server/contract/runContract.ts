@@ -40,6 +40,9 @@ function recordsOf(shape: ContractCheck['shape'], body: unknown): unknown[] | st
   if (shape === 'bareEntries')
     return Array.isArray(body) ? body.map(attributesOf) : 'the reply is no list';
   if (shape === 'object') return isObject(body) ? [body] : 'the reply is no object';
+  // A flag has no members: that it is true or false is the whole check.
+  if (shape === 'flag')
+    return typeof body === 'boolean' ? [] : 'the reply is neither true nor false';
   if (!isObject(body)) return 'the reply is no object';
   const { data } = body;
   if (shape === 'record') {
@@ -242,6 +245,11 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
       const reply = await fetcher(url, { headers });
       row.status = String(reply.status);
       const text = await reply.text();
+      if (!reply.ok && reply.status === check.noneStatus) {
+        row.skipped = true;
+        row.problems.push('none for this account: nothing to check');
+        continue;
+      }
       if (!reply.ok) {
         row.problems.push(`answered ${reply.status}: ${text.slice(0, 120)}`);
         continue;
@@ -250,6 +258,10 @@ export async function runContract(options: ContractOptions): Promise<ContractRow
     } catch (e) {
       row.status = row.status || 'no answer';
       row.problems.push(e instanceof Error ? e.message : String(e));
+      continue;
+    }
+    if (check.orText !== undefined && body === check.orText) {
+      options.onAnswer?.(check, body);
       continue;
     }
     const records = recordsOf(check.shape, body);

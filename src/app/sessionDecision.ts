@@ -1,4 +1,5 @@
-import { API, apiClient, apiRequest } from '../core/api';
+import { apiClient, apiRequest } from '../core/api';
+import { API } from '../core/endpoints';
 import { isRequestFailure, type HttpResponse } from '../core/http';
 import { log } from '../core/log';
 import { noteNoAnswer } from '../core/noAnswer';

@@ -1,4 +1,5 @@
 import { API_URL, config } from './config';
+import { API } from './endpoints';
 import {
   createClient,
   isRequestFailure,
@@ -10,55 +11,6 @@ import { log } from './log';
 import { noteNoAnswer } from './noAnswer';
 import { queryString } from './queryString';
 import { getAuthStorage } from './storage';
-
-/** Endpoint key → path on the backend, exactly as the backend serves them. */
-export const API = {
-  register: '/dummy-users',
-  verifyOtp: '/dummy-user/verifyOtp/',
-  resendOtp: '/dummy-user/resendOtp/',
-  updateProfile: '/dummy-user/',
-  createUser: '/dummy-user/createProfile/',
-  homeData: '/app-home-screen',
-  blogs: '/blogs/',
-  faqs: '/faqs',
-  testimonails: '/testimonails',
-  checkClearCache: '/check-cache/check/',
-  workshops: '/workshops/',
-  otherEvents: '/other-events/',
-  workshopPayment: '/work-shop-register-dummy/createPayment/',
-  workshopVerifyPayment: '/work-shop-register-dummy/verifyPayment/',
-  otherEventPayment: '/other-event-dummy-register/createPayment/',
-  otherEventVerifyPayment: '/other-event-dummy-register/verifyPayment/',
-  category: '/categories',
-  products: '/products',
-  cart: '/cart/inCart/',
-  policy: '/policy/',
-  address: '/addresses/',
-  checkout: '/pre-orders/',
-  productVerifyPayment: '/pre-orders/verifyPayment/',
-  myWorkShop: '/workshop-order/myWorkShop/',
-  myOrder: '/product-order/myOrder/',
-  youtube: '/youtube-v-ideos/',
-  shortVideo: '/short-videos/',
-  albums: '/albums/',
-  setNotification: '/firebase-tokens/',
-  gallery: '/galleries/',
-  informativeGallery: '/informative-galleries/',
-  courses: '/courses',
-  enrollCoursePayment: '/course-register-dummy/createPayment/',
-  enrollCourseVerify: '/course-register-dummy/verifyPayment/',
-  myCourse: 'course-enroll/myCourse/',
-  appVersion: '/app-version/',
-  book: '/books/',
-  userdetails: '/users/me',
-  purchaseBook: '/purchase-books/',
-  purchaseBookPayment: '/dummy-book-register/createPayment/',
-  purchaseBookVerifyPayment: '/dummy-book-register/verifyPayment/',
-  token: '/dummy-user/getToken/',
-  babyWeek: '/weekly-progresses/',
-  gatewaySimulator: '/gateway-simulator/pay/',
-  logout: '/dummy-user/logout/',
-} as const;
 
 export type EndpointKey = keyof typeof API;
 export type PathSegment = string | number;

@@ -4,45 +4,16 @@ import { useFetchCallBack } from '../core/loaders/useFetchCallBack';
 import { useListLoad } from '../core/loaders/useListLoad';
 import { objectListOf } from '../core/values';
 import type { OtherEventAttributes, Registration, WorkshopAttributes } from './eventTypes';
+import {
+  HOME_OTHER_EVENT_QUERY,
+  OTHER_EVENT_QUERY,
+  WORKSHOP_LIST_QUERY,
+  WORKSHOP_QUERY,
+  otherEventQuery,
+} from './queryParams';
 
 export type Workshop = Entry<WorkshopAttributes>;
 export type OtherEvent = Entry<OtherEventAttributes>;
-
-/** The active workshops as the home row and the "Workshop" tab ask for them. */
-export const WORKSHOP_QUERY = {
-  'fields[0]': 'name',
-  'fields[1]': 'isOnline',
-  'fields[2]': 'location',
-  'fields[3]': 'slug',
-  'fields[4]': 'contact',
-  'fields[5]': 'address',
-  'filters[isActive]': true,
-  populate: '*',
-};
-
-// The tab lists them newest first.
-export const WORKSHOP_LIST_QUERY = { ...WORKSHOP_QUERY, sort: 'id:desc' };
-
-/** The other events as the "Events" tab asks for them, in the backend's order. */
-export const OTHER_EVENT_QUERY = {
-  fields: 'name,slug,shortSummery,button,buttonType,buttonData',
-  populate: 'banner,price',
-  sort: 'sort',
-};
-
-/** The home's first three other events. */
-export const HOME_OTHER_EVENT_QUERY = {
-  fields: 'name,slug,shortSummery,buttonType,buttonData, button',
-  populate: 'banner, price',
-  sort: 'sort',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-};
-
-/** One other event, found by its slug. */
-export function otherEventQuery(slug: string) {
-  return { 'filters[slug]': slug, populate: 'banner,price' };
-}
 
 /** The active workshops for the home row; cached. */
 export function useActiveWorkshops() {

@@ -1,7 +1,8 @@
 import { BlogListBox } from './BlogListBox';
 import { PagedScreen } from '../kit/PagedScreen';
 import type { BlogAttributes, Entry } from './contentTypes';
-import { BLOG_QUERY, blogEntryOf } from './queries';
+import { blogEntryOf } from './queries';
+import { BLOG_LIST_QUERY } from './queryParams';
 
 /** All posts, newest first, ten to a page. */
 export function Blog() {
@@ -10,7 +11,7 @@ export function Blog() {
       heading="Blog & Updates"
       title="Blog"
       url="blogs"
-      query={{ ...BLOG_QUERY, 'pagination[pageSize]': 10 }}
+      query={BLOG_LIST_QUERY}
       read={blogEntryOf}
       Component={BlogListBox}
     />

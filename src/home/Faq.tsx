@@ -4,7 +4,8 @@ import { colors } from '../kit/colors';
 import { PagedScreen } from '../kit/PagedScreen';
 import type { Entry, FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';
-import { FAQ_QUERY, faqEntryOf } from './queries';
+import { faqEntryOf } from './queries';
+import { FAQ_QUERY } from './queryParams';
 import { useOpenFaq } from './useOpenFaq';
 
 /** Every question, newest first, ten to a page, one open at a time. */

@@ -1,6 +1,7 @@
 import { PagedScreen } from '../kit/PagedScreen';
 import type { Entry, TestimonialAttributes } from './contentTypes';
-import { TESTIMONIAL_QUERY, testimonialEntryOf } from './queries';
+import { testimonialEntryOf } from './queries';
+import { TESTIMONIAL_LIST_QUERY } from './queryParams';
 import { TestimonialListBox } from './TestimonialListBox';
 
 /** Every testimonial, newest first, ten to a page. */
@@ -10,7 +11,7 @@ export function Testimonial() {
       heading="Testimonils"
       title="Testimonials"
       url="testimonails"
-      query={{ ...TESTIMONIAL_QUERY, 'pagination[pageSize]': 10 }}
+      query={TESTIMONIAL_LIST_QUERY}
       read={testimonialEntryOf}
       Component={TestimonialListBox}
     />

@@ -8,54 +8,14 @@ import type {
   HomeAttributes,
   TestimonialAttributes,
 } from './contentTypes';
-
-/** The blog list as the home section and the list screen ask for it; the screen pages by 10. */
-export const BLOG_QUERY = {
-  fields: 'title,publishedAt,slug,shortDescription,author',
-  populate: 'image',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 2,
-  sort: 'id:desc',
-};
-
-/** The testimonials as the home section asks for them; the list screen pages by 10. */
-export const TESTIMONIAL_QUERY = {
-  fields: 'name,review,star',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-  populate: '*',
-  sort: 'id:desc',
-};
-
-export const FAQ_HOME_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 3,
-  sort: 'id:desc',
-};
-
-export const FAQ_QUERY = {
-  fields: 'quesiton,answer',
-  'pagination[page]': 1,
-  'pagination[pageSize]': 10,
-  populate: '*',
-  sort: 'id:desc',
-};
-
-export const HOME_QUERY = {
-  'populate[0]': 'registerNow.image',
-  'populate[1]': 'Banner.banner',
-  'populate[2]': 'Section.imageName.image',
-  'populate[3]': 'Banner.appLink',
-  'populate[4]': 'registerNow.appLink',
-};
-
-export const GALLERY_HOME_QUERY = { populate: 'image', limitImage: 5 };
-
-/** One gallery, found by its slug, with all of its pictures. */
-export function galleryQuery(slug: string) {
-  return { populate: 'image', 'filters[slug]': slug };
-}
+import {
+  BLOG_QUERY,
+  FAQ_HOME_QUERY,
+  GALLERY_HOME_QUERY,
+  HOME_QUERY,
+  TESTIMONIAL_QUERY,
+  galleryQuery,
+} from './queryParams';
 
 // Records of the paged list screens, read one by one.
 export const blogEntryOf = entryOf<BlogAttributes>;

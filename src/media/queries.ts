@@ -2,11 +2,8 @@ import { recordAttributesOf } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
 import { objectsOf } from '../core/values';
 import { albumsOf, videoCategoriesOf } from './mediaRecords';
+import { REVIEW_QUERY, REVIEW_VIDEOS, VIDEO_CATEGORY_QUERY } from './queryParams';
 import type { VideoEntry, VideoRecordAttributes } from './videoTypes';
-
-// The one video record that serves every workshop as its video reviews.
-export const REVIEW_VIDEOS = ['youtube', 17] as const;
-export const REVIEW_QUERY = { populate: 'youtubeVideo' };
 
 /** The videos of a video record; entries that are not objects are skipped. */
 export function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
@@ -21,8 +18,6 @@ function reviewVideosOf(reply: unknown): VideoEntry[] {
 export function useReviewVideos() {
   return useFetch(REVIEW_VIDEOS, REVIEW_QUERY, true, reviewVideosOf);
 }
-
-export const VIDEO_CATEGORY_QUERY = { populate: 'youtubeVideo', fields: 'category' };
 
 /** The albums of the "Music" tab, each with its songs; cached. */
 export function useAlbums() {

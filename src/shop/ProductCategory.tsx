@@ -10,7 +10,8 @@ import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { ListCard } from './ListCard';
 import { NotFound } from './NotFound';
-import { categoryProductsQuery, useCategoryProducts } from './queries';
+import { useCategoryProducts } from './queries';
+import { categoryProductsQuery } from './queryParams';
 import type { Product } from './shopTypes';
 
 /** A category page's route: named after the category, with its slug and name. */

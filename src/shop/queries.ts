@@ -4,29 +4,8 @@ import { useFetch } from '../core/loaders/useFetch';
 import { useListLoad } from '../core/loaders/useListLoad';
 import { useFilterFetchWithRefresh } from '../core/loaders/usePagedFetch';
 import { isObject, objectListOf } from '../core/values';
+import { CATEGORY_QUERY, productBySlugQuery } from './queryParams';
 import type { CategoryAttributes, OrderRecord, ProductAttributes } from './shopTypes';
-
-/** The categories as the catalogue's tabs ask for them. */
-export const CATEGORY_QUERY = { fields: 'category,slug' };
-
-/**
- * A category page's products: only its first 100, newest first. The page never asks for a second
- * page; a pull to refresh asks for page 1 again with a fresh copy of these parameters.
- */
-export function categoryProductsQuery(slug: string): Body {
-  return {
-    'populate[0]': 'image',
-    'pagination[page]': 1,
-    'pagination[pageSize]': 100,
-    sort: 'id:desc',
-    'filters[category][slug][$eq]': slug,
-  };
-}
-
-/** One product, found by its slug, for a detail opened by a link rather than from a card. */
-export function productBySlugQuery(slug: string): Body {
-  return { 'populate[0]': 'image', 'filters[slug][$eq]': slug };
-}
 
 /** The categories of a reply; none when it holds no list. */
 export function categoriesOf(reply: unknown) {

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fireApi, type EndpointRef, type ErrorBody } from '../core/api';
+import { fireApi, type ErrorBody } from '../core/api';
 import { log } from '../core/log';
+import { MY_WEEKS } from './queryParams';
 import { weekListOf, type WeekList } from './weekList';
-
-/** The signed-in user's weeks: "/weekly-progresses/mine/". */
-export const MY_WEEKS: EndpointRef = ['babyWeek', 'mine'];
 
 /** The user's week list; null when the backend has none for her (an error status). */
 export async function fetchWeekList(): Promise<WeekList | null> {

@@ -1,56 +1,12 @@
 import * as contract from '../../../server/contract/appContract';
+import { editValuesOf } from '../../auth/EditProfile';
 import { userDetailsOf } from '../../auth/queries';
 import { firstMedia, firstRecordOf, listOf, recordAttributesOf } from '../../core/answers';
 import { membersOf, objectsOf } from '../../core/values';
-import {
-  HOME_OTHER_EVENT_QUERY,
-  OTHER_EVENT_QUERY,
-  WORKSHOP_LIST_QUERY,
-  WORKSHOP_QUERY,
-  otherEventQuery,
-} from '../../events/queries';
-import {
-  BLOG_QUERY,
-  FAQ_HOME_QUERY,
-  FAQ_QUERY,
-  GALLERY_HOME_QUERY,
-  HOME_QUERY,
-  TESTIMONIAL_QUERY,
-  galleryQuery,
-} from '../../home/queries';
 import { coursesOf } from '../../learning/queries';
 import { backendOrigin, mediaAddress } from '../../kit/mediaAddress';
-import { REVIEW_QUERY, VIDEO_CATEGORY_QUERY } from '../../media/queries';
-import { CATEGORY_QUERY, categoryProductsQuery, productBySlugQuery } from '../../shop/queries';
-
-// The contract command repeats the app's queries: each must be the app's own, key for key.
-test.each([
-  ['BLOG_QUERY', contract.BLOG_QUERY, BLOG_QUERY],
-  ['TESTIMONIAL_QUERY', contract.TESTIMONIAL_QUERY, TESTIMONIAL_QUERY],
-  ['FAQ_HOME_QUERY', contract.FAQ_HOME_QUERY, FAQ_HOME_QUERY],
-  ['FAQ_QUERY', contract.FAQ_QUERY, FAQ_QUERY],
-  ['HOME_QUERY', contract.HOME_QUERY, HOME_QUERY],
-  ['GALLERY_HOME_QUERY', contract.GALLERY_HOME_QUERY, GALLERY_HOME_QUERY],
-  ['WORKSHOP_QUERY', contract.WORKSHOP_QUERY, WORKSHOP_QUERY],
-  ['WORKSHOP_LIST_QUERY', contract.WORKSHOP_LIST_QUERY, WORKSHOP_LIST_QUERY],
-  ['OTHER_EVENT_QUERY', contract.OTHER_EVENT_QUERY, OTHER_EVENT_QUERY],
-  ['HOME_OTHER_EVENT_QUERY', contract.HOME_OTHER_EVENT_QUERY, HOME_OTHER_EVENT_QUERY],
-  ['REVIEW_QUERY', contract.REVIEW_QUERY, REVIEW_QUERY],
-  ['VIDEO_CATEGORY_QUERY', contract.VIDEO_CATEGORY_QUERY, VIDEO_CATEGORY_QUERY],
-  ['CATEGORY_QUERY', contract.CATEGORY_QUERY, CATEGORY_QUERY],
-])('the contract sends the app’s %s', (_name, sent, app) => {
-  expect(sent).toEqual(app);
-});
-
-// The queries built from a slug: the same for any slug, an odd one included.
-test.each([
-  ['galleryQuery', contract.galleryQuery, galleryQuery],
-  ['otherEventQuery', contract.otherEventQuery, otherEventQuery],
-  ['categoryProductsQuery', contract.categoryProductsQuery, categoryProductsQuery],
-  ['productBySlugQuery', contract.productBySlugQuery, productBySlugQuery],
-])('the contract sends the app’s %s', (_name, sent, app) => {
-  for (const slug of ['mother-care', 'a b&c']) expect(sent(slug)).toEqual(app(slug));
-});
+import { albumsOf } from '../../media/mediaRecords';
+import { weekListOf } from '../../tools/weekList';
 
 const SAMPLE: Record<contract.MemberType, unknown> = {
   text: 'x',
@@ -92,8 +48,12 @@ function sampleRecord(members: Record<string, contract.MemberType>): Record<stri
   return record;
 }
 
-// The shapes the contract reads replies in are the ones the app's readers take.
-const READERS: Record<contract.ReplyShape, (members: Record<string, unknown>) => unknown> = {
+// The shapes the contract reads replies in are the ones the app's readers take. A flag has no
+// members: what the app makes of true and false is the start's own test.
+const READERS: Record<
+  Exclude<contract.ReplyShape, 'flag'>,
+  (members: Record<string, unknown>) => unknown
+> = {
   list: (record) => listOf({ data: [{ id: 1, attributes: record }] })[0]?.attributes,
   firstOfList: (record) => firstRecordOf({ data: [{ id: 1, attributes: record }] })?.attributes,
   record: (record) => recordAttributesOf({ data: { id: 1, attributes: record } }),
@@ -102,13 +62,53 @@ const READERS: Record<contract.ReplyShape, (members: Record<string, unknown>) =>
   object: (record) => userDetailsOf(record),
 };
 
-test.each(contract.CONTRACT.map((check) => [`${check.key} ${check.shape}`, check] as const))(
+const withMembers = contract.CONTRACT.flatMap((check) =>
+  check.shape === 'flag' ? [] : [[`${check.key} ${check.shape}`, check, check.shape] as const],
+);
+
+test.each(withMembers)(
   'the app’s reader yields the members the contract checks: %s',
-  (_name, check) => {
+  (_name, check, shape) => {
     const record = sampleRecord(check.members);
-    expect(READERS[check.shape](record)).toEqual(record);
+    expect(READERS[shape](record)).toEqual(record);
   },
 );
+
+function checkOf(key: string): contract.ContractCheck {
+  const check = contract.CONTRACT.find((entry) => entry.key === key);
+  if (check === undefined) throw new Error(`The contract does not read ${key}`);
+  return check;
+}
+
+const namesOf = (check: contract.ContractCheck) =>
+  Object.keys(check.members).map((name) => name.replace(/\?$/, ''));
+
+// The readers that take a record apart: what the contract passes is what the screens get.
+test('the profile editor fills its form from exactly the members the contract checks', () => {
+  const check = checkOf('userdetails');
+  const values = editValuesOf(sampleRecord(check.members));
+  expect(Object.keys(values).sort()).toEqual(namesOf(check).sort());
+  expect(Object.values(values).every((value) => value === SAMPLE.text)).toBe(true);
+});
+
+test('an album the contract passes is one the player can queue', () => {
+  const [album] = albumsOf([sampleRecord(checkOf('albums').members)]);
+  expect(album).toMatchObject({ title: SAMPLE.text, image: SAMPLE.text });
+  expect(album?.songs).toEqual([expect.objectContaining({ id: SAMPLE.id, url: SAMPLE.text })]);
+});
+
+test('a week the contract passes is one the weekly progress shows', () => {
+  const weeks = weekListOf([sampleRecord(checkOf('babyWeek').members)]);
+  expect(weeks).toEqual([
+    {
+      weekNumber: Number(SAMPLE.amount),
+      image: [expect.objectContaining({ url: `${backendOrigin()}/${SAMPLE.text}` })],
+      progress: [{ title: SAMPLE.text, content: SAMPLE.text }],
+      activity: [{ title: SAMPLE.text, content: SAMPLE.text }],
+    },
+  ]);
+  expect(weekListOf(checkOf('babyWeek').orText)).toBe('done');
+});
 
 // What the contract takes for a picture is what the kit draws: the small rendition, else `url`.
 test('a picture the contract passes is one the kit draws from the backend', () => {

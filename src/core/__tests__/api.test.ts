@@ -1,6 +1,5 @@
 import { fakeBackend } from '../../testing/fakeBackend';
 import {
-  API,
   fireApi,
   fireThunkApi,
   getAPIUrl,
@@ -10,6 +9,7 @@ import {
   type EndpointRef,
 } from '../api';
 import { API_URL } from '../config';
+import { API } from '../endpoints';
 import { RequestFailure } from '../http';
 import { clearAuthStorage, setAuthStorage } from '../storage';
 

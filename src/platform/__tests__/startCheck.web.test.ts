@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { API, apiClient, apiRequest, attachSentEarly } from '../../core/api';
+import { apiClient, apiRequest, attachSentEarly } from '../../core/api';
+import { API } from '../../core/endpoints';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { startCheck } from '../startCheck.web';
 
