@@ -2,6 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
 import Database from 'better-sqlite3';
+import { queryString } from '../../src/core/queryString';
+import {
+  HOME_OTHER_EVENT_QUERY,
+  OTHER_EVENT_QUERY,
+  WORKSHOP_QUERY,
+} from '../../src/events/queryParams';
+import { BLOG_LIST_QUERY, FAQ_HOME_QUERY, TESTIMONIAL_QUERY } from '../../src/home/queryParams';
 import { DATABASE_FILE } from '../db';
 import {
   earlierDatabase,
@@ -41,16 +48,11 @@ interface Gallery {
   image?: { id: number; uri: string }[];
 }
 
-// The queries the app's screens send, as it builds them.
-const WORKSHOP_SLIDER =
-  'fields[0]=name&fields[1]=isOnline&fields[2]=location&fields[3]=slug&fields[4]=contact' +
-  '&fields[5]=address&filters[isActive]=true&populate=*';
-const OTHER_EVENTS_HOME =
-  'fields=name,slug,shortSummery,buttonType,buttonData,%20button&populate=banner,%20price' +
-  '&sort=sort&pagination[page]=1&pagination[pageSize]=3';
-const BLOG_LIST =
-  'fields=title,publishedAt,slug,shortDescription,author&populate=image&sort=id:desc' +
-  '&pagination[pageSize]=10';
+// The queries the app's screens send, as its request client writes them.
+const WORKSHOP_SLIDER = queryString(WORKSHOP_QUERY);
+const OTHER_EVENTS_HOME = queryString(HOME_OTHER_EVENT_QUERY);
+const blogListPage = (page: number) =>
+  queryString({ ...BLOG_LIST_QUERY, 'pagination[page]': page });
 
 async function get(server: TestServer, url: string, token?: string): Promise<unknown> {
   const reply = await server.call('GET', url, { token });
@@ -136,7 +138,7 @@ test('the other-events section gets the first three by sort with banner and pric
 
   const all = await list(
     server,
-    '/api/other-events/?fields=sort,buttonType,buttonData&populate=price&sort=sort',
+    '/api/other-events/?fields[0]=sort&fields[1]=buttonType&fields[2]=buttonData&populate=price&sort=sort',
   );
   const sorts = all.data.map((entry) => entry.attributes.sort as number);
   assert.deepEqual(
@@ -172,7 +174,7 @@ test('25 posts page by ten with sort id:desc: 10, 10, 5, then an empty page', as
     [3, 5],
     [4, 0],
   ] as const) {
-    const { data, meta } = await list(server, `/api/blogs/?${BLOG_LIST}&pagination[page]=${page}`);
+    const { data, meta } = await list(server, `/api/blogs/?${blogListPage(page)}`);
     assert.equal(data.length, size, `page ${page}`);
     assert.deepEqual(meta.pagination, { page, pageSize: 10, pageCount: 3, total: 25 });
     for (const { attributes } of data) {
@@ -263,7 +265,7 @@ test('populate, fields and filters: every form the app sends, and names that do 
   const cases: [string, string[]][] = [
     ['/api/blogs/?fields=title', ['title']],
     ['/api/blogs/?fields[0]=title&fields[1]=slug', ['title', 'slug']],
-    ['/api/blogs/?fields=title,%20slug,id', ['title', 'slug']],
+    ['/api/blogs/?fields[0]=title&fields[1]=%20slug&fields[2]=id', ['title', 'slug']],
     ['/api/blogs/?fields[0]=title&populate[image]=true', ['title', 'image']],
     ['/api/blogs/?fields=title&populate=image', ['title', 'image']],
     ['/api/blogs/?fields=title&populate[0]=image', ['title', 'image']],
@@ -272,8 +274,11 @@ test('populate, fields and filters: every form the app sends, and names that do 
     ['/api/other-events/?fields=name&populate=banner,%20price', ['name', 'banner', 'price']],
     ['/api/other-events/?fields=name&populate=*', ['name', 'banner', 'price', 'workShopDateTime']],
     ['/api/other-events/?fields=name&populate[price][populate]=*', ['name', 'price']],
-    ['/api/testimonails?fields=name,review,star', ['name', 'review', 'star']],
-    ['/api/faqs?fields=quesiton,answer&populate=*', ['quesiton', 'answer']],
+    [
+      '/api/testimonails?fields[0]=name&fields[1]=review&fields[2]=star',
+      ['name', 'review', 'star'],
+    ],
+    ['/api/faqs?fields[0]=quesiton&fields[1]=answer&populate=*', ['quesiton', 'answer']],
   ];
   for (const [url, expected] of cases) {
     assert.deepEqual(new Set(await keys(url)), new Set(expected), url);
@@ -353,7 +358,7 @@ test('the query forms of the real backend: $in, $ne, $contains, $or, start and l
 
   const refused: [string, string][] = [
     ['/api/blogs/?fields[0]=title&fields[1]=titel', 'Invalid parameter titel'],
-    ['/api/blogs/?fields=title,slug&filters[slgu]=x', 'Invalid parameter slgu'],
+    ['/api/blogs/?fields[0]=title&fields[1]=slug&filters[slgu]=x', 'Invalid parameter slgu'],
     ['/api/blogs/?sort=publishedAt:desc,craetedAt', 'Invalid parameter craetedAt'],
     ['/api/blogs/?filters[slug][$like]=x', 'Invalid parameter $like'],
     ['/api/workshops/?fields=nmae', 'Invalid parameter nmae'],
@@ -366,6 +371,67 @@ test('the query forms of the real backend: $in, $ne, $contains, $or, start and l
     assert.equal(body.error.message, message, url);
     assert.equal(body.error.name, 'ValidationError', url);
   }
+});
+
+test('fields: the numbered, repeated and single forms; a comma list is refused as the CMS does', async (t) => {
+  const server = await startTestServer(t);
+  const keys = async (url: string) =>
+    new Set(Object.keys((await list(server, url)).data[0]?.attributes ?? {}));
+  const accepted: [string, string[]][] = [
+    ['/api/blogs/?fields=title', ['title']],
+    ['/api/blogs/?fields=%20title%20', ['title']],
+    ['/api/blogs/?fields[0]=title&fields[1]=slug', ['title', 'slug']],
+    ['/api/blogs/?fields=title&fields=slug', ['title', 'slug']],
+  ];
+  for (const [url, expected] of accepted) assert.deepEqual(await keys(url), new Set(expected), url);
+  const refused: [string, string][] = [
+    ['/api/blogs/?fields=title,slug', 'Invalid parameter title,slug'],
+    ['/api/blogs/?fields=title,%20slug', 'Invalid parameter title, slug'],
+    ['/api/blogs/?fields[0]=title&fields[1]=slug,author', 'Invalid parameter slug,author'],
+    ['/api/workshops/?fields=name,slug', 'Invalid parameter name,slug'],
+    ['/api/categories?fields=category,slug', 'Invalid parameter category,slug'],
+    ['/api/policy/?fields=privacy,refund', 'Invalid parameter privacy,refund'],
+  ];
+  for (const [url, message] of refused) {
+    const reply = await server.call('GET', url);
+    assert.equal(reply.status, 400, url);
+    const body = json<{ data: null; error: { status: number; name: string; message: string } }>(
+      reply,
+    );
+    assert.deepEqual(
+      { data: body.data, status: body.error.status, name: body.error.name },
+      { data: null, status: 400, name: 'ValidationError' },
+      url,
+    );
+    assert.equal(body.error.message, message, url);
+  }
+});
+
+test('filters on id: equality, $eq, $ne and $in, on content and the catalogue', async (t) => {
+  const server = await startTestServer(t);
+  const ids = async (url: string) => (await list(server, url)).data.map((entry) => entry.id);
+  const all = await ids('/api/blogs/?fields[0]=slug&sort=id&pagination[pageSize]=100');
+  const [first = 0, second = 0, third = 0] = all;
+  const cases: [string, number[]][] = [
+    [`/api/blogs/?filters[id]=${second}`, [second]],
+    [`/api/blogs/?filters[id][$eq]=${third}`, [third]],
+    [
+      `/api/blogs/?sort=id&filters[id][$in][0]=${third}&filters[id][$in][1]=${first}`,
+      [first, third],
+    ],
+    [`/api/blogs/?sort=id&pagination[pageSize]=100&filters[id][$ne]=${first}`, all.slice(1)],
+    [`/api/blogs/?filters[$or][0][id]=${first}&filters[$or][1][slug]=nothing`, [first]],
+    ['/api/blogs/?filters[id][$eq]=999999', []],
+    ['/api/workshops/?filters[id][$eq]=2', [2]],
+    ['/api/products?filters[id][$in][0]=3', [3]],
+  ];
+  for (const [url, expected] of cases) assert.deepEqual(await ids(url), expected, url);
+  const reply = await server.call('GET', '/api/blogs/?filters[id]=three');
+  assert.equal(reply.status, 400);
+  assert.equal(
+    json<{ error: { message: string } }>(reply).error.message,
+    'filters[id] must be a whole number',
+  );
 });
 
 test('sort takes several known terms; other names are refused and never reach the database', async (t) => {
@@ -384,7 +450,7 @@ test('sort takes several known terms; other names are refused and never reach th
     'sort=image:desc',
     'sort[0]=(SELECT 1)',
     'sort=description:desc%20--',
-    'fields=title,(SELECT%20name%20FROM%20sqlite_master)',
+    'fields[1]=(SELECT%20name%20FROM%20sqlite_master)',
     'filters[slug)%20OR%201=1%20--]=x',
   ]) {
     const reply = await server.call('GET', `/api/blogs/?fields=title&${query}`);
@@ -444,10 +510,7 @@ test('the policy record holds the three texts as HTML', async (t) => {
 
 test('FAQs and testimonials as the home asks for them', async (t) => {
   const server = await startTestServer(t);
-  const faqs = await list(
-    server,
-    '/api/faqs?fields=quesiton,answer&pagination[page]=1&pagination[pageSize]=3&sort=id:desc',
-  );
+  const faqs = await list(server, `/api/faqs?${queryString(FAQ_HOME_QUERY)}`);
   assert.equal(faqs.meta.pagination.total, 12);
   assert.deepEqual(
     faqs.data.map((entry) => entry.id),
@@ -460,7 +523,7 @@ test('FAQs and testimonials as the home asks for them', async (t) => {
 
   const testimonials = await list(
     server,
-    '/api/testimonails?fields=name,review,star&populate=*&sort=id:desc',
+    `/api/testimonails?${queryString({ ...TESTIMONIAL_QUERY, 'pagination[pageSize]': 10 })}`,
   );
   assert.equal(testimonials.data.length, 8);
   const stars = testimonials.data.map((entry) => entry.attributes.star as number);
@@ -548,11 +611,7 @@ test('the list tabs get active workshops newest first and events by sort; detail
   // `fields` names the attributes: the list is not asked for `registered`.
   assert.ok(workshops.data.every((entry) => !('registered' in entry.attributes)));
 
-  const events = await list(
-    server,
-    '/api/other-events/?fields=name,slug,shortSummery,button,buttonType,buttonData' +
-      '&populate=banner,price&sort=sort',
-  );
+  const events = await list(server, `/api/other-events/?${queryString(OTHER_EVENT_QUERY)}`);
   assert.equal(events.data.length, 4);
   for (const { attributes } of events.data) {
     assert.deepEqual(Object.keys(attributes).sort(), [

@@ -3,8 +3,8 @@ import type { UserRow } from '../auth/users';
 import { notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import {
+  fieldNames,
   type FilterTerm,
-  listParameter,
   type Paging,
   type Query,
   queryRows,
@@ -50,7 +50,7 @@ function registeredFlag(
 ): ((id: number) => boolean) | undefined {
   const kind = collection.registrationKind;
   if (kind === undefined || reader === undefined) return undefined;
-  const named = listParameter(query, 'fields');
+  const named = fieldNames(query);
   if (named !== undefined && !named.includes('registered')) return undefined;
   const { user, registered } = reader;
   return (id) => user !== undefined && registered(user.id, kind, id);

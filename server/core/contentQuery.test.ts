@@ -45,16 +45,21 @@ function refusal(run: () => unknown): string {
 
 test('fields keep the named attributes in the table order; an unknown name is a 400', () => {
   assert.deepEqual(requestedFields({}, TABLE), ['title', 'slug', 'isActive', 'rank']);
-  assert.deepEqual(requestedFields({ fields: 'rank,title,id' }, TABLE), ['title', 'rank']);
+  assert.deepEqual(requestedFields({ fields: ['rank', 'title', 'id'] }, TABLE), ['title', 'rank']);
+  assert.deepEqual(requestedFields({ fields: ' rank ' }, TABLE), ['rank']);
   assert.deepEqual(requestedFields({ 'fields[0]': 'slug', 'fields[1]': 'title' }, TABLE), [
     'title',
     'slug',
   ]);
-  assert.deepEqual(requestedFields({ fields: 'title,registered' }, TABLE, ['registered']), [
+  assert.deepEqual(requestedFields({ fields: ['title', 'registered'] }, TABLE, ['registered']), [
     'title',
   ]);
   const cases: [Record<string, unknown>, string][] = [
-    [{ fields: 'rank,nope' }, 'Invalid parameter nope'],
+    [{ 'fields[0]': 'rank', 'fields[1]': 'nope' }, 'Invalid parameter nope'],
+    // The real backend reads a comma list as one name, and refuses it.
+    [{ fields: 'rank,title' }, 'Invalid parameter rank,title'],
+    [{ fields: ['rank', 'title, slug'] }, 'Invalid parameter title, slug'],
+    [{ 'fields[0]': 'rank,slug' }, 'Invalid parameter rank,slug'],
     [{ 'fields[0]': 'constructor' }, 'Invalid parameter constructor'],
     [{ 'fields[1]': '__proto__' }, 'Invalid parameter __proto__'],
     [{ fields: 'registered' }, 'Invalid parameter registered'],

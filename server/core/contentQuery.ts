@@ -4,7 +4,7 @@ import { badRequest } from './apiError';
 /**
  * The query parameters of the content lists (`fields`, `filters[...]`, `sort`, `pagination[...]`)
  * and the SQL they turn into. Every attribute, filter and sort name is looked up in the table's
- * own lists: a name that is not there is ignored, and only column names written in a table
+ * own lists: a name that is not there is refused, and only column names written in a table
  * definition ever reach SQL text. Values are always bound parameters.
  */
 
@@ -25,6 +25,7 @@ export interface ContentTable {
   table: string;
   /** Attribute name → column, in the order the attributes are sent. */
   attributes: Readonly<Record<string, Attribute>>;
+  /** Beside `id`, which every table may be filtered on. */
   filterable: readonly string[];
   /** May include `id`. */
   sortable: readonly string[];
@@ -79,26 +80,15 @@ function attributeOf(table: ContentTable, name: string): Attribute | undefined {
   return Object.hasOwn(table.attributes, name) ? table.attributes[name] : undefined;
 }
 
+/** Every record can be found by its `id`, as in the real backend; other names as listed. */
+function filterableAttribute(table: ContentTable, name: string): Attribute | undefined {
+  return name === 'id' || table.filterable.includes(name) ? attributeOf(table, name) : undefined;
+}
+
 function texts(value: unknown): string[] {
   if (typeof value === 'string') return [value];
   if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
   return [];
-}
-
-/**
- * The entries of a list parameter in every form the app sends: `name=a,b`, a repeated `name`, and
- * numbered `name[0]`, `name[1]`… Entries are trimmed ("a, b" names `a` and `b`). Undefined when
- * the parameter is absent or holds only blanks.
- */
-export function listParameter(query: Query, name: string): string[] | undefined {
-  const numbered = new RegExp(`^${name}\\[\\d+\\]$`);
-  const entries: string[] = [];
-  for (const [key, value] of Object.entries(query)) {
-    if (key !== name && !numbered.test(key)) continue;
-    for (const item of texts(value)) entries.push(...item.split(','));
-  }
-  const trimmed = entries.map((entry) => entry.trim()).filter((entry) => entry !== '');
-  return trimmed.length === 0 ? undefined : trimmed;
 }
 
 function invalid(name: string, key: string = name): never {
@@ -106,7 +96,40 @@ function invalid(name: string, key: string = name): never {
 }
 
 /**
- * The attributes to send: those named in `fields` (a comma list, or numbered), or all of them.
+ * The entries of a list parameter in every form the app sends: `name=a,b`, a repeated `name`, and
+ * numbered `name[0]`, `name[1]`… Entries are trimmed ("a, b" names `a` and `b`). Undefined when
+ * the parameter is absent or holds only blanks. With `commas: false` an entry holding a comma is
+ * a 400 "Invalid parameter a,b" instead of two names.
+ */
+export function listParameter(
+  query: Query,
+  name: string,
+  { commas = true }: { commas?: boolean } = {},
+): string[] | undefined {
+  const numbered = new RegExp(`^${name}\\[\\d+\\]$`);
+  const entries: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (key !== name && !numbered.test(key)) continue;
+    for (const item of texts(value)) {
+      if (!commas && item.includes(',')) invalid(item.trim(), key);
+      entries.push(...item.split(','));
+    }
+  }
+  const trimmed = entries.map((entry) => entry.trim()).filter((entry) => entry !== '');
+  return trimmed.length === 0 ? undefined : trimmed;
+}
+
+/**
+ * The names of `fields`: `fields=a`, a repeated `fields` or numbered `fields[0]`…, but no comma
+ * list. The real backend (4.13 on) takes `fields=a,b` for one name "a,b" and refuses it, so a
+ * client that sends one fails here as it would there; `sort` and `populate` keep their commas.
+ */
+export function fieldNames(query: Query): string[] | undefined {
+  return listParameter(query, 'fields', { commas: false });
+}
+
+/**
+ * The attributes to send: those named in `fields` (numbered, repeated or one name), or all of them.
  * A name the table does not have is a 400 "Invalid parameter …", as the real backend answers;
  * `extra` names values a route adds itself (such as `registered`), which may be named too.
  */
@@ -116,7 +139,7 @@ export function requestedFields(
   extra: readonly string[] = [],
 ): string[] {
   const all = Object.keys(table.attributes);
-  const named = listParameter(query, 'fields');
+  const named = fieldNames(query);
   if (named === undefined) return all;
   for (const name of named) {
     if (name !== 'id' && !all.includes(name) && !extra.includes(name)) invalid(name, 'fields');
@@ -226,7 +249,7 @@ function attributeTerm(
     if (operator !== undefined && !operator.startsWith('$')) return 'relation';
     invalid(name, key);
   }
-  if (!table.filterable.includes(name)) {
+  if (filterableAttribute(table, name) === undefined) {
     throw badRequest(`Filtering on ${name} is not supported`, key);
   }
   if (
@@ -261,7 +284,8 @@ function attributeTerm(
 
 /**
  * The filters of a query: `filters[name]=v`, `filters[name][$eq|$ne|$contains]=v`,
- * `filters[name][$in][0]=v`… and `filters[$or][0][name]…`, on the table's filterable attributes.
+ * `filters[name][$in][0]=v`… and `filters[$or][0][name]…`, on `id` and the table's filterable
+ * attributes.
  * An attribute the table does not have, or an unknown operator, is a 400 "Invalid parameter …";
  * an attribute the stand-in cannot filter on is a 400 too, since ignoring it would answer more
  * records than were asked for. Relation filters (`filters[rel][attr]…`) are left to the route.
@@ -400,9 +424,7 @@ function termSql(table: ContentTable, term: FilterTerm): SqlPart | undefined {
       values: groups.flatMap((group) => group.flatMap((p) => p.values)),
     };
   }
-  const attribute = table.filterable.includes(term.attribute)
-    ? attributeOf(table, term.attribute)
-    : undefined;
+  const attribute = filterableAttribute(table, term.attribute);
   if (attribute === undefined) return undefined;
   const column = attribute.column;
   if (term.operator === '$in') {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { queryString } from '../../src/core/queryString';
+import { CATEGORY_QUERY, categoryProductsQuery } from '../../src/shop/queryParams';
 import { json, PUBLIC_URL, startTestServer } from '../testSupport';
 
 interface ListReply<A> {
@@ -19,20 +21,13 @@ interface ProductAttributes {
 }
 
 /** The catalogue page's own query, for one category. */
-function pageQuery(slug: string): string {
-  const params = new URLSearchParams({
-    'populate[0]': 'image',
-    'pagination[page]': '1',
-    'pagination[pageSize]': '100',
-    sort: 'id:desc',
-    'filters[category][slug][$eq]': slug,
-  });
-  return `/api/products?${params.toString()}`;
+function pageQuery(slug: string, page = 1): string {
+  return `/api/products?${queryString({ ...categoryProductsQuery(slug), 'pagination[page]': page })}`;
 }
 
 test('categories come in the list envelope with only the fields asked for', async (t) => {
   const server = await startTestServer(t);
-  const reply = await server.call('GET', '/api/categories?fields=category,slug');
+  const reply = await server.call('GET', `/api/categories?${queryString(CATEGORY_QUERY)}`);
   assert.equal(reply.status, 200);
   const body = json<ListReply<Record<string, unknown>>>(reply);
   assert.deepEqual(
@@ -66,7 +61,7 @@ test('a category page holds the 100 newest of its 130 products, newest first', a
     [...ids].sort((a, b) => b - a),
   );
   const rest = json<ListReply<ProductAttributes>>(
-    await server.call('GET', pageQuery('baby-essentials').replace('page%5D=1', 'page%5D=2')),
+    await server.call('GET', pageQuery('baby-essentials', 2)),
   );
   assert.equal(rest.data.length, 30);
   assert.ok(Math.max(...rest.data.map((entry) => entry.id)) < Math.min(...ids));
