@@ -1,3 +1,4 @@
+import type { API } from '../../src/core/endpoints';
 import type { Query } from '../../src/core/queryString';
 import {
   HOME_OTHER_EVENT_QUERY,
@@ -43,7 +44,7 @@ export type ReplyShape =
 
 export interface ContractCheck {
   /** The endpoint key in the app's `API` table. */
-  key: string;
+  key: keyof typeof API;
   /** Path segments after the key's path; `$slug` is the slug of the named check's first record. */
   segments?: (string | number)[];
   slugFrom?: string;
@@ -70,7 +71,7 @@ export interface ContractCheck {
 }
 
 /** The key and segments of an endpoint reference as the app writes it (`['babyWeek', 'mine']`). */
-function at([key, ...segments]: readonly [string, ...(string | number)[]]) {
+function at<K extends keyof typeof API>([key, ...segments]: readonly [K, ...(string | number)[]]) {
   return { key, segments };
 }
 
