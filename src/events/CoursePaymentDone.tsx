@@ -15,6 +15,7 @@ export function CoursePaymentDone() {
 
   return (
     <PurchaseConfirmation
+      kind="course"
       amount={response.amount}
       renderPicture={(style) =>
         isWebAddress(thumbnail) ? (

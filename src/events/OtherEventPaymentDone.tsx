@@ -12,6 +12,7 @@ export function OtherEventPaymentDone() {
   const response = membersOf(params?.response);
   return (
     <PaymentSuccessCard
+      kind="otherEvent"
       amount={response.amount}
       summary={
         <View style={styles.box} testID="payment-summary">

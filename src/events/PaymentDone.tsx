@@ -14,6 +14,7 @@ export function PaymentDone() {
 
   return (
     <PurchaseConfirmation
+      kind="workshop"
       amount={response.amount}
       renderPicture={(style) =>
         picture ? (

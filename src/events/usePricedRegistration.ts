@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
 import { isRecordId } from '../core/values';
-import { usePurchase } from '../purchase';
+import { usePurchase, type PricedKind } from '../purchase';
 import type { PriceOption } from './eventTypes';
 
 /** The price option a user has chosen on a detail screen, and the purchase of the record at it. */
-export function usePricedRegistration(kind: 'workshop' | 'otherEvent') {
+export function usePricedRegistration(kind: PricedKind) {
   const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
   const { busy, purchase } = usePurchase(kind);
 

@@ -23,6 +23,7 @@ export function BookPyamentDone() {
 
   return (
     <PaymentSuccessCard
+      kind="book"
       amount={response.amount}
       summary={
         <ProductSummary

@@ -13,7 +13,7 @@ import { OverLayLoader } from '../kit/OverLayLoader';
 import { usePurchase } from '../purchase';
 import { BookCard } from './BookCard';
 import type { Book } from './learningTypes';
-import { isOwned } from './priceRules';
+import { isFreeBook, isOwned } from './priceRules';
 import { useBooks } from './queries';
 
 /** One load of the list, handed over when it ends (none when it failed); mounted anew for each. */
@@ -75,7 +75,8 @@ export function Books() {
       if (slug !== '') openRoute(navigation, 'BookDetail', { slug });
       return;
     }
-    if (isRecordId(item.id)) void purchase({ book: item.id }, { price: item.attributes?.price });
+    if (!isRecordId(item.id)) return;
+    void purchase({ book: item.id }, { free: isFreeBook(item.attributes?.price) });
   };
 
   return (

@@ -8,6 +8,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../kit/colors';
 import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { KINDS, type PurchaseKind } from './purchaseKinds';
 
 function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {
   return (
@@ -19,6 +20,8 @@ function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {
 }
 
 interface Props {
+  /** The kind of purchase confirmed: its row says what the bar and the card say. */
+  kind: PurchaseKind;
   amount: unknown;
   /** The screen's summary box. */
   summary: ReactNode;
@@ -26,10 +29,6 @@ interface Props {
   action?: ReactNode;
   /** A second button beside the way home, each a third of the card wide. */
   sideAction?: ReactNode;
-  /** The bar's title; the card's heading repeats it unless `heading` says otherwise. */
-  title?: string;
-  heading?: string;
-  message?: string;
   /** Words before the amount (e.g. "Total: "). */
   amountLabel?: string;
   amountTestID?: string;
@@ -38,18 +37,17 @@ interface Props {
 
 /** What every confirmation after a payment shows; every way out leads to a fresh tab area. */
 export function PaymentSuccessCard({
+  kind,
   amount,
   summary,
   action,
   sideAction,
-  title = 'Payment Success',
-  heading = title,
-  message = 'You are successfully Registered for the workshop. Thank you for your payment.',
   amountLabel = '',
   amountTestID = 'payment-amount',
   testID = 'payment-success',
 }: Props) {
   const navigation = useNavigation();
+  const { title, heading, message } = KINDS[kind].says;
   const home = (
     <ButtonRevert
       label="Go To Home"

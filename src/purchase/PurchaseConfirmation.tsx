@@ -6,8 +6,10 @@ import { resetToTabs, type ScreenAbove } from '../core/navigation';
 import { BigFull } from '../kit/BigFull';
 import { PaymentSuccessCard } from './PaymentSuccessCard';
 import { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
+import type { PurchaseKind } from './purchaseKinds';
 
 interface Props {
+  kind: PurchaseKind;
   amount: unknown;
   /** Draws the product's picture in the given style; null when there is none. */
   renderPicture: (style: StyleProp<ImageStyle>) => ReactNode;
@@ -23,6 +25,7 @@ interface Props {
  * button to where it can be found.
  */
 export function PurchaseConfirmation({
+  kind,
   amount,
   renderPicture,
   name,
@@ -33,6 +36,7 @@ export function PurchaseConfirmation({
   const navigation = useNavigation();
   return (
     <PaymentSuccessCard
+      kind={kind}
       amount={amount}
       summary={
         <ProductSummary

@@ -5,13 +5,15 @@ export { PaymentSuccessCard } from './PaymentSuccessCard';
 export { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
 export { PurchaseConfirmation } from './PurchaseConfirmation';
 export {
-  PAYMENT_CHECKING,
   PAYMENT_FAILED,
   paymentCheckingFor,
+  type PricedKind,
+  type PurchaseData,
+  type PurchaseKind,
+} from './purchaseKinds';
+export {
   usePurchase,
   type Purchase,
-  type PurchaseData,
   type PurchaseExtras,
-  type PurchaseKind,
   type PurchaseOptions,
 } from './usePurchase';

@@ -15,9 +15,7 @@ export function PurchaseDone() {
 
   return (
     <PaymentSuccessCard
-      title="Order Completed"
-      heading="Order Success"
-      message="Your order has been placed successfully. Thank you for your order."
+      kind="product"
       testID="purchase-done"
       amount={response.totalAmount}
       amountLabel="Total: "

@@ -5,105 +5,326 @@ import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
-import { backendByPath, calls, ok, refused } from '../../testing/fakeBackend';
+import {
+  backendByPath,
+  calls,
+  ok,
+  refusalBody,
+  refused,
+  type Answer,
+  type SeenRequest,
+} from '../../testing/fakeBackend';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { CheckoutSheetHost } from '../CheckoutSheetHost';
-import { paymentCheckingFor, usePurchase } from '../usePurchase';
+import { KINDS, type PurchaseKind } from '../purchaseKinds';
+import { usePurchase, type PurchaseExtras } from '../usePurchase';
+
+const SIMULATOR = 'POST /gateway-simulator/pay/';
+const PAYMENT_FAILED: Shown = ['Payment Failed, try again', undefined];
+
+/** An alert as the system shows it: title and message. */
+type Shown = [string, string | undefined];
+
+interface Case {
+  kind: PurchaseKind;
+  data: Record<string, number>;
+  create: string;
+  verify: string;
+  /** The create answer that opens the checkout. */
+  created: unknown;
+  confirmation: string;
+  /** What a failed create says: after a 400 only, or after every failure. */
+  createFailure: { after: 'refusal' | 'anyFailure'; says: Shown };
+  /** What a 400 to the verify says; null when it ends quietly. */
+  verifyRefusal: Shown | null;
+  checking: string;
+  /** Whether the error body of a 400 and the end of a checkout without payment are logged. */
+  logsRefusalBody: boolean;
+  logsCheckoutEnd: boolean;
+}
+
+const registration = {
+  createFailure: { after: 'refusal', says: PAYMENT_FAILED },
+  verifyRefusal: PAYMENT_FAILED,
+  created: checkoutOptions,
+  logsRefusalBody: true,
+  logsCheckoutEnd: true,
+} as const;
+
+const checking = (list: string) =>
+  `We are checking your payment. It will appear in your ${list} shortly.`;
+
+const CASES: Case[] = [
+  {
+    kind: 'workshop',
+    data: { workshop: 7, price: 12 },
+    create: 'POST /work-shop-register-dummy/createPayment/',
+    verify: 'POST /work-shop-register-dummy/verifyPayment/',
+    confirmation: 'PaymentDone',
+    checking: checking('registrations'),
+    ...registration,
+  },
+  {
+    kind: 'otherEvent',
+    data: { workshop: 21, price: 32 },
+    create: 'POST /other-event-dummy-register/createPayment/',
+    verify: 'POST /other-event-dummy-register/verifyPayment/',
+    confirmation: 'OtherEventPaymentDone',
+    checking: checking('registrations'),
+    ...registration,
+  },
+  {
+    kind: 'course',
+    data: { course: 5 },
+    create: 'POST /course-register-dummy/createPayment/',
+    verify: 'POST /course-register-dummy/verifyPayment/',
+    confirmation: 'CoursePaymentDone',
+    checking: checking('courses'),
+    ...registration,
+    logsRefusalBody: false,
+  },
+  {
+    kind: 'book',
+    data: { book: 9 },
+    create: 'POST /dummy-book-register/createPayment/',
+    verify: 'POST /dummy-book-register/verifyPayment/',
+    confirmation: 'BookPyamentDone',
+    checking: checking('books'),
+    ...registration,
+  },
+  {
+    kind: 'product',
+    data: { address: 2 },
+    create: 'POST /pre-orders/',
+    verify: 'POST /pre-orders/verifyPayment/',
+    created: { paymentOptions: checkoutOptions, id: 12 },
+    confirmation: 'PurchaseDone',
+    createFailure: { after: 'anyFailure', says: ['Error', 'Not able to place order'] },
+    verifyRefusal: null,
+    checking: checking('orders'),
+    logsRefusalBody: false,
+    logsCheckoutEnd: false,
+  },
+];
+
+const confirmation = { amount: 1499, productName: 'Garbh Sanskar Workshop' };
+
+function backendFor(c: Case, overrides: Record<string, Answer> = {}) {
+  return backendByPath({
+    [c.create]: ok(c.created),
+    [SIMULATOR]: ok(gatewayResult),
+    [c.verify]: ok(confirmation),
+    ...overrides,
+  });
+}
+
+async function hook(kind: PurchaseKind) {
+  const navigation = navigationDouble();
+  const onVerified = jest.fn();
+  let current: ReturnType<typeof usePurchase> | undefined;
+  function Probe() {
+    current = usePurchase(kind, { onVerified });
+    return null;
+  }
+  await renderInApp(
+    <>
+      <Probe />
+      <CheckoutSheetHost />
+    </>,
+    { name: 'Probe' },
+    navigation,
+  );
+  const started: Promise<void>[] = [];
+  /** Starts a purchase and waits until it has come as far as it goes without a press. */
+  const start = async (data: Record<string, number>, extras?: PurchaseExtras) => {
+    await act(async () => {
+      started.push(current!.purchase(data as never, extras));
+    });
+  };
+  /** Presses a button of the checkout, then waits for the purchase to end. */
+  const press = async (testID: string) => {
+    await fireEvent.press(await screen.findByTestId(testID));
+    await act(() => Promise.all(started));
+  };
+  return { navigation, onVerified, start, press, busy: () => current!.busy };
+}
+
+const alerts = () =>
+  (Alert.alert as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+const count = (seen: SeenRequest[], call: string) => calls(seen).filter((c) => c === call).length;
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  registerRoutes(['MainPage', 'BookDetail']);
+  registerRoutes(['MainPage', 'BookDetail', ...CASES.map((c) => c.confirmation)]);
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
 
-describe('the other kinds', () => {
-  async function hook<K extends Parameters<typeof usePurchase>[0]>(kind: K) {
-    const navigation = navigationDouble();
-    let current: ReturnType<typeof usePurchase<K>> | undefined;
-    function Probe() {
-      current = usePurchase(kind);
-      return null;
-    }
-    await renderInApp(
-      <>
-        <Probe />
-        <CheckoutSheetHost />
-      </>,
-      { name: 'Probe' },
-      navigation,
-    );
-    return { navigation, run: () => current! };
-  }
+it('has one case for every kind of purchase', () => {
+  expect(CASES.map((c) => c.kind).sort()).toEqual(Object.keys(KINDS).sort());
+});
 
-  it('a course refusal alerts without writing the error body to the log', async () => {
-    backendByPath({ 'POST /course-register-dummy/createPayment/': refused });
-    const { run } = await hook('course');
-    await act(() => run().purchase({ course: 5 }));
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    expect(console.log).not.toHaveBeenCalledWith('Payment Error', expect.anything());
+describe.each(CASES)('a $kind purchase', (c) => {
+  it('creates, pays in the checkout, verifies, and opens its confirmation above fresh tabs', async () => {
+    const seen = backendFor(c);
+    const { navigation, onVerified, start, press, busy } = await hook(c.kind);
+    await start(c.data);
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹1,499.00');
+    expect(busy()).toBe(true);
+    // A second press while the first is under way starts nothing.
+    await start(c.data);
+    await press('checkout-pay');
+
+    expect(calls(seen)).toEqual([c.create, SIMULATOR, c.verify]);
+    expect(seen[0]!.data).toEqual({ data: c.data });
+    expect(seen[1]!.data).toEqual({ data: { order_id: checkoutOptions.order_id } });
+    expect(seen[2]!.data).toEqual({ data: gatewayResult });
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith({
+      type: 'RESET',
+      payload: {
+        index: 1,
+        routes: [
+          { name: 'MainPage' },
+          { name: c.confirmation, params: { response: confirmation } },
+        ],
+      },
+    });
+    expect(onVerified).toHaveBeenCalledTimes(1);
+    expect(onVerified.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.dispatch.mock.invocationCallOrder[0]!,
+    );
+    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(busy()).toBe(false);
   });
 
   it.each([
-    ['the number 0', 0],
-    ['the text "0"', '0'],
-  ])('a free e-book (price %s) opens the reader without a checkout', async (_, price) => {
+    ['refused', refused],
+    ['answered with a server error', { status: 500, data: {} }],
+    ['answered with an empty body', ok('')],
+    ['not answered', 'no-answer' as const],
+    ['answered without checkout options', ok(['not', 'options'])],
+  ])('when the create is %s, no checkout opens', async (how, reply) => {
+    const seen = backendFor(c, { [c.create]: reply });
+    const { navigation, onVerified, start, busy } = await hook(c.kind);
+    await start(c.data);
+    const told = how === 'refused' || c.createFailure.after === 'anyFailure';
+    expect(alerts()).toEqual(told ? [c.createFailure.says] : []);
+    expect(calls(seen)).toEqual([c.create]);
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(onVerified).not.toHaveBeenCalled();
+    expect(busy()).toBe(false);
+    if (how !== 'refused') return;
+    if (c.logsRefusalBody) expect(console.log).toHaveBeenCalledWith('Payment Error', refusalBody);
+    else expect(console.log).not.toHaveBeenCalledWith('Payment Error', expect.anything());
+  });
+
+  it.each([
+    ['closed', 'checkout-close', 'Error: PAYMENT_CANCELLED | Payment cancelled by user'],
+    ['failed', 'checkout-fail', 'Error: PAYMENT_FAILED | Payment failed in the test checkout'],
+  ])(
+    'when the checkout is %s, nothing is verified and a new press starts afresh',
+    async (_, button, line) => {
+      const seen = backendFor(c);
+      const { navigation, start, press, busy } = await hook(c.kind);
+      await start(c.data);
+      await press(button);
+      expect(alerts()).toEqual([PAYMENT_FAILED]);
+      expect(console.log).toHaveBeenCalledTimes(c.logsCheckoutEnd ? 1 : 0);
+      if (c.logsCheckoutEnd) expect(console.log).toHaveBeenCalledWith(line);
+      expect(count(seen, c.verify)).toBe(0);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(busy()).toBe(false);
+
+      await start(c.data);
+      expect(screen.getByTestId('checkout-sheet')).toBeOnTheScreen();
+      expect(count(seen, c.create)).toBe(2);
+    },
+  );
+
+  it.each([
+    ['refused (400)', refused, true],
+    ['turned down another way (409)', { status: 409, data: refusalBody }, false],
+  ])(
+    'when the verify is %s, it is sent once and the user stays',
+    async (_, reply, isBadRequest) => {
+      const seen = backendFor(c, { [c.verify]: reply });
+      const { navigation, onVerified, start, press, busy } = await hook(c.kind);
+      await start(c.data);
+      await press('checkout-pay');
+      expect(alerts()).toEqual(isBadRequest && c.verifyRefusal ? [c.verifyRefusal] : []);
+      expect(count(seen, c.verify)).toBe(1);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(onVerified).not.toHaveBeenCalled();
+      expect(busy()).toBe(false);
+    },
+  );
+
+  describe('when the verify gets no answer', () => {
+    beforeEach(() => {
+      jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
+    });
+
+    it('is sent 4 times with the same result, then says the payment is being checked', async () => {
+      const seen = backendFor(c, { [c.verify]: 'no-answer' });
+      const { navigation, onVerified, start, press, busy } = await hook(c.kind);
+      await start(c.data);
+      await press('checkout-pay');
+      const verifies = seen.filter((r) => calls([r])[0] === c.verify);
+      expect(verifies.map((r) => r.data)).toEqual(Array(4).fill({ data: gatewayResult }));
+      expect(alerts()).toEqual([[c.checking, undefined]]);
+      expect(navigation.dispatch).not.toHaveBeenCalled();
+      expect(onVerified).not.toHaveBeenCalled();
+      expect(busy()).toBe(false);
+    });
+
+    it('opens the confirmation once a repeat is answered', async () => {
+      let tries = 0;
+      backendFor(c, { [c.verify]: () => (++tries < 3 ? ok('') : ok(confirmation)) });
+      const { navigation, start, press } = await hook(c.kind);
+      await start(c.data);
+      await press('checkout-pay');
+      expect(tries).toBe(3);
+      expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+      expect(Alert.alert).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('a free item', () => {
+  it('a free e-book opens the reader on the copy the create answer names, without a checkout', async () => {
     const seen = backendByPath({
       'POST /dummy-book-register/createPayment/': ok({ id: 3, slug: 'purchase-3' }),
     });
-    const { navigation, run } = await hook('book');
-    await act(() => run().purchase({ book: 9 }, { price }));
-    expect(seen[0]!.data).toEqual({ data: { book: 9 } });
+    const { navigation, start, busy } = await hook('book');
+    await start({ book: 9 }, { free: true });
+    expect(seen.map((r) => r.data)).toEqual([{ data: { book: 9 } }]);
     expect(navigation.navigate).toHaveBeenCalledWith('BookDetail', { slug: 'purchase-3' });
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(busy()).toBe(false);
   });
 
-  // The workshop's and the shop's own screens are tested for this with their round trips.
-  it.each([
-    ['otherEvent', '/other-event-dummy-register', { workshop: 21, price: 32 }],
-    ['course', '/course-register-dummy', { course: 5 }],
-    ['book', '/dummy-book-register', { book: 9 }],
-  ] as const)(
-    'a %s verify without an answer is sent 4 times, then the payment is being checked',
-    async (kind, base, data) => {
-      jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
-      const verify = `POST ${base}/verifyPayment/`;
-      const seen = backendByPath({
-        [`POST ${base}/createPayment/`]: ok(checkoutOptions),
-        'POST /gateway-simulator/pay/': ok(gatewayResult),
-        [verify]: 'no-answer',
-      });
-      const { navigation, run } = await hook(kind);
-      let done: Promise<void> | undefined;
-      await act(async () => {
-        done = run().purchase(data as never, { price: 250 });
-      });
-      await fireEvent.press(await screen.findByTestId('checkout-pay'));
-      await act(() => done!);
-      expect(calls(seen).filter((c) => c === verify)).toHaveLength(4);
-      expect(Alert.alert).toHaveBeenCalledTimes(1);
-      expect(Alert.alert).toHaveBeenCalledWith(
-        paymentCheckingFor(kind),
-        undefined,
-        undefined,
-        undefined,
-      );
-      expect(navigation.dispatch).not.toHaveBeenCalled();
-      expect(run().busy).toBe(false);
-    },
-  );
-});
+  it('a free e-book whose create answer names no copy opens nothing', async () => {
+    backendByPath({ 'POST /dummy-book-register/createPayment/': ok({ id: 3 }) });
+    const { navigation, start } = await hook('book');
+    await start({ book: 9 }, { free: true });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+  });
 
-it.each([
-  ['workshop', 'registrations'],
-  ['otherEvent', 'registrations'],
-  ['course', 'courses'],
-  ['book', 'books'],
-  ['product', 'orders'],
-] as const)('a %s payment being checked points to the %s', (kind, list) => {
-  expect(paymentCheckingFor(kind)).toBe(
-    `We are checking your payment. It will appear in your ${list} shortly.`,
-  );
+  it('a kind without a free path goes through the checkout all the same', async () => {
+    const seen = backendByPath({
+      'POST /course-register-dummy/createPayment/': ok({ ...checkoutOptions, amount: 0 }),
+    });
+    const { navigation, start, press } = await hook('course');
+    await start({ course: 5 }, { free: true });
+    expect(screen.getByTestId('checkout-amount')).toHaveTextContent('₹0.00');
+    expect(calls(seen)).toEqual(['POST /course-register-dummy/createPayment/']);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await press('checkout-close');
+  });
 });
