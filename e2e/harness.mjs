@@ -163,6 +163,16 @@ export async function openApp(page, route = '/') {
   await page.goto(new URL(route, env.webUrl).href, { waitUntil: 'domcontentloaded' });
 }
 
+/** Resolves once `check()` holds, asking every 200 ms; fails after SCREEN_MS naming `what`. */
+export async function waitUntil(check, what) {
+  const end = Date.now() + SCREEN_MS;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Waits until the element with this testID is visible and returns its locator. */
 export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state = 'visible' } = {}) {
   const locator = page.getByTestId(testId).first();
