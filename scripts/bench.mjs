@@ -25,6 +25,7 @@ import { launchChromium, phone } from './lib/chromium.mjs';
 import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
 import { exportWeb, runExport, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { SESSION_STORAGE_KEY } from './lib/sessionNames.mjs';
 
 const RUNS = 7;
 const USER = 'priya@example.com';
@@ -334,8 +335,11 @@ try {
   browser = await launchChromium();
 
   const session = {
-    script: (record) => localStorage.setItem('session:auth', record),
-    arg: JSON.stringify(verified.detail),
+    script: ({ key, text }) => localStorage.setItem(key, text),
+    arg: {
+      key: SESSION_STORAGE_KEY,
+      text: JSON.stringify(verified.detail),
+    },
   };
   const blank = await site(blankSite.url, '[data-testid="blank-text"]');
   const login = await site(projectSite.url, '[data-testid="login-page"]');
