@@ -6,6 +6,7 @@ import { after, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, phone } from '../scripts/lib/chromium.mjs';
+import { sessionNames, SESSION_STORAGE_KEY } from '../scripts/lib/sessionNames.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -163,6 +164,16 @@ export async function openApp(page, route = '/') {
   await page.goto(new URL(route, env.webUrl).href, { waitUntil: 'domcontentloaded' });
 }
 
+/** Resolves once `check()` holds, asking every 200 ms; fails after SCREEN_MS naming `what`. */
+export async function waitUntil(check, what) {
+  const end = Date.now() + SCREEN_MS;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
 /** Waits until the element with this testID is visible and returns its locator. */
 export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state = 'visible' } = {}) {
   const locator = page.getByTestId(testId).first();
@@ -209,7 +220,7 @@ export async function api(route, { method, body, token, headers = {} } = {}) {
     method: method ?? (body === undefined ? 'GET' : 'POST'),
     headers: {
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(token ? { authorization: `${sessionNames.bearer}${token}` } : {}),
       ...headers,
     },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -301,18 +312,21 @@ export async function signIn(page, contact) {
  * this tab; reloads then see whatever the app itself kept or removed.
  */
 export async function seedSession(page, record) {
-  await page.addInitScript((text) => {
-    // Init scripts run in every frame: a player's frame has storage of its own, or none.
-    if (window.top !== window) return;
-    if (sessionStorage.getItem('e2e:seeded')) return;
-    sessionStorage.setItem('e2e:seeded', '1');
-    localStorage.setItem('session:auth', text);
-  }, JSON.stringify(record));
+  await page.addInitScript(
+    ({ key, text }) => {
+      // Init scripts run in every frame: a player's frame has storage of its own, or none.
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('e2e:seeded')) return;
+      sessionStorage.setItem('e2e:seeded', '1');
+      localStorage.setItem(key, text);
+    },
+    { key: SESSION_STORAGE_KEY, text: JSON.stringify(record) },
+  );
 }
 
 /** The session record the app keeps in localStorage, or null. */
 export async function storedSession(page) {
-  const text = await page.evaluate(() => localStorage.getItem('session:auth'));
+  const text = await page.evaluate((key) => localStorage.getItem(key), SESSION_STORAGE_KEY);
   return text === null ? null : JSON.parse(text);
 }
 

@@ -17,14 +17,15 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
 import { attribute } from './lib/attribute.mjs';
 import { launchChromium, phone } from './lib/chromium.mjs';
+import { gzippedSize, markFirstScreen, scriptsBefore } from './lib/initialScripts.mjs';
 import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
 import { exportWeb, runExport, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
+import { SESSION_STORAGE_KEY } from './lib/sessionNames.mjs';
 
 const RUNS = 7;
 const USER = 'priya@example.com';
@@ -99,39 +100,10 @@ async function nativeBundleSize(root, platform, outDir, logFile) {
 
 const gzippedCache = new Map();
 /** The gzipped size of one exported file, by its path in the site. */
-function gzippedSize(outDir, sitePath) {
+function gzippedSizeOf(outDir, sitePath) {
   const file = path.join(outDir, decodeURIComponent(sitePath).replace(/^\//, ''));
-  if (!gzippedCache.has(file)) gzippedCache.set(file, gzipSync(readFileSync(file)).length);
+  if (!gzippedCache.has(file)) gzippedCache.set(file, gzippedSize(readFileSync(file)));
   return gzippedCache.get(file);
-}
-
-/**
- * Records, in the page, when the element matching `selector` is first laid out and painted, and
- * as well when `last` is (the home's last section: the whole feed drawn, not only its first
- * screenful).
- */
-function markFirstScreen({ selector, last }) {
-  const seen = (query) => {
-    const el = document.querySelector(query);
-    if (!el) return false;
-    const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
-  };
-  const marks = [
-    [selector, '__firstScreenAt'],
-    [last ?? selector, '__wholeScreenAt'],
-  ];
-  const watcher = new MutationObserver(() => {
-    for (const mark of marks) {
-      if (mark.done || !seen(mark[0])) continue;
-      mark.done = true;
-      requestAnimationFrame(() => {
-        window[mark[1]] ??= performance.now();
-      });
-    }
-    if (marks.every((mark) => mark.done)) watcher.disconnect();
-  });
-  watcher.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
 /**
@@ -170,11 +142,10 @@ async function visit(site, latencyMs) {
   await page.waitForLoadState('networkidle').catch(() => undefined);
   await page.close();
   const before = seen.entries.filter((e) => e.start < seen.at);
-  const scripts = before.filter((e) => e.type === 'script' && new URL(e.name).origin === site.url);
   return {
     at: seen.at,
     whole: seen.whole,
-    scripts: scripts.map((e) => new URL(e.name).pathname),
+    scripts: scriptsBefore(seen.entries, seen.at, site.url),
     requests: before
       .filter((e) => e.type === 'fetch' || e.type === 'xmlhttprequest')
       .map((e) => ({ path: new URL(e.name).pathname, start: e.start, ms: e.end - e.start })),
@@ -210,7 +181,7 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 /** The scripts of the visit with the most of them (a cold chunk is never missed). */
 function initialJs(outDir, visits) {
   const widest = visits.reduce((a, b) => (b.scripts.length > a.scripts.length ? b : a));
-  const sizes = widest.scripts.map((p) => gzippedSize(outDir, p));
+  const sizes = widest.scripts.map((p) => gzippedSizeOf(outDir, p));
   return { count: sizes.length, gzipped: sizes.reduce((a, b) => a + b, 0), list: widest.scripts };
 }
 
@@ -334,8 +305,11 @@ try {
   browser = await launchChromium();
 
   const session = {
-    script: (record) => localStorage.setItem('session:auth', record),
-    arg: JSON.stringify(verified.detail),
+    script: ({ key, text }) => localStorage.setItem(key, text),
+    arg: {
+      key: SESSION_STORAGE_KEY,
+      text: JSON.stringify(verified.detail),
+    },
   };
   const blank = await site(blankSite.url, '[data-testid="blank-text"]');
   const login = await site(projectSite.url, '[data-testid="login-page"]');

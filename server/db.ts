@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import Database from 'better-sqlite3';
+import type { Db } from './dbType';
 import { migrate, schemaVersionOf } from './migrations/migrate';
 import { SCHEMA_STEPS } from './migrations/schemaSteps';
-
-export type Db = Database.Database;
 
 export const DATABASE_FILE = 'stand-in.sqlite';
 /** The last schema step's version, so that a step added to the list is never skipped. */

@@ -13,6 +13,7 @@ import {
   SCREEN_MS,
   topScreen,
   waitForTestId,
+  waitUntil,
 } from '../harness.mjs';
 import { mediaShots } from '../mediaShots.mjs';
 
@@ -33,15 +34,6 @@ async function tabTo(page, id, most = 150) {
     if (wanted(await focusedId(page))) return presses;
   }
   throw new Error(`${id} got no focus in ${most} presses of Tab`);
-}
-
-/** Resolves once `check()` holds; fails after SCREEN_MS. */
-async function waitUntil(check, what) {
-  const end = Date.now() + SCREEN_MS;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
 }
 
 /** The carousel's scroll position once it has come to rest. */

@@ -32,6 +32,7 @@ describe('courses', () => {
       assert.equal(await text(done.getByTestId('payment-amount')), '₹1,499.00');
       assert.match(
         await text(done.getByTestId('payment-product-name')),
+        // cspell:ignore Prepara
         /^Labour and Birth Prepara/,
       );
       await done.getByTestId('go-to-my-course').click();

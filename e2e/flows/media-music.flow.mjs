@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { checkAxe, onScreen, openAsNewUser, phoneTest, SCREEN_MS } from '../harness.mjs';
+import { checkAxe, onScreen, openAsNewUser, phoneTest, waitUntil } from '../harness.mjs';
 import { mediaShots } from '../mediaShots.mjs';
 
 const text = async (locator) => (await locator.textContent()).trim();
@@ -36,15 +36,6 @@ const pressMediaKey = (page, action) =>
 
 const sessionTitle = (page) => page.evaluate(() => navigator.mediaSession.metadata?.title ?? null);
 const sessionState = (page) => page.evaluate(() => navigator.mediaSession.playbackState);
-
-async function waitUntil(check, what) {
-  const end = Date.now() + SCREEN_MS;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
 
 describe('music', () => {
   phoneTest(

@@ -11,6 +11,7 @@ import {
   phoneTest,
   signIn,
   topScreenName,
+  waitUntil,
 } from '../harness.mjs';
 
 /** Grants notifications and records every notification the page shows. */
@@ -30,24 +31,13 @@ async function watchNotifications(page) {
 }
 
 async function deviceTokenOf(page) {
-  const handle = await page.waitForFunction(() => localStorage.getItem('cache:deviceToken'), null, {
-    timeout: 15000,
-  });
+  const handle = await page.waitForFunction(() => localStorage.getItem('cache:deviceToken'), null);
   return JSON.parse(await handle.jsonValue());
 }
 
 async function registeredTokens(contact) {
   const body = await admin(`/users/${encodeURIComponent(contact)}/push-tokens`);
   return body.data.map((entry) => entry.attributes.token);
-}
-
-async function until(check, what, timeout = 15000) {
-  const end = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 200));
-  }
 }
 
 describe('push notifications', () => {
@@ -58,7 +48,10 @@ describe('push notifications', () => {
       const user = (await apiNewUser('Push Mother')).mobileNumber;
       assert.equal(await signIn(page, user), 'home');
       const token = await deviceTokenOf(page);
-      await until(async () => (await registeredTokens(user)).includes(token), 'token registration');
+      await waitUntil(
+        async () => (await registeredTokens(user)).includes(token),
+        'token registration',
+      );
 
       const sent = await admin('/push', {
         to: user,
@@ -103,10 +96,13 @@ describe('push notifications', () => {
     const user = (await apiNewUser('Leaving Mother')).mobileNumber;
     assert.equal(await signIn(page, user), 'home');
     const token = await deviceTokenOf(page);
-    await until(async () => (await registeredTokens(user)).includes(token), 'token registration');
+    await waitUntil(
+      async () => (await registeredTokens(user)).includes(token),
+      'token registration',
+    );
     await (await onScreen(page, 'Home')).getByTestId('menu-profile').click();
     await (await onScreen(page, 'Profile')).getByTestId('menu-row-logout').click();
     await onScreen(page, 'Login');
-    await until(async () => !(await registeredTokens(user)).includes(token), 'token removal');
+    await waitUntil(async () => !(await registeredTokens(user)).includes(token), 'token removal');
   });
 });

@@ -9,7 +9,8 @@
 import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+
+import { gzippedSize } from './initialScripts.mjs';
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
@@ -153,7 +154,7 @@ export function attribute(outDir, sitePaths, root) {
   for (const sitePath of sitePaths) {
     const file = path.join(outDir, decodeURIComponent(sitePath).replace(/^\//, ''));
     const code = readFileSync(file, 'utf8');
-    const gz = gzipSync(code).length;
+    const gz = gzippedSize(code);
     const mapFile = `${file}.map`;
     if (!existsSync(mapFile)) {
       add({ kind: 'other', name: '(no map)' }, gz);

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { HOUR_MS } from '../core/limits';
 
 const DAY_MS = 86_400_000;

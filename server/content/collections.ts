@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { type Attribute, type ContentTable, defineContentTable } from '../core/contentQuery';
 import { MEDIA_COLUMNS, type MediaRow, mediaField, mediaListField, mediaUrl } from '../core/media';
 import type { Shape } from '../core/populate';

@@ -356,6 +356,8 @@ test('the query forms of the real backend: $in, $ne, $contains, $or, start and l
   // Asked by offset, the meta answers by offset, as the CMS does.
   assert.deepEqual(window.meta.pagination, { start: 2, limit: 3, total: all.length });
 
+  // Misspelt on purpose: the parameters the backend must refuse.
+  // cspell:ignore titel slgu craeted nmae
   const refused: [string, string][] = [
     ['/api/blogs/?fields[0]=title&fields[1]=titel', 'Invalid parameter titel'],
     ['/api/blogs/?fields[0]=title&fields[1]=slug&filters[slgu]=x', 'Invalid parameter slgu'],

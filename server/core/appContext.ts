@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import type { GatewayKeys } from '../events/gateway';
 import type { Identify } from './authGuard';
 import type { Limits } from './limits';

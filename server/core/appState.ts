@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 
 /** Small backend-wide values (version record, clear-cache flag) kept as JSON under a key. */
 export function readState<T>(db: Db, key: string, fallback: T): T {

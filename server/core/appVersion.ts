@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { badRequest, type FieldError, invalidFields } from './apiError';
 import { APP_VERSION_KEY, readState, writeState } from './appState';
 

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import type { UserRow } from '../auth/users';
 import { unauthorized } from './apiError';
 import { hashToken } from './tokens';

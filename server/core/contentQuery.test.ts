@@ -29,6 +29,7 @@ test('list parameters are read from comma, repeated and numbered forms, trimmed'
   assert.deepEqual(listParameter({ fields: ['a', 'b,c'] }, 'fields'), ['a', 'b', 'c']);
   assert.deepEqual(listParameter({ 'fields[0]': 'a', 'fields[1]': 'b' }, 'fields'), ['a', 'b']);
   assert.equal(listParameter({ fields: ' , ' }, 'fields'), undefined);
+  // cspell:ignore fieldsy
   assert.equal(listParameter({ 'fields[x]': 'a', fieldsy: 'b' }, 'fields'), undefined);
 });
 

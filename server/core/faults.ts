@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { findUserByReference } from '../auth/users';
 import { badRequest, errorBody, notFound } from './apiError';
 import type { Identify } from './authGuard';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { isRecord } from './requestBody';
 
 /**

@@ -12,6 +12,7 @@ test('names may not hide characters or turn the text around', () => {
     ['\u200DPriya', true],
     ['Priya\u200C', true],
     ['Pri\u200Bya', true],
+    // cspell:ignore amrahs
     ['Priya\u202Eamrahs', true],
     ['Priya\u2066x\u2069', true],
     ['Priya\u200F', true],

@@ -1,6 +1,6 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { ApiError, type FieldError, invalidFields, notFound } from './apiError';
 import type { AppContext } from './appContext';
 import { HOUR_MS, LIMIT_MESSAGES } from './limits';

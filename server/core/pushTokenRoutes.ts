@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { badRequest, notFound } from './apiError';
 import type { AppContext } from './appContext';
 import { singleRecord } from './envelope';

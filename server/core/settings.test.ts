@@ -111,6 +111,7 @@ test('settings from the environment are read and checked', () => {
   assert.equal(settings.tokenTtlDays, 7);
   assert.equal(settings.dataDir, path.resolve('tmp-data'));
   assert.equal(readSettings({ API_PORT: '4000' }, '/x').publicUrl, 'http://127.0.0.1:4000');
+  // cspell:ignore cret
   const gateway = readSettings(
     { GATEWAY_KEY_ID: 'rzp_live_Abc123', GATEWAY_KEY_SECRET: ' s3cret ' },
     '/x',

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 
 /** Everything paid through a payment order; the order and registration tables take each. */
 export const PURCHASE_KINDS = ['workshop', 'otherEvent', 'course', 'book', 'product'] as const;

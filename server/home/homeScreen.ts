@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { MEDIA_COLUMNS, type MediaRow, mediaField } from '../core/media';
 import type { Shape } from '../core/populate';
 import { nextStart, startText } from './registerNowStart';

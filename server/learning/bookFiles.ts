@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { DEMO_BOOKS, type DemoChapter } from '../seed/demoLearning';
 import { bookPdf } from './bookPdf';
 

@@ -208,10 +208,10 @@ test("verify refuses a replay, a forged signature, another user's order and anot
   );
   assert.equal(mine.length, 1);
   // The stranger's attempt enrolled nobody.
-  const priyas = json<Enrolment[]>(
+  const priyaEnrolments = json<Enrolment[]>(
     await server.call('GET', '/api/course-enroll/myCourse/', { token: priya.token }),
   );
-  assert.equal(priyas.length, 2);
+  assert.equal(priyaEnrolments.length, 2);
 });
 
 test('the create request is refused for no course, a removed one, or a bad body', async (t) => {

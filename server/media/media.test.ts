@@ -169,6 +169,7 @@ test('a signed-in user gets a token with which the Graph stand-in lists videos a
   const file = await server.call('GET', localPath(video.media_url!), { headers: { range: 'bytes=0-11' } });
   assert.equal(file.status, 206);
   assert.equal(file.headers['content-type'], 'video/mp4');
+  // The first box of an MP4 file. cspell:ignore ftyp
   assert.equal(file.raw.subarray(4, 8).toString('ascii'), 'ftyp');
   const still = await server.call('GET', localPath(video.thumbnail_url!));
   assert.equal(still.headers['content-type'], 'image/png');

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { DEMO_ALBUMS } from './demoAlbums';
 
 /** Writes the demo albums and their songs in order; song ids run across albums. */

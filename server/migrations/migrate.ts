@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import type { SchemaStep } from './schemaStep';
 
 /** The version a database has after every step: the last step's. */

@@ -3,7 +3,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { type TestContext, test } from 'node:test';
-import { type Db, openDatabase } from '../db';
+import { openDatabase } from '../db';
+import type { Db } from '../dbType';
 import { PURCHASE_KINDS, type PurchaseKind } from '../events/registrations';
 
 function freshDatabase(t: TestContext): Db {

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 
 /**
  * One step of the database schema. A step is never changed once released: a later change is a

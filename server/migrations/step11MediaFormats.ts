@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { formatFileName, formatSizes } from '../core/mediaFormats';
 import type { SchemaStep } from './schemaStep';
 

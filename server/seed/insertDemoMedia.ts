@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import type { DemoMedia } from './demoContent';
 
 /** Stores demo pictures as media rows (with their small rendition when they have one). */

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { demoMediaInserter } from './insertDemoMedia';
 import { APP_VERSION_KEY, CLEAR_CACHE_KEY, writeState } from '../core/appState';
 import { DEFAULT_APP_VERSION } from '../core/appVersion';

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { newCopyKey } from '../learning/copyKeys';
 import { DEMO_USER } from './demoContent';
 import {

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { DEMO_VIDEO_CATEGORIES } from './demoVideos';
 
 const DAY_MS = 86_400_000;

@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { CARE_PICTURES, WEEK_FACTS, WEEK_SIZES, weekItems } from './demoWeeks';
 
 const DAY_MS = 86_400_000;

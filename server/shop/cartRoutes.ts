@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { mediaUrl, placeholderUrl } from '../core/media';

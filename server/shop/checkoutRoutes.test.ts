@@ -134,12 +134,12 @@ test("an empty cart, a missing address or another user's address is refused", as
   const server = await startTestServer(t);
   const priya = await signInKnown(server, PRIYA.email);
   const other = await createUser(server, 'kavya@example.com', '9811122233');
-  const priyasAddress = await shopper(server, priya.token, []);
+  const priyaAddress = await shopper(server, priya.token, []);
   const othersAddress = await shopper(server, other.token, [[PILLOW, 1]]);
 
   const cases: [string, Record<string, unknown>, string][] = [
-    ['empty cart', { address: priyasAddress }, 'cart'],
-    ['foreign address', { address: priyasAddress }, 'address'],
+    ['empty cart', { address: priyaAddress }, 'cart'],
+    ['foreign address', { address: priyaAddress }, 'address'],
     ['no address', {}, 'address'],
     ['unknown address', { address: 999 }, 'address'],
   ];

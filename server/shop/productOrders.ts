@@ -1,4 +1,4 @@
-import type { Db } from '../db';
+import type { Db } from '../dbType';
 import { mediaUrl } from '../core/media';
 import { orderIdOf, type OrderStatus } from './orderStatuses';
 import { rupeesOf } from './paise';

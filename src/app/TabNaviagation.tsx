@@ -125,6 +125,7 @@ export function TabNaviagation() {
 }
 
 const styles = StyleSheet.create({
+  // cspell:ignore Worksh
   // Six labels share a 360-wide bar: "Workshop" needs the whole inner width of its tab (the
   // stock label, sized to its text, cut it to "Worksh…").
   label: {

@@ -10,6 +10,7 @@ import {
 import { log } from './log';
 import { noteNoAnswer } from './noAnswer';
 import { queryString } from './queryString';
+import sessionNames from './sessionNames.json';
 import { getAuthStorage } from './storage';
 
 export type EndpointKey = keyof typeof API;
@@ -48,7 +49,7 @@ export class NoSessionError extends Error {
 async function requestStep(request: RequestConfig): Promise<RequestConfig> {
   const record = await getAuthStorage();
   if (!record || typeof record.token !== 'string') throw new NoSessionError();
-  request.headers.set('Authorization', `Bearer ${record.token}`);
+  request.headers.set('Authorization', `${sessionNames.bearer}${record.token}`);
   return request;
 }
 
@@ -234,7 +235,7 @@ export function endServerSession(): void {
       return plainClient.post(
         `${API_URL}${API.logout}`,
         {},
-        { headers: { Authorization: `Bearer ${record.token}` } },
+        { headers: { Authorization: `${sessionNames.bearer}${record.token}` } },
       );
     })
     .catch((e: unknown) => log('Sign-out on the server failed', e));

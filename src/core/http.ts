@@ -2,6 +2,8 @@
 // time-out, one hook before each request and one after each failure. Bodies go out as JSON and
 // answers are read as JSON when they parse. Any status outside 200–299 fails with the answer.
 
+import sessionNames from './sessionNames.json';
+
 /** Request headers by case-insensitive name. */
 export class RequestHeaders {
   private readonly byName = new Map<string, [string, string]>();
@@ -202,7 +204,7 @@ export function createClient(settings: ClientSettings = {}) {
 
   const configOf = (options: RequestOptions): RequestConfig => {
     const headers = new RequestHeaders(options.headers);
-    if (!headers.has('Accept')) headers.set('Accept', 'application/json, text/plain, */*');
+    if (!headers.has('Accept')) headers.set('Accept', sessionNames.accept);
     let data = options.data;
     if (isPlainBody(data)) {
       data = JSON.stringify(data);

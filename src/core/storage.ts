@@ -1,6 +1,7 @@
 import type { KeyValueStore } from './keyValueStore';
 import { log } from './log';
 import { serialQueue } from './serialQueue';
+import sessionNames from './sessionNames.json';
 
 /** The platform's two stores: the protected one for the session, the plain one for the cache. */
 export interface AppStores {
@@ -34,7 +35,7 @@ export interface SessionRecord {
   [member: string]: unknown;
 }
 
-const AUTH_KEY = 'auth';
+const AUTH_KEY = sessionNames.sessionKey;
 // Each store carries out its operations in the order issued: the signed-in area's first requests
 // read the record that the sign-in screens wrote without waiting.
 const inSessionOrder = serialQueue();

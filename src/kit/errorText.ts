@@ -1,3 +1,5 @@
+import { textOf } from '../core/values';
+
 /** One entry of the error list that the backend sends with a refused form. */
 interface ErrorEntry {
   path?: unknown;
@@ -6,9 +8,8 @@ interface ErrorEntry {
 
 function asText(value: unknown): string {
   if (Array.isArray(value)) return value.map(asText).filter(Boolean).join('.');
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
+  if (typeof value === 'boolean') return String(value);
+  return textOf(value);
 }
 
 function lineOf(entry: unknown): string {

@@ -1,9 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
+import sessionNames from '../core/sessionNames.json';
 import type { KeyValueStore } from './keyValueStore.types';
 
 // The secure store cannot list its entries, so the session store remembers the keys it may hold.
-const KNOWN_KEYS = ['auth'];
+const KNOWN_KEYS = [sessionNames.sessionKey];
 
 /** The session store on Android and iOS: the platform's protected credential storage. */
 export const sessionStore: KeyValueStore = {

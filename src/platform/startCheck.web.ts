@@ -1,8 +1,9 @@
+import sessionNames from '../core/sessionNames.json';
 import type { StartCheck } from './startCheck.types';
 
 // Read by the script at the top of `public/index.html`, which sends the check with the stored
 // session's token while the app's scripts download, and leaves what it sent on the window.
-const ADDRESS_KEY = 'start:check';
+const ADDRESS_KEY = sessionNames.startCheckKey;
 
 interface SentCheck {
   url: string;

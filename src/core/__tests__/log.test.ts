@@ -1,6 +1,7 @@
 import { RequestFailure, RequestHeaders } from '../http';
 import { log, scrub } from '../log';
 
+// cspell:ignore cret
 const SECRET = 'tok-s3cret-123';
 
 it.each([

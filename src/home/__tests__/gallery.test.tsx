@@ -50,6 +50,7 @@ describe('home galleries', () => {
 
     expect(pathOf(seen[0]!)).toBe('/galleries/');
     expect(seen[0]!.params).toEqual({ populate: 'image', limitImage: 5 });
+    // cspell:ignore gallerypopulate
     expect(await retrieveData('gallerypopulate_image_limitImage_5')).toEqual(galleries);
     expect(screen.getAllByTestId(/^gallery-box-garbh-day-/)).toHaveLength(3);
     expect(screen.getByText('Garbh Sanskar Day')).toBeOnTheScreen();

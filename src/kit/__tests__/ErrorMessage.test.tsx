@@ -24,6 +24,16 @@ describe('ErrorMessage', () => {
       ],
       'name: is required\nemail: is taken\n',
     ],
+    [
+      'a path through a list',
+      [{ path: ['items', 0, 'qty'], message: 'is invalid' }],
+      'items.0.qty: is invalid\n',
+    ],
+    [
+      'a path with a number that is none',
+      [{ path: ['items', Number.NaN, 'qty'], message: 'is invalid' }],
+      'items.qty: is invalid\n',
+    ],
     ['a text', 'Invalid code', 'Invalid code'],
   ])('shows %s', async (_case, errors, expected) => {
     await render(<ErrorMessage errors={errors} />);
@@ -40,6 +50,7 @@ describe('ErrorMessage', () => {
     ['an empty list', []],
     ['an empty text', ''],
     ['a list of empty entries', [{}, null]],
+    ['numbers that are none', [{ path: Number.NaN, message: Number.POSITIVE_INFINITY }]],
   ])('draws nothing for %s', async (_case, errors) => {
     await render(<ErrorMessage errors={errors} />);
     expect(screen.queryByTestId('error-message')).toBeNull();

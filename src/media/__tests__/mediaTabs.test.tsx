@@ -100,6 +100,7 @@ describe('Videos tab', () => {
   });
 });
 
+// cspell:ignore IGQVJ
 const TOKEN = 'IGQVJ-secret-token-4711';
 const reel = (id: string, thumbnail?: string) => ({
   id,

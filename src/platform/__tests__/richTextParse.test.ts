@@ -30,6 +30,7 @@ test.each([
   [
     'frames and objects with all they hold, nested ones too',
     '<iframe src="e"><iframe></iframe>inner</iframe>after<object><p>x</p></object>ok<embed src=x>on',
+    // cspell:ignore afterokon
     'afterokon',
   ],
   ['a script that is never closed: nothing after it', 'kept<script>steal("x")', 'kept'],

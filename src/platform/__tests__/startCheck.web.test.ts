@@ -3,8 +3,14 @@ import path from 'node:path';
 
 import { apiClient, apiRequest, attachSentEarly } from '../../core/api';
 import { API } from '../../core/endpoints';
-import { clearAll, setAuthStorage } from '../../core/storage';
+import sessionNames from '../../core/sessionNames.json';
+import { attachStores, clearAll, setAuthStorage } from '../../core/storage';
+import { sessionStore as webSessionStore } from '../sessionStore.web';
 import { startCheck } from '../startCheck.web';
+
+// The page's script is plain text in the page: it must use the very names the app uses.
+const CHECK_KEY = sessionNames.startCheckKey;
+const SESSION_KEY = `${sessionNames.sessionPrefix}${sessionNames.sessionKey}`;
 
 // The page's own script, as the web build ships it.
 const pageScript = (() => {
@@ -48,8 +54,8 @@ afterEach(() => {
 
 it('sends the check from the page, and the app takes that answer instead of asking again', async () => {
   const storage = pageStorage({
-    'start:check': checkUrl,
-    'session:auth': JSON.stringify({ token: 'tok-1', name: 'Priya' }),
+    [CHECK_KEY]: checkUrl,
+    [SESSION_KEY]: JSON.stringify({ token: 'tok-1', name: 'Priya' }),
   });
   const pageFetch = loadPage(storage, new Response('true'));
   expect(pageFetch).toHaveBeenCalledTimes(1);
@@ -64,30 +70,28 @@ it('sends the check from the page, and the app takes that answer instead of aski
 });
 
 it('leaves the check to the app when the session or the address differs', async () => {
-  loadPage(
-    pageStorage({ 'start:check': checkUrl, 'session:auth': JSON.stringify({ token: 'old' }) }),
-  );
+  loadPage(pageStorage({ [CHECK_KEY]: checkUrl, [SESSION_KEY]: JSON.stringify({ token: 'old' }) }));
   await setAuthStorage({ token: 'new' });
   expect((await apiRequest('checkClearCache')).data).toBe('sent by the app');
 
   loadPage(
     pageStorage({
-      'start:check': 'https://elsewhere.example.org/api/check-cache/check/',
-      'session:auth': JSON.stringify({ token: 'new' }),
+      [CHECK_KEY]: 'https://elsewhere.example.org/api/check-cache/check/',
+      [SESSION_KEY]: JSON.stringify({ token: 'new' }),
     }),
   );
   expect((await apiRequest('checkClearCache')).data).toBe('sent by the app');
 });
 
 it.each<[string, Record<string, string>]>([
-  ['no session', { 'start:check': 'http://127.0.0.1:1337/api/check-cache/check/' }],
-  ['no address yet', { 'session:auth': JSON.stringify({ token: 't' }) }],
-  ['a session without a token', { 'start:check': 'http://a/x', 'session:auth': '{"name":"x"}' }],
+  ['no session', { [CHECK_KEY]: 'http://127.0.0.1:1337/api/check-cache/check/' }],
+  ['no address yet', { [SESSION_KEY]: JSON.stringify({ token: 't' }) }],
+  ['a session without a token', { [CHECK_KEY]: 'http://a/x', [SESSION_KEY]: '{"name":"x"}' }],
   [
     'an address that is not the web',
-    { 'start:check': 'javascript:alert(1)', 'session:auth': '{"token":"t"}' },
+    { [CHECK_KEY]: 'javascript:alert(1)', [SESSION_KEY]: '{"token":"t"}' },
   ],
-  ['an unreadable record', { 'start:check': 'http://a/x', 'session:auth': '{' }],
+  ['an unreadable record', { [CHECK_KEY]: 'http://a/x', [SESSION_KEY]: '{' }],
 ])('sends nothing from the page with %s', (_, entries) => {
   expect(loadPage(pageStorage(entries))).not.toHaveBeenCalled();
   expect(window.__startCheck).toBeUndefined();
@@ -97,5 +101,28 @@ it('remembers the address the app checks at, for the next start', () => {
   const storage = pageStorage({});
   Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
   startCheck.remember(checkUrl);
-  expect(storage.getItem('start:check')).toBe(checkUrl);
+  expect(storage.getItem(CHECK_KEY)).toBe(checkUrl);
+});
+
+it("reads the session where the app's web store keeps it and sends the app's own headers", async () => {
+  const storage = pageStorage({});
+  Object.defineProperty(globalThis, 'localStorage', { value: storage, configurable: true });
+  // Only the session is written here.
+  const before = attachStores({ session: webSessionStore, cache: webSessionStore });
+  try {
+    await setAuthStorage({ token: 'tok-3' });
+    startCheck.remember(checkUrl);
+  } finally {
+    if (before) attachStores(before);
+  }
+  const pageFetch = loadPage(storage);
+  expect(pageFetch.mock.calls).toEqual([
+    [
+      checkUrl,
+      {
+        method: 'GET',
+        headers: { Accept: sessionNames.accept, Authorization: `${sessionNames.bearer}tok-3` },
+      },
+    ],
+  ]);
 });

@@ -1,6 +1,7 @@
 import type { Body, EndpointRef } from '../../api';
 import { cacheKey } from '../cacheKey';
 
+// Keys run the endpoint key and its query together. cspell:ignore gallerypopulate blogspagination
 it.each<[EndpointRef, Body | undefined, string]>([
   ['gallery', { populate: 'image', limitImage: 5 }, 'gallerypopulate_image_limitImage_5'],
   ['courses', undefined, 'courses'],

@@ -104,6 +104,7 @@ describe('paged loaders', () => {
       { initialProps: { params: page(1) } },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
+    // cspell:ignore blogspagination
     // Page 2 comes from the cache, written by an earlier showing.
     await storeData('blogspagination[page]_2_pagination[pageSize]_10', [{ id: 99 }]);
     await storeData('blogspagination[page]_2_pagination[pageSize]_10_meta', {
