@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Feather } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 

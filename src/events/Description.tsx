@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roleProps } from '../kit/a11y';
-import { colors } from '../kit/colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { RadioGroup } from '../kit/RadioGroup';
 import { Render } from '../kit/Render';

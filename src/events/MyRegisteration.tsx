@@ -5,7 +5,7 @@ import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../
 import { openRoute, type Navigates } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Ionicons } from '../kit/iconSets';
 import { MainLoader } from '../kit/MainLoader';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { RadioGroup } from '../kit/RadioGroup';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { PriceOption } from './eventTypes';

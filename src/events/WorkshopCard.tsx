@@ -7,7 +7,7 @@ import { textOf } from '../core/values';
 import { passThrough } from '../kit/CardFrame';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { ChipStrip } from '../kit/ChipStrip';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
 import type { DateEntry, WorkshopAttributes } from './eventTypes';

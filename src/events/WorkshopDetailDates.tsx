@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { DateEntry } from './eventTypes';

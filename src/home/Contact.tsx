@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { config } from '../core/config';
 import { openEmail, openPhone, openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 const COUNTRY_CODE = '+91';

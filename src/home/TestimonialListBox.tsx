@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { roleProps } from './a11y';
+import { roleProps } from '../theme/a11y';
 import { ButtonLoader } from './ButtonLoader';
 import { ButtonLoaderWhite } from './ButtonLoaderWhite';
 

@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../core/log';
 import { subscribeNotices, type Notice } from '../platform/notice';
 import type { AlertButton } from '../platform/notify.types';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type AlertNotice = Extract<Notice, { kind: 'alert' }>;
 type ToastNotice = Extract<Notice, { kind: 'toast' }>;

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type PlainRoute } from '../core/navigation';
-import { colors } from './colors';
-import { Ionicons, type IoniconName } from './iconSets';
+import { colors } from '../theme/colors';
+import type { IoniconName } from '../theme/glyphs';
+import { Ionicons } from './iconSets';
 
 interface MenuEntry {
   label: string;

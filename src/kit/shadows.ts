@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type ShadowStyle = Pick<
   ViewStyle,

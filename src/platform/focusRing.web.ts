@@ -1,4 +1,4 @@
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { FocusRing } from './focusRing.types';
 
 const STYLE_ID = 'app-focus-ring';

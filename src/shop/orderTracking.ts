@@ -1,4 +1,4 @@
-import type { ColorName } from '../kit/colors';
+import type { ColorName } from '../theme/colors';
 
 /** The steps an order passes through, in order. */
 export const TRACKING_STEPS = ['RECEIVED', 'PACKAGING', 'DISPATCHED', 'DELIVERED'] as const;

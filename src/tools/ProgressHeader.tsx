@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../core/config';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
 import { notify } from '../platform/notify';

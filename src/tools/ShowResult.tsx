@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Congratulations } from './Congratulations';
 import { ProgressHeader } from './ProgressHeader';
 import { ShowCurrentRunning } from './ShowCurrentRunning';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { accessibility } from '../../platform/accessibility';
 import { navigationDouble } from '../../testing/renderInApp';
-import { roleProps } from '../a11y';
+import { roleProps } from '../../theme/a11y';
 import { RadioGroup, radioKeyTarget } from '../RadioGroup';
 import { ScreenHeading } from '../ScreenHeading';
 
