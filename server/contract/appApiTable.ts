@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The repository's root, where the app's `src/` lies beside `server/`. */
-export const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
+const REPO_ROOT = path.resolve(import.meta.dirname, '..', '..');
 const SRC_DIR = path.join(REPO_ROOT, 'src');
 const API_FILE = path.join(SRC_DIR, 'core', 'api.ts');
 

@@ -31,7 +31,7 @@ function text(value: unknown): string {
 }
 
 /** The six edited values of the details; the user record holds more that is not sent back. */
-export function editValuesOf(details: UserDetails): EditProfileValues {
+function editValuesOf(details: UserDetails): EditProfileValues {
   return {
     name: text(details.name),
     email: text(details.email),

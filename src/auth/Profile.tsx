@@ -20,7 +20,7 @@ export type MenuAction =
   | { kind: 'link'; address: () => string }
   | { kind: 'logout' };
 
-export interface MenuEntry {
+interface MenuEntry {
   name: string;
   icon: IoniconName;
   /** The row's testID is "menu-row-" followed by this. */
@@ -33,7 +33,7 @@ function policy(policyType: string, name: string): MenuAction {
 }
 
 /** The account menu, top to bottom. */
-export const profileMenu: readonly MenuEntry[] = [
+const profileMenu: readonly MenuEntry[] = [
   {
     name: 'Registered Workshop',
     icon: 'people-outline',

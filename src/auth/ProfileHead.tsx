@@ -12,7 +12,7 @@ export interface ProfileHeadProps {
 }
 
 /** The initials shown for a name; names are typed by people, so stray blanks are ignored. */
-export function profileInitials(name: string): string {
+function profileInitials(name: string): string {
   const tidy = name.trim().replace(/\s+/g, ' ');
   return getInitials(tidy).toUpperCase();
 }

@@ -254,5 +254,3 @@ export function createClient(settings: ClientSettings = {}) {
       ),
   };
 }
-
-export type HttpClient = ReturnType<typeof createClient>;

@@ -2,7 +2,7 @@ import { createAsyncThunk, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { fireThunkApi, type Body, type EndpointRef, type ErrorBody } from './api';
 
-export type Rejection = { error: ErrorBody | undefined };
+type Rejection = { error: ErrorBody | undefined };
 export type BackendAction = AsyncThunk<unknown, Body | void, { rejectValue: Rejection }>;
 
 /** A store action that sends one request and carries the reply, or {error: error body}. */

@@ -38,7 +38,7 @@ function DateChip({ entry, testID }: { entry: DateEntry; testID: string }) {
 }
 
 /** The name of a workshop's card: what the card shows, in its order. */
-export function workshopCardLabel(workshop: WorkshopAttributes): string {
+function workshopCardLabel(workshop: WorkshopAttributes): string {
   const dates = dateEntriesOf(workshop.workShopDateTime).map((entry) => {
     const { date, time } = dateText(entry);
     return `${date} ${time}`.trim();

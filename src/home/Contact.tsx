@@ -17,7 +17,7 @@ export function internationalPhone(phone: string): string {
 }
 
 /** A web address as people read it: without the scheme and the closing slash. */
-export function withoutScheme(address: string): string {
+function withoutScheme(address: string): string {
   return address.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 }
 

@@ -23,7 +23,7 @@ export interface KitButtonProps extends Omit<
 }
 
 /** How one button style looks, at rest and while busy. */
-export interface ButtonLook {
+interface ButtonLook {
   box: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   busyBox?: StyleProp<ViewStyle>;

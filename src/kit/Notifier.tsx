@@ -9,8 +9,8 @@ import { colors } from '../theme/colors';
 type AlertNotice = Extract<Notice, { kind: 'alert' }>;
 type ToastNotice = Extract<Notice, { kind: 'toast' }>;
 
-export const TOAST_SHORT_MS = 2000;
-export const TOAST_LONG_MS = 3500;
+const TOAST_SHORT_MS = 2000;
+const TOAST_LONG_MS = 3500;
 
 /**
  * Draws the alerts and toasts that the browser cannot show itself. The root renders it once, as

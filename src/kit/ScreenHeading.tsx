@@ -6,7 +6,7 @@ import { accessibility } from '../platform/accessibility';
 import { headingProps } from '../theme/a11y';
 
 /** Names the screen: on the web the page's title follows it rather than the route's name. */
-export function useScreenTitle(title: string) {
+function useScreenTitle(title: string) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     if (title !== '') navigation.setOptions({ title });

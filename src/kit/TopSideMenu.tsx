@@ -25,7 +25,7 @@ const entries: readonly MenuEntry[] = [
 ];
 
 /** The cart entry's name: its label, then the count its badge shows. */
-export function cartLabel(count: number): string {
+function cartLabel(count: number): string {
   return `Cart ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 

@@ -5,11 +5,11 @@ import { albumsOf, videoCategoriesOf } from './mediaRecords';
 import type { VideoEntry, VideoRecordAttributes } from './videoTypes';
 
 // The one video record that serves every workshop as its video reviews.
-export const REVIEW_VIDEOS = ['youtube', 17] as const;
+const REVIEW_VIDEOS = ['youtube', 17] as const;
 export const REVIEW_QUERY = { populate: 'youtubeVideo' };
 
 /** The videos of a video record; entries that are not objects are skipped. */
-export function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
+function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
   return objectsOf<VideoEntry>(attributes?.youtubeVideo);
 }
 

@@ -4,14 +4,4 @@
 export { PaymentSuccessCard } from './PaymentSuccessCard';
 export { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
 export { PurchaseConfirmation } from './PurchaseConfirmation';
-export {
-  PAYMENT_CHECKING,
-  PAYMENT_FAILED,
-  paymentCheckingFor,
-  usePurchase,
-  type Purchase,
-  type PurchaseData,
-  type PurchaseExtras,
-  type PurchaseKind,
-  type PurchaseOptions,
-} from './usePurchase';
+export { PAYMENT_FAILED, usePurchase } from './usePurchase';

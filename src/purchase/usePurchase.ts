@@ -13,7 +13,7 @@ import { notify } from '../platform/notify';
 
 export const PAYMENT_FAILED = 'Payment Failed, try again';
 /** Said when the payment was taken but its verify got no answer, however often it was sent. */
-export const PAYMENT_CHECKING =
+const PAYMENT_CHECKING =
   'We are checking your payment. It will appear in your registrations shortly.';
 
 /** The same, naming the list where the user will find what she paid for. */
@@ -24,7 +24,7 @@ export function paymentCheckingFor(kind: PurchaseKind): string {
 export type PurchaseKind = 'workshop' | 'otherEvent' | 'course' | 'book' | 'product';
 
 /** The members of the create request's `data`, per kind. */
-export interface PurchaseData {
+interface PurchaseData {
   workshop: { workshop: RecordId; price: RecordId };
   // The backend names the event under "workshop" too.
   otherEvent: { workshop: RecordId; price: RecordId };
@@ -93,7 +93,7 @@ const KINDS: Record<PurchaseKind, KindRule> = {
 };
 
 /** Only for e-books: a book whose price is zero is opened without a checkout. */
-export interface PurchaseExtras {
+interface PurchaseExtras {
   price?: unknown;
 }
 

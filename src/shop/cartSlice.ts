@@ -5,7 +5,7 @@ import { createThunk, type BackendAction } from '../core/storeActions';
 import { isObject, membersOf, objectsOf } from '../core/values';
 import { cartCalculation, type CartLine, type CartTotals } from './cartCalculation';
 
-export interface CartRecord extends CartTotals {
+interface CartRecord extends CartTotals {
   product: CartLine[];
 }
 

@@ -29,7 +29,7 @@ export function productBySlugQuery(slug: string): Body {
 }
 
 /** The categories of a reply; none when it holds no list. */
-export function categoriesOf(reply: unknown) {
+function categoriesOf(reply: unknown) {
   return isObject(reply) && Array.isArray(reply.data) ? listOf<CategoryAttributes>(reply) : null;
 }
 

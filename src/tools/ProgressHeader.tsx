@@ -7,7 +7,7 @@ import { SectionTitle } from '../kit/SectionTitle';
 import { notify } from '../platform/notify';
 
 /** The due date cannot be changed in the app: the alert says whom to call. */
-export function showEditNotice(): void {
+function showEditNotice(): void {
   notify.showAlert(`If any change in your due date, \nPlz Contact us on ${config.SUPPORT_PHONE}`);
 }
 

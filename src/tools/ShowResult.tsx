@@ -10,7 +10,7 @@ import { TrackPanel } from './TrackPanel';
 import { WeekButton } from './WeekButton';
 import type { WeekEntry, WeekList } from './weekList';
 
-export const BEING_PREPARED = 'Your weekly report is being prepared. Please check again soon.';
+const BEING_PREPARED = 'Your weekly report is being prepared. Please check again soon.';
 
 interface Props {
   weeks: WeekList;

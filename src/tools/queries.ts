@@ -5,10 +5,10 @@ import { log } from '../core/log';
 import { weekListOf, type WeekList } from './weekList';
 
 /** The signed-in user's weeks: "/weekly-progresses/mine/". */
-export const MY_WEEKS: EndpointRef = ['babyWeek', 'mine'];
+const MY_WEEKS: EndpointRef = ['babyWeek', 'mine'];
 
 /** The user's week list; null when the backend has none for her (an error status). */
-export async function fetchWeekList(): Promise<WeekList | null> {
+async function fetchWeekList(): Promise<WeekList | null> {
   const reply = await fireApi<unknown>(MY_WEEKS);
   return reply === null ? null : weekListOf(reply);
 }
