@@ -3,8 +3,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
-// Imports run one way: features -> purchase -> kit -> platform -> core. The app's root may import
-// anything; features meet only through each other's index.ts; tests may also use src/testing.
+// Imports run one way: features -> purchase -> kit -> platform -> core, and any of them -> theme.
+// The app's root may import anything; features meet only through each other's index.ts; tests may
+// also use src/testing.
 const FEATURES = ['auth', 'home', 'tools', 'events', 'learning', 'shop', 'media'];
 
 function importDirections({ forTests }) {
@@ -16,28 +17,33 @@ function importDirections({ forTests }) {
     ...(except ? { except } : {}),
   });
   return [
+    // The palette, the glyph code points and the role-and-state helper, which every layer draws
+    // with: a leaf that imports nothing of the app's own, not even in its tests.
+    {
+      target: './src/theme',
+      from: '.',
+      except: ['./src/theme', './node_modules'],
+      message: 'theme is a leaf below every layer: it imports nothing of the app.',
+    },
     zone(
       'core',
       ['kit', 'platform', 'purchase', 'app', ...FEATURES, ...helpers],
-      'core is the bottom layer: it imports nothing of kit, platform, purchase, features or app.',
+      'core is the lowest layer above theme: it imports nothing of kit, platform, purchase, features or app.',
     ),
     zone(
       'kit',
       ['purchase', 'app', ...FEATURES, ...helpers],
-      'kit imports only core and platform.',
+      'kit imports only core, platform and theme.',
     ),
-    // The palette, the role-and-state helper and the icon sets are leaves: the platform's own views
-    // draw in the app's colours and glyphs and state their controls the one way.
-    zone('platform', ['kit'], 'platform imports only core (and the kit palette, a11y and icons).', [
-      './colors.ts',
-      './a11y.ts',
-      './iconSets.ts',
-    ]),
-    zone('platform', ['purchase', 'app', ...FEATURES, ...helpers], 'platform imports only core.'),
+    zone(
+      'platform',
+      ['kit', 'purchase', 'app', ...FEATURES, ...helpers],
+      'platform imports only core and theme.',
+    ),
     zone(
       'purchase',
       ['app', ...FEATURES, ...helpers],
-      'purchase imports only core, kit and platform.',
+      'purchase imports only core, kit, platform and theme.',
     ),
     ...FEATURES.flatMap((feature) => [
       zone(
@@ -86,7 +92,8 @@ module.exports = defineConfig([
       'import/no-default-export': 'off',
       'import/no-restricted-paths': ['error', { zones: importDirections({ forTests: false }) }],
       // The package root loads all 16 glyph maps (~130 kB gzipped on the web); a family's own module
-      // loads its whole map, so the app draws from the small sets of src/kit/iconSets.
+      // loads its whole map, so the app draws from the small sets of src/kit/iconSets, whose glyphs
+      // src/theme/glyphs names.
       'no-restricted-imports': [
         'error',
         {
@@ -110,7 +117,7 @@ module.exports = defineConfig([
             // for the few dozen the app draws.
             ...['MaterialIcons', 'MaterialCommunityIcons', 'Ionicons', 'Feather'].map((family) => ({
               name: `@expo/vector-icons/${family}`,
-              message: `Use \`${family}\` from src/kit/iconSets (only the glyphs the app draws); add a glyph there.`,
+              message: `Use \`${family}\` from src/kit/iconSets (only the glyphs the app draws); add a glyph to src/theme/glyphs.`,
             })),
             {
               name: 'react-native-render-html',
@@ -126,7 +133,7 @@ module.exports = defineConfig([
         {
           selector: "JSXAttribute[name.name='accessibilityState']",
           message:
-            'The web drops accessibilityState: state a control with {...roleProps(role, state)} from src/kit/a11y.ts, which sets it and the aria-* props the web reads.',
+            'The web drops accessibilityState: state a control with {...roleProps(role, state)} from src/theme/a11y.ts, which sets it and the aria-* props the web reads.',
         },
         {
           selector:

@@ -24,7 +24,7 @@ import {
   topScreen,
 } from './harness.mjs';
 
-export const SCREENS = [
+const SCREENS = [
   { route: 'Home', path: '/' },
   { route: 'CourseList', path: '/courses' },
   { route: 'Books', path: '/ebooks' },
@@ -66,7 +66,7 @@ export const SCREENS = [
 ];
 
 /** What a screen showed: the first three pass, the others are faults. */
-export const OUTCOMES = ['content', 'loader', 'error', 'crash', 'blank'];
+const OUTCOMES = ['content', 'loader', 'error', 'crash', 'blank'];
 
 const LOADER = '[data-testid="main-loader"], [data-testid="small-loader"]';
 const ERROR_BLOCK = '[data-testid="error-block"], [data-testid="load-failed"]';

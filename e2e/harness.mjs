@@ -43,7 +43,7 @@ const NESTED_BUTTON_WARNING =
   /<button>.*(cannot be a descendant of|cannot appear as a descendant of)[^]*<button>/;
 
 /** Runs in the page: reports each button inside a button, by the test ids or texts of both. */
-export function watchNestedButtons() {
+function watchNestedButtons() {
   const seen = new WeakSet();
   const name = (el) => el.getAttribute('data-testid') ?? (el.textContent ?? '').trim().slice(0, 40);
   const check = () => {
@@ -92,7 +92,7 @@ function collectSecrets(page, secrets) {
 }
 
 /** Lines of `lines` that show one of `secrets`, the secret masked: none is ever logged. */
-export function linesWithSecrets(lines, secrets) {
+function linesWithSecrets(lines, secrets) {
   const long = [...secrets].filter((s) => typeof s === 'string' && s.length >= 16);
   return lines.flatMap((line, i) => {
     const found = long.filter((s) => line.includes(s));
@@ -253,7 +253,7 @@ export async function admin(route, body, { method } = {}) {
 }
 
 /** Signs in through the backend only; resolves to the verifyOtp reply { isExist, detail }. */
-export async function apiSignIn(contact) {
+async function apiSignIn(contact) {
   const started = await api('/dummy-users', { body: { data: { mobile: contact } } });
   if (started.status !== 200 || typeof started.body !== 'string') {
     throw new Error(

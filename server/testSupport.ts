@@ -18,7 +18,7 @@ export const START_TIME = Date.UTC(2026, 0, 15, 8, 0, 0);
  * Every test talks from one address and many sign in a user more than once, so the limits per
  * address and per contact are raised; a test of a limit sets it in `limits`.
  */
-export const TEST_LIMITS: Partial<Limits> = {
+const TEST_LIMITS: Partial<Limits> = {
   signInRequestsPerMinute: 100_000,
   codesPerContactPerHour: 100_000,
   devicesPerAddressPerHour: 100_000,
@@ -44,7 +44,7 @@ export interface TestServer {
   restart(): Promise<TestServer>;
 }
 
-export interface CallOptions {
+interface CallOptions {
   body?: unknown;
   /** Sent as is, for bodies that are not valid JSON. */
   rawBody?: string;

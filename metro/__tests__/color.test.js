@@ -13,7 +13,7 @@ const { describe, expect, it, jest } = require('@jest/globals');
 const config = require('../../metro.config');
 
 const Package = require('color');
-const { colors: appColors } = require('../../src/kit/colors');
+const { colors: appColors } = require('../../src/theme/colors');
 
 const ROOT = path.dirname(require.resolve('../../package.json'));
 const STAND_IN = require.resolve('../color.js');

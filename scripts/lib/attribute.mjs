@@ -39,7 +39,7 @@ function decodeSegment(text) {
  * Per generated line: the segments as [column, source index or -1], in column order. Columns are
  * absolute within the line; the source index carries over between lines as the format says.
  */
-export function decodeMappings(mappings) {
+function decodeMappings(mappings) {
   const lines = [];
   let source = 0;
   for (const lineText of mappings.split(';')) {
@@ -94,7 +94,7 @@ function lineSources(decoded, sourceCount) {
  * `__d(function(…){` wrapper, its dependency list) count for the line's module; a line without
  * any (the runtime's prelude, `__r(0)`) counts as "(no source)".
  */
-export function bytesPerSource(code, map) {
+function bytesPerSource(code, map) {
   const owned = new Map();
   const add = (name, bytes) => owned.set(name, (owned.get(name) ?? 0) + bytes);
   const lines = code.split('\n');
@@ -119,7 +119,7 @@ export function bytesPerSource(code, map) {
  * The group a source path counts under: the package for anything in node_modules (the innermost
  * one, with its scope), `src/<folder>` for the app's own code, else the path itself.
  */
-export function groupOf(source, root) {
+function groupOf(source, root) {
   const normal = source.replace(/\\/g, '/');
   const inModules = normal.lastIndexOf('node_modules/');
   if (inModules >= 0) {

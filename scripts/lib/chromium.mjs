@@ -23,7 +23,7 @@ export function chromiumPath() {
   );
 }
 
-export function chromiumArgs() {
+function chromiumArgs() {
   const args = [
     '--disable-gpu',
     '--disable-quic',

@@ -85,7 +85,7 @@ export async function stopProcess(child, graceMs = 5000) {
 }
 
 /** Sends SIGKILL to the group at once; for process 'exit' handlers, which cannot wait. */
-export function killNow(child) {
+function killNow(child) {
   if (!child || child.exitCode !== null || child.signalCode !== null) return;
   try {
     process.kill(-child.pid, 'SIGKILL');

@@ -1,5 +1,5 @@
 // The stand-in backend and the web build, as the start, e2e and bench scripts run them.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -58,16 +58,4 @@ export async function exportWeb({
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   await runExport(root, args, { env, logFile });
-}
-
-/** The script files that the exported index.html loads at start, relative to `outDir`. */
-export function entryScripts(outDir) {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const found = [];
-  for (const match of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"[^>]*>/g)) {
-    const src = match[1];
-    if (/^[a-z]+:\/\//i.test(src)) continue;
-    found.push(src.replace(/^\//, '').split('?')[0]);
-  }
-  return found;
 }

@@ -1,6 +1,6 @@
 /** The sign-in's e-mail rule, the same one the app's form applies. */
 export const EMAIL_PATTERN = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
-export const MOBILE_PATTERN = /^\d{10}$/;
+const MOBILE_PATTERN = /^\d{10}$/;
 
 export type ContactKind = 'email' | 'mobile';
 

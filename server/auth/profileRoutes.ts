@@ -11,7 +11,7 @@ import { createSession } from './sessions';
 import { SIGN_IN_MESSAGES } from './signInRules';
 import { findUserById, type SessionRecord, toSessionRecord } from './users';
 
-export const DUPLICATE_PROFILE_MESSAGE = 'A profile with this e-mail or number already exists';
+const DUPLICATE_PROFILE_MESSAGE = 'A profile with this e-mail or number already exists';
 
 interface ProfileTokenRow {
   id: number;

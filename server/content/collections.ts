@@ -29,9 +29,9 @@ export type CollectionName =
   | 'videoCategories';
 
 /** Where YouTube publishes the still picture of every video, by id. */
-export const VIDEO_STILL_HOST = 'https://img.youtube.com';
+const VIDEO_STILL_HOST = 'https://img.youtube.com';
 
-export function videoStillUrl(videoId: string): string {
+function videoStillUrl(videoId: string): string {
   return `${VIDEO_STILL_HOST}/vi/${encodeURIComponent(videoId)}/hqdefault.jpg`;
 }
 

@@ -15,7 +15,7 @@ export interface WriteContractOptions {
 }
 
 /** The address the contract adds and deletes again, valid by the app's address form. */
-export const CONTRACT_ADDRESS = {
+const CONTRACT_ADDRESS = {
   name: 'Contract Check',
   mobile: '9000000000',
   address: '1 Test Street',

@@ -27,7 +27,7 @@ const STATUS_NAMES: Record<number, string> = {
   500: 'ApplicationError',
 };
 
-export function errorName(status: number): string {
+function errorName(status: number): string {
   return STATUS_NAMES[status] ?? (status >= 500 ? 'ApplicationError' : 'HttpError');
 }
 

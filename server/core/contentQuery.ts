@@ -8,7 +8,7 @@ import { badRequest } from './apiError';
  * definition ever reach SQL text. Values are always bound parameters.
  */
 
-export type AttributeKind = 'text' | 'number' | 'boolean' | 'instant';
+type AttributeKind = 'text' | 'number' | 'boolean' | 'instant';
 
 export interface Attribute {
   column: string;
@@ -44,8 +44,8 @@ export interface Paging {
 
 export type Query = Record<string, unknown>;
 
-export const DEFAULT_PAGE_SIZE = 25;
-export const MAX_PAGE_SIZE = 100;
+const DEFAULT_PAGE_SIZE = 25;
+const MAX_PAGE_SIZE = 100;
 
 const ID_ATTRIBUTE: Attribute = { column: 'id', kind: 'number' };
 const SQL_NAME = /^[a-z][a-z0-9_]*$/;
@@ -182,23 +182,23 @@ export function requestedSort(query: Query, table: ContentTable): SortTerm[] {
   return terms.length > 0 ? terms : [...table.defaultSort];
 }
 
-export type FilterValue = string | number | boolean;
+type FilterValue = string | number | boolean;
 
 /** One comparison; without an operator it is equality. */
-export interface Filter {
+interface Filter {
   attribute: string;
   value: FilterValue;
   operator?: '$eq' | '$ne' | '$contains';
 }
 
-export interface InFilter {
+interface InFilter {
   attribute: string;
   operator: '$in';
   values: FilterValue[];
 }
 
 /** `$or`: records matching every term of any one group. */
-export interface AnyOfFilter {
+interface AnyOfFilter {
   anyOf: FilterTerm[][];
 }
 
@@ -207,7 +207,7 @@ export type FilterTerm = Filter | InFilter | AnyOfFilter;
 const BRACKETS = /\[([^\]]*)\]/g;
 
 /** The bracketed segments of a key such as `filters[$or][0][slug][$eq]`, or undefined. */
-export function keySegments(key: string, name: string): string[] | undefined {
+function keySegments(key: string, name: string): string[] | undefined {
   if (!key.startsWith(`${name}[`)) return undefined;
   const rest = key.slice(name.length);
   const segments = [...rest.matchAll(BRACKETS)].map((m) => m[1] ?? '');

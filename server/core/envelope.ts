@@ -9,7 +9,7 @@ export interface SingleRecord<T> {
 }
 
 /** The page form, or the offset form when the request asked by `pagination[start]`/`[limit]`. */
-export type PaginationMeta =
+type PaginationMeta =
   | { page: number; pageSize: number; pageCount: number; total: number }
   | { start: number; limit: number; total: number };
 

@@ -10,7 +10,7 @@ import { isRecord } from './requestBody';
  * records without their fields, nulls, values of the wrong type, empty lists, lists with null
  * entries, a 500, no answer at all, or a connection that is cut.
  */
-export const FAULT_KINDS = [
+const FAULT_KINDS = [
   'missingFields',
   'nulls',
   'wrongTypes',
@@ -44,7 +44,7 @@ const NEVER_FAULTY = [
 ];
 
 /** How long an answer is held back at most when the client does not give up first. */
-export const DEFAULT_FAULT_HOLD_MS = 60_000;
+const DEFAULT_FAULT_HOLD_MS = 60_000;
 
 function isKind(value: string): value is FaultKind {
   return value === 'none' || (FAULT_KINDS as readonly string[]).includes(value);
@@ -82,12 +82,12 @@ export function parseFaults(text: string): FaultRule[] {
   return rules;
 }
 
-export function formatFaults(rules: readonly FaultRule[]): string {
+function formatFaults(rules: readonly FaultRule[]): string {
   return rules.map((r) => `${r.prefix === '' ? 'all' : r.prefix}:${r.kind}`).join(',');
 }
 
 /** The rule for `path`: the one with the longest prefix, so `/blogs:x` wins over `all:y`. */
-export function faultFor(rules: readonly FaultRule[], path: string): FaultKind | undefined {
+function faultFor(rules: readonly FaultRule[], path: string): FaultKind | undefined {
   if (NEVER_FAULTY.some((p) => under(path, p))) return undefined;
   let best: FaultRule | undefined;
   for (const rule of rules) {

@@ -1,7 +1,7 @@
 import { type FieldError, invalidFields } from './apiError';
 
 /** The longest text the gateway's result may carry in one member. */
-export const MAX_GATEWAY_TEXT = 200;
+const MAX_GATEWAY_TEXT = 200;
 
 const RESULT_MEMBERS = ['razorpay_payment_id', 'razorpay_order_id', 'razorpay_signature'] as const;
 export type GatewayResult = Record<(typeof RESULT_MEMBERS)[number], string>;

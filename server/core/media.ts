@@ -23,7 +23,7 @@ export interface MediaRow {
 }
 
 /** One stored rendition, in the real backend's shape (`size` in kB). */
-export interface MediaFormat {
+interface MediaFormat {
   name: string;
   ext: string;
   mime: string;
@@ -75,7 +75,7 @@ export function mediaUrl(publicUrl: string, fileName: string): string {
  * A rendition's address as a backend with local uploads stores it: relative to its origin. The
  * app resolves it against the backend's address, so the renditions keep that path covered.
  */
-export function relativeMediaUrl(fileName: string): string {
+function relativeMediaUrl(fileName: string): string {
   return `/uploads/${encodeURIComponent(fileName)}`;
 }
 

@@ -4,7 +4,7 @@
  * breakpoint bounds the larger side). Each is made only when the picture is larger than its box,
  * and each keeps the picture's aspect ratio.
  */
-export const FORMAT_BOXES = {
+const FORMAT_BOXES = {
   thumbnail: { width: 245, height: 156 },
   small: { width: 500, height: 500 },
   medium: { width: 750, height: 750 },

@@ -23,7 +23,7 @@ interface MediaFile {
  * Loads the demo pictures once at start. Only names listed here are ever served, so nothing a
  * client puts in the path can reach another file.
  */
-export function loadMediaFiles(mediaDir: string): Map<string, MediaFile> {
+function loadMediaFiles(mediaDir: string): Map<string, MediaFile> {
   const files = new Map<string, MediaFile>();
   for (const name of readdirSync(mediaDir)) {
     const contentType = CONTENT_TYPES[path.extname(name).toLowerCase()];
@@ -44,7 +44,7 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, file: MediaFile)
   return reply.type(file.contentType).send(file.body);
 }
 
-export const PLACEHOLDER_FILE = '100x100.png';
+const PLACEHOLDER_FILE = '100x100.png';
 
 /** `/uploads/<file>` for stored pictures and `/100x100.png` for the "No Image" placeholder. */
 export function registerMediaRoutes(app: FastifyInstance, mediaDir: string): void {

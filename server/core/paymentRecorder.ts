@@ -5,7 +5,7 @@ import type { AppContext } from './appContext';
 import { type GatewayResult, isUniqueViolation, readGatewayResult } from './gatewayResult';
 
 /** A paid order for what its user already holds: the money was taken, so it is owed back. */
-export interface DuplicateRule {
+interface DuplicateRule {
   /** Whether the order's user already holds what it buys; asked inside the transaction. */
   held: (order: OrderRow) => boolean;
   /** Why the refund is owed, as stored with it. */
@@ -16,7 +16,7 @@ export interface DuplicateRule {
 }
 
 /** What one kind of purchase adds to the checks and writes every verify shares. */
-export interface PaymentRule<T> {
+interface PaymentRule<T> {
   kind: PurchaseKind;
   /** What an order of the kind is for, in "This payment order is not for a …". */
   noun: string;

@@ -4,13 +4,13 @@
  * `populate=*` (every relation one level deep).
  */
 
-export type Relation = { kind: 'media' } | { kind: 'component'; shape: Shape };
+type Relation = { kind: 'media' } | { kind: 'component'; shape: Shape };
 
 /** The relation fields of a record; every other field is a plain value and always sent. */
 export type Shape = Record<string, Relation>;
 
 /** Which relations to send, nested the way the dotted paths name them. */
-export interface PopulateTree {
+interface PopulateTree {
   [field: string]: PopulateTree;
 }
 

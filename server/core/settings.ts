@@ -3,7 +3,7 @@ import { parseFaults } from './faults';
 import { DEFAULT_LIMITS, LIMIT_SETTINGS, type Limits } from './limits';
 
 export const DEFAULT_PORT = 1337;
-export const DEFAULT_HOST = '127.0.0.1';
+const DEFAULT_HOST = '127.0.0.1';
 export const DEFAULT_ADMIN_TOKEN = 'demo-admin-token';
 export const DEFAULT_TOKEN_TTL_DAYS = 30;
 export const DEFAULT_PLAY_STORE_URL =
@@ -69,7 +69,7 @@ function absoluteUrl(env: Env, name: string, fallback: string): string {
 }
 
 /** Whether `host` is reachable from this machine only. */
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
   return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
 }

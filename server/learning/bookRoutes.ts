@@ -49,7 +49,7 @@ function paidAmount(price: unknown): number | undefined {
 }
 
 /** The address of a copy's file: its own random key, so the book's slug alone opens nothing. */
-export function copyFileUrl(publicUrl: string, copy: { file_key: string }, bookSlug: string) {
+function copyFileUrl(publicUrl: string, copy: { file_key: string }, bookSlug: string) {
   return `${publicUrl}/api/book-files/${copy.file_key}/${encodeURIComponent(bookSlug)}.pdf`;
 }
 

@@ -26,7 +26,7 @@ interface SongRow {
 }
 
 /** A song as the player takes it; absent members are left out, not sent empty. */
-export interface SongReply {
+interface SongReply {
   id: number;
   url: string;
   title?: string;
@@ -36,18 +36,18 @@ export interface SongReply {
   duration: number;
 }
 
-export interface AlbumReply {
+interface AlbumReply {
   id: number;
   title: string;
   image?: string;
   songs: SongReply[];
 }
 
-export function audioUrl(publicUrl: string, fileName: string): string {
+function audioUrl(publicUrl: string, fileName: string): string {
   return `${publicUrl}/audio/${encodeURIComponent(fileName)}`;
 }
 
-export function coverUrl(publicUrl: string, fileName: string): string {
+function coverUrl(publicUrl: string, fileName: string): string {
   return `${publicUrl}/audio/covers/${encodeURIComponent(fileName)}`;
 }
 
@@ -61,7 +61,7 @@ function songReply(row: SongRow, publicUrl: string): SongReply {
 }
 
 /** Every album in order with its songs in order. */
-export function readAlbums(ctx: AppContext): AlbumReply[] {
+function readAlbums(ctx: AppContext): AlbumReply[] {
   const albums = ctx.db
     .prepare('SELECT id, title, image_file FROM albums ORDER BY position, id')
     .all() as AlbumRow[];

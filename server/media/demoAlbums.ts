@@ -1,7 +1,7 @@
 import type { ToneSpec } from './wavTones';
 
 /** One demo song; a missing title or artist is sent as absent, for the app's fallbacks. */
-export interface DemoSong {
+interface DemoSong {
   file: string;
   title?: string;
   artist?: string;

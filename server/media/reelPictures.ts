@@ -3,11 +3,11 @@ import { mp4File } from './mp4File';
 import { pngFile } from './pngFile';
 
 /** Portrait, as reels are. Multiples of 16, as the video writer needs. */
-export const REEL_WIDTH = 144;
-export const REEL_HEIGHT = 256;
-export const REEL_FPS = 8;
+const REEL_WIDTH = 144;
+const REEL_HEIGHT = 256;
+const REEL_FPS = 8;
 /** Three seconds that loop without a jump. */
-export const REEL_FRAMES = 24;
+const REEL_FRAMES = 24;
 
 type Rgb = readonly [number, number, number];
 
@@ -23,7 +23,7 @@ function mix(a: number, b: number, t: number): number {
 }
 
 /** Frame `index` of the loop as RGB bytes, `width` × `height` (a reel's size unless given). */
-export function paintFrame(
+function paintFrame(
   look: ReelLook,
   index: number,
   width = REEL_WIDTH,
@@ -50,7 +50,7 @@ export function paintFrame(
 }
 
 /** BT.601 studio range, chroma averaged over each 2×2 block. */
-export function toYuv420(rgb: Uint8Array, width: number, height: number): YuvFrame {
+function toYuv420(rgb: Uint8Array, width: number, height: number): YuvFrame {
   const y = new Uint8Array(width * height);
   const u = new Uint8Array((width / 2) * (height / 2));
   const v = new Uint8Array((width / 2) * (height / 2));
@@ -109,7 +109,7 @@ export function reelPicture(look: ReelLook): Buffer {
 }
 
 /** A square album cover in the same look. */
-export const COVER_SIZE = 320;
+const COVER_SIZE = 320;
 
 export function coverPicture(look: ReelLook): Buffer {
   return pngFile(COVER_SIZE, COVER_SIZE, paintFrame(look, 3, COVER_SIZE, COVER_SIZE));

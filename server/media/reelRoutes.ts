@@ -11,7 +11,7 @@ import { sendWithRanges } from '../core/rangeReply';
 import { reelPicture, reelVideo } from './reelPictures';
 
 /** When set, the reels token request fails, so that the app's error view can be shown. */
-export const REELS_TOKEN_FAILS_KEY = 'reelsTokenFails';
+const REELS_TOKEN_FAILS_KEY = 'reelsTokenFails';
 export const REEL_TOKEN_TTL_MS = 60 * 60 * 1000;
 
 /**

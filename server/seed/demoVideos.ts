@@ -3,7 +3,7 @@
  * detail always reads category 17, the verified reviews. `videoId` is a YouTube video id; the demo
  * ids are placeholders of the right form, not videos of the brand.
  */
-export interface DemoVideo {
+interface DemoVideo {
   videoId: string;
   title: string;
   description: string;
@@ -15,7 +15,7 @@ export interface DemoVideoCategory {
   videos: DemoVideo[];
 }
 
-export const REVIEW_VIDEO_CATEGORY = 17;
+const REVIEW_VIDEO_CATEGORY = 17;
 
 export const DEMO_VIDEO_CATEGORIES: DemoVideoCategory[] = [
   {

@@ -49,13 +49,7 @@ export const CARE_PICTURES = [
 ] as const;
 
 /** Garbh Sanskar music and yoga videos; the weeks take them in turn. */
-export const WEEK_VIDEOS = [
-  'gSwk01Raga4',
-  'gSwk02Yoga7',
-  'gSwk03Lull9',
-  'gSwk04Brth2',
-  'gSwk05Story',
-];
+const WEEK_VIDEOS = ['gSwk01Raga4', 'gSwk02Yoga7', 'gSwk03Lull9', 'gSwk04Brth2', 'gSwk05Story'];
 
 export const WEEK_FACTS: WeekFacts[] = [
   {
@@ -344,7 +338,7 @@ export const WEEK_FACTS: WeekFacts[] = [
 ];
 
 /** The trimester of a week, as its templates speak of it. */
-export function trimesterOfWeek(week: number): 1 | 2 | 3 {
+function trimesterOfWeek(week: number): 1 | 2 | 3 {
   if (week <= 12) return 1;
   if (week <= 26) return 2;
   return 3;

@@ -16,7 +16,7 @@ import {
 const DAY_MS = 86_400_000;
 
 /** First start of the workshop countdown: a few days ahead, at 10:00 UTC. */
-export function firstWorkshopStart(now: number): number {
+function firstWorkshopStart(now: number): number {
   return (
     Math.floor(now / DAY_MS) * DAY_MS + DEMO_REGISTER_NOW.startsInDays * DAY_MS + 10 * 3_600_000
   );

@@ -17,7 +17,7 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 
 /** The calendar date (UTC) `inDays` days from `now`, as year-month-day. */
-export function dateInDays(now: number, inDays: number): string {
+function dateInDays(now: number, inDays: number): string {
   return new Date(Math.floor(now / DAY_MS) * DAY_MS + inDays * DAY_MS).toISOString().slice(0, 10);
 }
 

@@ -2,7 +2,7 @@ import type { Db } from '../dbType';
 import { CARE_PICTURES, WEEK_FACTS, WEEK_SIZES, weekItems } from './demoWeeks';
 
 const DAY_MS = 86_400_000;
-export const WEEK_COUNT = 40;
+const WEEK_COUNT = 40;
 const PICTURE_SIZE = 400;
 
 /** The demo user's due date, this many days after the first start: she is in week 24. */

@@ -10,7 +10,7 @@ import { userOf } from '../core/signedInScope';
  * The address form's rules: its lengths, and on top of them digits only for the number and the
  * pincode and no hidden characters in the name (the form lets those through).
  */
-export const ADDRESS_RULES = {
+const ADDRESS_RULES = {
   name: { label: 'Full Name', min: 2, max: 25, visibleOnly: true },
   mobile: {
     label: 'Mobile Number',

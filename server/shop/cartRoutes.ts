@@ -7,7 +7,7 @@ import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 
 /** The most of one product a cart line can hold. */
-export const MAX_CART_QTY = 99;
+const MAX_CART_QTY = 99;
 
 interface CartLineRow {
   line_id: number;
@@ -23,7 +23,7 @@ interface CartLineRow {
 }
 
 /** A cart line as the app reads it: the product is flat, not wrapped in `attributes`. */
-export interface CartLine {
+interface CartLine {
   id: number;
   qty: number;
   product: {

@@ -27,7 +27,7 @@ interface LineRow {
 }
 
 /** One line of an order as the app reads it; the product only lends its picture and category. */
-export interface OrderLine {
+interface OrderLine {
   id: number;
   name: string;
   qty: number;

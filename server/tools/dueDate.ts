@@ -1,13 +1,13 @@
 import { badRequest, type ApiError } from '../core/apiError';
 
-export const DAY_MS = 86_400_000;
-export const WEEK_MS = 7 * DAY_MS;
+const DAY_MS = 86_400_000;
+const WEEK_MS = 7 * DAY_MS;
 /** A pregnancy counts 40 weeks, from 40 weeks before the due date. */
-export const PREGNANCY_WEEKS = 40;
+const PREGNANCY_WEEKS = 40;
 /** The furthest ahead a due date may lie when it is registered. */
-export const MAX_WEEKS_AHEAD = 42;
+const MAX_WEEKS_AHEAD = 42;
 /** How long after the due date it may still be registered. */
-export const MAX_WEEKS_PAST = 4;
+const MAX_WEEKS_PAST = 4;
 
 // A JSON date as the app writes it (2024-10-22T06:30:00.000Z), or the date alone.
 const ISO_DATE =

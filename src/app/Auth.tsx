@@ -3,8 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { useAppContext } from '../core/AppContext';
 import { registerRoutes, type AuthParamList, type AuthRoute } from '../core/navigation';
-import { fetchAddress } from '../shop/addressSlice';
-import { fetchCart } from '../shop/cartSlice';
+import { fetchAddress, fetchCart } from '../shop';
 import { forms, secondary, viewers } from './screens';
 import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';

@@ -6,8 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabParamList, TabRoute } from '../core/navigation';
 import { BRAND } from '../home/Header';
 import { Home } from '../home/Home';
-import { colors } from '../kit/colors';
-import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { Ionicons } from '../kit/iconSets';
+import type { IoniconName } from '../theme/glyphs';
 import { screenRoot } from './screenRoot';
 import { secondary } from './screens';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openUrl } from '../core/links';
 import { Button } from '../kit/Button';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Render } from '../kit/Render';
 import type { UpdateNoticeData } from './checkForUpdate';
 

@@ -4,7 +4,7 @@ import { push } from '../platform/push';
 import type { PushMessage } from '../platform/push.types';
 
 /** Makes sure the app may post notifications, asking the user when it may not yet. */
-export async function checkAndTakePermisson(): Promise<void> {
+async function checkAndTakePermisson(): Promise<void> {
   try {
     if (await push.hasPermission()) return;
     const answer = await push.requestPermission();
@@ -14,7 +14,7 @@ export async function checkAndTakePermisson(): Promise<void> {
   }
 }
 
-export function getDeviceToken(): Promise<string> {
+function getDeviceToken(): Promise<string> {
   return push.getToken();
 }
 

@@ -14,7 +14,7 @@ import {
 
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Feather } from '../kit/iconSets';
 import { Layout } from '../kit/Layout';
 import { ScreenHeading } from '../kit/ScreenHeading';

@@ -2,7 +2,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 export interface MenuProps<N extends string> {
   name: string;

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { config } from '../core/config';
 import { openEmail, openPhone, openUrl } from '../core/links';
 import type { NonAuthParamList } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Layout } from '../kit/Layout';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { WebBackBar } from '../kit/WebBackBar';

@@ -8,7 +8,7 @@ import { useAppContext } from '../core/AppContext';
 import { log } from '../core/log';
 import type { NonAuthParamList } from '../core/navigation';
 import { setAuthStorage, type SessionRecord } from '../core/storage';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { formResolver, SubmitButton, submitForm, type CodeValues } from '../kit/form';
 import { Feather } from '../kit/iconSets';

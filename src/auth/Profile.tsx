@@ -5,8 +5,9 @@ import { useAppContext } from '../core/AppContext';
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
 import { openRoute, openTab, resetToTabs, type RouteTo, type TabRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
-import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { Ionicons } from '../kit/iconSets';
+import type { IoniconName } from '../theme/glyphs';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
 import { Menu } from './Menu';
@@ -19,7 +20,7 @@ export type MenuAction =
   | { kind: 'link'; address: () => string }
   | { kind: 'logout' };
 
-export interface MenuEntry {
+interface MenuEntry {
   name: string;
   icon: IoniconName;
   /** The row's testID is "menu-row-" followed by this. */
@@ -32,7 +33,7 @@ function policy(policyType: string, name: string): MenuAction {
 }
 
 /** The account menu, top to bottom. */
-export const profileMenu: readonly MenuEntry[] = [
+const profileMenu: readonly MenuEntry[] = [
   {
     name: 'Registered Workshop',
     icon: 'people-outline',

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Input, SelectDropDown, type SelectItem } from '../kit/form';
 import { Feather } from '../kit/iconSets';
 
-export const PREGNANCY_MONTHS: readonly SelectItem[] = [
+const PREGNANCY_MONTHS: readonly SelectItem[] = [
   ...Array.from({ length: 9 }, (_, i) => `${i + 1} Month`),
   'Pre-pregnancy',
 ].map((month) => ({ label: month, value: month }));

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 interface Props {

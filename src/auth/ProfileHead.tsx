@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Feather } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 
@@ -12,7 +12,7 @@ export interface ProfileHeadProps {
 }
 
 /** The initials shown for a name; names are typed by people, so stray blanks are ignored. */
-export function profileInitials(name: string): string {
+function profileInitials(name: string): string {
   const tidy = name.trim().replace(/\s+/g, ' ');
   return getInitials(tidy).toUpperCase();
 }

@@ -15,7 +15,7 @@ export interface Entry<A> {
   attributes?: A | null;
 }
 
-export interface Pagination {
+interface Pagination {
   page?: number;
   pageSize?: number;
   total?: number;
@@ -25,17 +25,6 @@ export interface Pagination {
 export interface PageMeta {
   pagination?: Pagination;
   [member: string]: unknown;
-}
-
-/** A list answer: the records and, for paged lists, the page they are. */
-export interface ListAnswer<A> {
-  data?: Entry<A>[] | null;
-  meta?: PageMeta;
-}
-
-/** A single-record answer. */
-export interface RecordAnswer<A> {
-  data?: Entry<A> | null;
 }
 
 /** A picture as the backend describes it: its own address and, optionally, smaller renditions. */

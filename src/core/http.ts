@@ -256,5 +256,3 @@ export function createClient(settings: ClientSettings = {}) {
       ),
   };
 }
-
-export type HttpClient = ReturnType<typeof createClient>;

@@ -5,7 +5,6 @@
  * every version, so lists are always sent numbered.
  */
 
-export type QueryValue = string | number | boolean | null | undefined;
 export type Query = Readonly<Record<string, unknown>>;
 
 /** The parameters whose comma lists are sent in the numbered form. */

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
-import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { Ionicons } from '../kit/iconSets';
+import type { IoniconName } from '../theme/glyphs';
 
 // One icon family across the app keeps the others' glyph tables out of the bundle.
 interface Props {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openPhone } from '../core/links';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ContactNameValue } from './ContactNameValue';
 
 /** The contact number of an event, dialled by a press on it or on the help line. */

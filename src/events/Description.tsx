@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roleProps } from '../kit/a11y';
-import { colors } from '../kit/colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { RadioGroup } from '../kit/RadioGroup';
 import { Render } from '../kit/Render';
@@ -23,7 +23,7 @@ const LANGUAGES: readonly { name: string; value: Language }[] = [
 ];
 
 /** The toggle's label, in capitals: "ENGLISH", otherwise the value's part before its "D". */
-export function languageLabel(value: Language): string {
+function languageLabel(value: Language): string {
   if (value === 'description') return 'ENGLISH';
   return value.slice(0, value.indexOf('D')).toUpperCase();
 }
@@ -42,7 +42,7 @@ interface LangOptionProps {
  * The language menu below the toggle: one of three is chosen, so it is a group of radio options
  * (Space, Enter or a tap chooses, the arrows move between them).
  */
-export function LangOption({ active, choose, done, upwards = false }: LangOptionProps) {
+function LangOption({ active, choose, done, upwards = false }: LangOptionProps) {
   return (
     <RadioGroup
       label="Language"

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CarouselPause } from '../kit/CarouselPause';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import type { MediaObject } from '../kit/ImageComponenet';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { CardFrame } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   testID: string;

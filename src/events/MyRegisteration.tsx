@@ -5,7 +5,7 @@ import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../
 import { openRoute, type Navigates } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Ionicons } from '../kit/iconSets';
 import { MainLoader } from '../kit/MainLoader';
@@ -19,7 +19,7 @@ import type { PictureSource } from '../platform/picture.types';
 const cardPicture: PictureSource = require('../../assets/images/loginBanner.png');
 
 /** The body of a card whose workshop still exists. */
-export function ExistWorkshop({ item }: { item: Registration }) {
+function ExistWorkshop({ item }: { item: Registration }) {
   const workshop = item.workshopDetail ?? {};
   const first = dateEntriesOf(workshop.workShopDateTime)[0];
   const paid = priceWords({ price: item.amount, title: item.amountDescription });
@@ -79,7 +79,7 @@ function activeSlugOf(item: Registration): string {
 }
 
 /** One registration: when it was made, and its workshop or "Workshop deleted". */
-export function WorkshopBox({
+function WorkshopBox({
   item,
   index,
   navigation,

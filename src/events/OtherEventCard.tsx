@@ -4,7 +4,7 @@ import { mediaListOf, type Entry } from '../core/answers';
 import { textOf } from '../core/values';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
 import type { OtherEventAttributes } from './eventTypes';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { PaymentSuccessCard } from '../purchase';
 
 /** The confirmation of an other-event registration: it has no main button. */

@@ -1,13 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { RadioGroup } from '../kit/RadioGroup';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { PriceOption } from './eventTypes';
 import { priceText, priceWords } from './priceWords';
-
-/** An option's name as read out: its amount and its title. */
-export const priceLabel = priceText;
 
 /** One option to choose: its amount over its title, highlighted when chosen. */
 function PriceBox({ option, selected }: { option: PriceOption; selected: boolean }) {
@@ -51,7 +48,7 @@ export function PriceDetail({ price, selectedPrice, changePrice }: Props) {
           const option = price[index];
           if (option) changePrice(option);
         }}
-        optionLabel={priceLabel}
+        optionLabel={priceText}
         optionTestID={(index) => `price-option-${index}`}
         renderOption={(option, selected) => <PriceBox option={option} selected={selected} />}
         style={styles.options}

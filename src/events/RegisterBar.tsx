@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BigFull } from '../kit/BigFull';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { RenderTimer } from './RenderTimer';
 import { ShowTimer } from './ShowTimer';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { followAppLink, type AppLink, type Navigates } from '../core/navigation';
 import { Button } from '../kit/Button';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
 import { HomeRenderTimer } from './HomeRenderTimer';
 import { RenderTimer } from './RenderTimer';

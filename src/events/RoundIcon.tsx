@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
-import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { Ionicons } from '../kit/iconSets';
+import type { IoniconName } from '../theme/glyphs';
 
 interface Props {
   name: IoniconName;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { PriceOption } from './eventTypes';
 import { priceText, priceWords } from './priceWords';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Render } from '../kit/Render';
 

@@ -6,7 +6,7 @@ import { mediaListOf } from '../core/answers';
 import { openUrl } from '../core/links';
 import type { AuthParamList } from '../core/navigation';
 import { isRecordId, textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';

@@ -7,7 +7,7 @@ import { textOf } from '../core/values';
 import { passThrough } from '../kit/CardFrame';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { ChipStrip } from '../kit/ChipStrip';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
 import type { DateEntry, WorkshopAttributes } from './eventTypes';
@@ -38,7 +38,7 @@ function DateChip({ entry, testID }: { entry: DateEntry; testID: string }) {
 }
 
 /** The name of a workshop's card: what the card shows, in its order. */
-export function workshopCardLabel(workshop: WorkshopAttributes): string {
+function workshopCardLabel(workshop: WorkshopAttributes): string {
   const dates = dateEntriesOf(workshop.workShopDateTime).map((entry) => {
     const { date, time } = dateText(entry);
     return `${date} ${time}`.trim();

@@ -2,13 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { DateEntry } from './eventTypes';
 
 /** One day of a workshop: its date, and from when to when. */
-export function DateTimeBox({ entry, index }: { entry: DateEntry; index: number }) {
+function DateTimeBox({ entry, index }: { entry: DateEntry; index: number }) {
   return (
     <View style={styles.box} testID={`workshop-date-${index}`}>
       <Ionicons name="calendar-outline" size={20} color={colors.primary} />

@@ -6,7 +6,7 @@ export interface TimeLeft {
 }
 
 /** Reads "2025-03-05T10:00:00.000Z" as the local clock time 10:00:00 of that day; null if unreadable. */
-export function parseStartOn(startOn: string): Date | null {
+function parseStartOn(startOn: string): Date | null {
   const at = startOn.indexOf('T');
   const datePart = at === -1 ? startOn : startOn.slice(0, at);
   const timePart = at === -1 ? '' : startOn.slice(at + 1).split('.')[0]!;

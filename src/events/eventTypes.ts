@@ -49,7 +49,7 @@ export interface OtherEventAttributes {
 }
 
 /** The workshop of a registration, as the user's registrations carry it (no envelope). */
-export interface WorkshopOfRegistration {
+interface WorkshopOfRegistration {
   workshop?: unknown;
   slug?: unknown;
   isActive?: unknown;

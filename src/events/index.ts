@@ -4,6 +4,5 @@ export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from './ev
 export { openOtherEvent } from './openOtherEvent';
 export { otherEventCardLabel } from './OtherEventCard';
 export { PriceStrip } from './PriceStrip';
-export { useActiveWorkshops, useHomeOtherEvents, type OtherEvent, type Workshop } from './queries';
+export { useActiveWorkshops, useHomeOtherEvents } from './queries';
 export { RegisterNow, type RegisterNowData } from './RegisterNow';
-export { ShowListPrice } from './ShowListPrice';

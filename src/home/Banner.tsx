@@ -3,7 +3,7 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { followAppLink, type AppLink, type Navigates } from '../core/navigation';
 import { AutoCarousel } from '../kit/AutoCarousel';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
 import { mediaAltText } from '../kit/mediaAddress';
 import { PaginationHere } from '../kit/PaginationHere';

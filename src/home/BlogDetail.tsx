@@ -6,7 +6,7 @@ import { convertDateTimeToReadable, cutString } from '../core/format';
 import type { AuthParamList } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { LoadFailed } from '../kit/LoadFailed';

@@ -6,7 +6,7 @@ import { convertDateTimeToReadable, cutString } from '../core/format';
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
 import { CardFrame, passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
 import { SmallButton } from '../kit/SmallButton';

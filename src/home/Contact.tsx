@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { config } from '../core/config';
 import { openEmail, openPhone, openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 const COUNTRY_CODE = '+91';
@@ -17,7 +17,7 @@ export function internationalPhone(phone: string): string {
 }
 
 /** A web address as people read it: without the scheme and the closing slash. */
-export function withoutScheme(address: string): string {
+function withoutScheme(address: string): string {
   return address.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
 }
 

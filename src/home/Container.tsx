@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   style?: StyleProp<ViewStyle>;
@@ -13,7 +13,11 @@ export function Container({ style, children }: Props) {
   return <View style={[styles.frame, styles.white, style]}>{children}</View>;
 }
 
-/** The same frame without a background, filling the space it is given. */
+/**
+ * The same frame without a background, filling the space it is given. No section uses it today;
+ * it is kept as the pair of `Container` (@public, for knip).
+ * @public
+ */
 export function BgContainer({ style, children }: Props) {
   return <View style={[styles.frame, styles.fill, style]}>{children}</View>;
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { PagedScreen } from '../kit/PagedScreen';
 import type { Entry, FaqAttributes } from './contentTypes';
 import { FaqListBox } from './FaqListBox';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
-import { roleProps } from '../kit/a11y';
-import { colors } from '../kit/colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import type { Entry, FaqAttributes } from './contentTypes';
 import type { FaqId } from './useOpenFaq';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One tile of the gallery grid: half the width, 176 high. */

@@ -7,7 +7,7 @@ import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
 import { Error as ErrorBlock } from '../kit/Error';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MainLoader } from '../kit/MainLoader';
 import type { PictureEntry } from './contentTypes';
 import { GallerImageBox } from './GallerImageBox';

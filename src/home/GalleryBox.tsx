@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { PictureTile, type PictureTileContent } from './PictureTile';
 
 /** One picture tile of a gallery row on the home. */

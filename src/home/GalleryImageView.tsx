@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { imageViewer } from '../platform/imageViewer';
 import type { ViewerPicture } from '../platform/imageViewer.types';
 import { ImageViewerControls } from '../platform/ImageViewerControls';

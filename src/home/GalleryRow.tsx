@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { objectsOf, textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { Gallery, PictureEntry } from './contentTypes';
 import { GALLERY_TILE, GalleryBox } from './GalleryBox';

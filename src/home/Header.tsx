@@ -1,9 +1,9 @@
 import { useContext, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { headingProps } from '../kit/a11y';
+import { headingProps } from '../theme/a11y';
 import { CartCountContext } from '../kit/cartCount';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { useArrivalFocus } from '../kit/ScreenHeading';
 import { TopSideMenu } from '../kit/TopSideMenu';
 import { picture } from '../platform/picture';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RegisterNow } from '../events';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { MainLoader } from '../kit/MainLoader';
 import { objectsOf, textOf } from '../core/values';

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { useActiveWorkshops } from '../events';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { SliderBox } from './eventSlider/SliderBox';
 

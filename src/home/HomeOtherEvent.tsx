@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { openOtherEvent, useHomeOtherEvents } from '../events';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
 import { SliderBox } from './otherEvent/SliderBox';

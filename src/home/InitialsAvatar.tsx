@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getInitials } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   name: string;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { AuthParamList } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Empty } from '../kit/Empty';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Error as ErrorBlock } from '../kit/Error';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { shadowLight } from '../kit/shadows';
@@ -19,7 +19,7 @@ const GOLD = colors.starGold;
 const GREY = colors.starEmpty;
 
 /** The rating as a whole number of stars from 0 to 5, whatever the backend sent. */
-export function starCount(star: unknown): number {
+function starCount(star: unknown): number {
   const value = typeof star === 'string' ? Number(star) : star;
   if (typeof value !== 'number' || !Number.isFinite(value)) return 0;
   return Math.min(5, Math.max(0, Math.round(value)));

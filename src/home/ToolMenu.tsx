@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
 import { ToolCard, type ToolRoute } from './ToolCard';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { Entry } from '../core/answers';
 import { openRoute, type PlainRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';

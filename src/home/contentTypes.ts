@@ -2,8 +2,8 @@ import type { MediaField } from '../core/answers';
 import type { RegisterNowData } from '../events';
 import type { BannerEntry } from './Banner';
 
-export type { Entry, ListAnswer, MediaField, RecordAnswer } from '../core/answers';
-export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from '../events';
+export type { Entry } from '../core/answers';
+export type { OtherEventAttributes, WorkshopAttributes } from '../events';
 
 export interface BlogAttributes {
   title?: string | null;

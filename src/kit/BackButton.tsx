@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from './iconSets';
 
 // Every target is at least 44 × 44 (the web has no hit slop to make up for a smaller one).
-export const BACK_SIZE = 44;
+const BACK_SIZE = 44;
 
 export interface BackButtonProps {
   onPress: () => void;

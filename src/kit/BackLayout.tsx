@@ -5,7 +5,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { resetToTabs } from '../core/navigation';
 import { BackButton } from './BackButton';
 import { CartCountContext } from './cartCount';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { EndSpaceContext } from './endSpace';
 import { ScreenHeading } from './ScreenHeading';
 import { TopSideMenu } from './TopSideMenu';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonBase, type KitButtonProps } from './ButtonBase';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { shadowDark } from './shadows';
 
 /** The big call-to-action button; it refuses presses while busy, so a purchase cannot start twice. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ButtonBase, type KitButtonProps } from './ButtonBase';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** The filled pill button; it stays pressable while busy unless the caller disables it. */
 export function Button(props: KitButtonProps) {

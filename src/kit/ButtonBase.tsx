@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { roleProps } from './a11y';
+import { roleProps } from '../theme/a11y';
 import { ButtonLoader } from './ButtonLoader';
 import { ButtonLoaderWhite } from './ButtonLoaderWhite';
 
@@ -23,7 +23,7 @@ export interface KitButtonProps extends Omit<
 }
 
 /** How one button style looks, at rest and while busy. */
-export interface ButtonLook {
+interface ButtonLook {
   box: StyleProp<ViewStyle>;
   text: StyleProp<TextStyle>;
   busyBox?: StyleProp<ViewStyle>;

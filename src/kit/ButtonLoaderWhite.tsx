@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** The spinner inside a filled button. */
 export function ButtonLoaderWhite() {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface CardTarget {
+interface CardTarget {
   /** The target's; the whole card's is this followed by "-frame". */
   testID: string;
   /** Everything the card shows that tells it apart: its name, dates, prices, online or not. */

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { roleProps } from './a11y';
-import { colors } from './colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import { Ionicons } from './iconSets';
 
 export interface CarouselPauseProps {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export interface EndLoaderProps {
   /** True while the list may still have further pages. */

@@ -24,7 +24,7 @@ export interface ImageComponenetProps extends Omit<
 }
 
 /** The text a screen reader reads for the picture; '' hides it. */
-export function pictureText(
+function pictureText(
   url: MediaObject | null | undefined,
   alt: string | undefined,
   decorative: boolean,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export interface LayoutProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { SmallLoader } from './SmallLoader';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';

@@ -4,13 +4,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../core/log';
 import { subscribeNotices, type Notice } from '../platform/notice';
 import type { AlertButton } from '../platform/notify.types';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type AlertNotice = Extract<Notice, { kind: 'alert' }>;
 type ToastNotice = Extract<Notice, { kind: 'toast' }>;
 
-export const TOAST_SHORT_MS = 2000;
-export const TOAST_LONG_MS = 3500;
+const TOAST_SHORT_MS = 2000;
+const TOAST_LONG_MS = 3500;
 
 /**
  * Draws the alerts and toasts that the browser cannot show itself. The root renders it once, as

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** A veil over its parent while an action runs; it also swallows touches meanwhile. */
 export function OverLayLoader() {

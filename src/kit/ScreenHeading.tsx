@@ -3,10 +3,10 @@ import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } 
 import { Text, type HostInstance, type StyleProp, type TextStyle } from 'react-native';
 
 import { accessibility } from '../platform/accessibility';
-import { headingProps } from './a11y';
+import { headingProps } from '../theme/a11y';
 
 /** Names the screen: on the web the page's title follows it rather than the route's name. */
-export function useScreenTitle(title: string) {
+function useScreenTitle(title: string) {
   const navigation = useNavigation();
   useLayoutEffect(() => {
     if (title !== '') navigation.setOptions({ title });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { headingProps } from './a11y';
+import { headingProps } from '../theme/a11y';
 
 interface Props {
   children: ReactNode;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** Drawn in place of a section that is still loading. */
 export function SmallLoader() {

@@ -2,8 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type PlainRoute } from '../core/navigation';
-import { colors } from './colors';
-import { Ionicons, type IoniconName } from './iconSets';
+import { colors } from '../theme/colors';
+import type { IoniconName } from '../theme/glyphs';
+import { Ionicons } from './iconSets';
 
 interface MenuEntry {
   label: string;
@@ -24,7 +25,7 @@ const entries: readonly MenuEntry[] = [
 ];
 
 /** The cart entry's name: its label, then the count its badge shows. */
-export function cartLabel(count: number): string {
+function cartLabel(count: number): string {
   return `Cart ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { capitalizeWords } from '../core/format';
-import { roleProps } from './a11y';
-import { colors } from './colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 
 type Props = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation'> & {
   testID: string;

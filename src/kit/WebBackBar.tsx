@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appInfo } from '../platform/appInfo';
 import { BackButton } from './BackButton';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 export interface WebBackBarProps {
   /** Where Back leads when there is no screen beneath (the screen was opened by its address). */

@@ -1,6 +1,6 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 /** The outlined pill of the revert buttons; each size adds its own padding and font size. */
 export const outlinedPillBox: ViewStyle = {

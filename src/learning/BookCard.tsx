@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
 import { CardFrame, passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { SmallButtonRevert } from '../kit/SmallButtonRevert';
 import type { Book } from './learningTypes';

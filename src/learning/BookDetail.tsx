@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, useWindowDimensions, View } from 'react-native'
 import type { AuthParamList } from '../core/navigation';
 import { log } from '../core/log';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { pdfView } from '../platform/pdfView';

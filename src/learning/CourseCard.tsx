@@ -5,7 +5,7 @@ import { textOf } from '../core/values';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { CardFrame, passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Course } from './learningTypes';
 import { pictureAddress } from './pictureAddress';
 import { PriceTag } from './PriceTag';

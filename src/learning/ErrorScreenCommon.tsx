@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 /** A screen-filling message, where a screen could not get what it shows. */
 export function ErrorScreenCommon({ message }: { message: string }) {

@@ -5,7 +5,7 @@ import { convertDateTimeToReadable } from '../core/format';
 import { openUrl } from '../core/links';
 import { isObject, textOf } from '../core/values';
 import { BigFull } from '../kit/BigFull';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Enrolment } from './learningTypes';
 import { pictureAddress } from './pictureAddress';
 import { enrolmentPrice } from './priceRules';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { isFreeTag, priceLabel } from './priceRules';
 
 /** The tag on a course's picture: the price in orange, or "Free" in green. */

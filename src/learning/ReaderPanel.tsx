@@ -1,7 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { pageFromSlider } from './readerPages';
 
 interface Props {

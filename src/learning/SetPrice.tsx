@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { priceLabel } from './priceRules';
 
 /** A price in rupees, or "Free" for 0 or nothing. */

@@ -21,7 +21,7 @@ export interface CourseAttributes {
 export type Course = Entry<CourseAttributes>;
 
 /** The course as an enrolment or a course confirmation carries it: plain fields, no envelope. */
-export interface CourseOfEnrolment {
+interface CourseOfEnrolment {
   thumbnail?: unknown;
   name?: unknown;
   subtitle?: unknown;
@@ -38,7 +38,7 @@ export interface Enrolment {
 }
 
 /** The user's own copy of a book, as the book list shows it. */
-export interface PurchasedCopy {
+interface PurchasedCopy {
   slug?: unknown;
   completed?: unknown;
 }

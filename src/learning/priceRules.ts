@@ -3,7 +3,7 @@ import { isObject, membersOf } from '../core/values';
 import type { Book, Enrolment } from './learningTypes';
 
 /** A price as the backend may send it (a number or a numeric text) as a number; else nothing. */
-export function priceNumber(value: unknown): number | undefined {
+function priceNumber(value: unknown): number | undefined {
   const amount = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof amount === 'number' && Number.isFinite(amount) ? amount : undefined;
 }

@@ -13,7 +13,7 @@ export function coursesOf(reply: unknown): Course[] | null {
  * The book list, the user's own copies first, each group in the order received; none when the
  * reply holds no list.
  */
-export function booksOf(reply: unknown): Book[] | null {
+function booksOf(reply: unknown): Book[] | null {
   return isObject(reply) && Array.isArray(reply.data)
     ? ownedFirst(listOf<BookAttributes>(reply))
     : null;

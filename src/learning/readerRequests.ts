@@ -6,7 +6,7 @@ import type { PurchaseRecord } from './learningTypes';
 // build shares no module with the lists'.
 
 /** The reader's record: an object body; anything else counts as no record. */
-export function purchaseRecordOf(reply: unknown): PurchaseRecord | null {
+function purchaseRecordOf(reply: unknown): PurchaseRecord | null {
   return isObject(reply) ? reply : null;
 }
 

@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Ionicons, MaterialIcons } from '../kit/iconSets';
 
 /** The icon families the player's controls take their glyphs from. */

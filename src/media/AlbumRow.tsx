@@ -1,4 +1,4 @@
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { MediaRow } from './MediaRow';
 import type { Album } from './mediaRecords';

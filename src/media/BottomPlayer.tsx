@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Cover } from './Cover';
 import { PlayerIcon } from './PlayerIcon';
 import { skipToNext, skipToPrevious, togglePlayback } from './playerControls';

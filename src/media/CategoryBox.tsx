@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { RecordId } from '../core/values';
-import { colors } from '../kit/colors';
-import { roleProps } from '../kit/a11y';
+import { colors } from '../theme/colors';
+import { roleProps } from '../theme/a11y';
 
 interface Props {
   activeCategory: RecordId | null;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecordId } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MediaListHeight } from './MediaListHeight';
 import type { VideoCategoryEntry } from './mediaRecords';
 import { VideoBox } from './VideoBox';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 /** The reels feed when it could not be fetched, with a way to the account itself. */
 export function ErrorScreen() {

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { StyleSheet, View } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { TopTabBar } from '../kit/TopTabBar';
 import { Music } from './Music';
 import { RededevScreen } from './RededevScreen';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { AlbumRow } from './AlbumRow';

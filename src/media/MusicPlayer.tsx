@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons, MaterialIcons } from '../kit/iconSets';
 import { ActionButton } from './ActionButton';
 import { MusicSlider } from './MusicSlider';

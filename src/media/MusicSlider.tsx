@@ -2,7 +2,7 @@ import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
 import { convertSecondToMinute } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Progress } from '../platform/audioPlayer.types';
 import { seekToSliderValue } from './playerControls';
 import { ProgressTimes } from './ProgressTimes';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { audioPlayer } from '../platform/audioPlayer';
 
 interface Props {

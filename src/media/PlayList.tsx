@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { openRoute, type AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Ionicons } from '../kit/iconSets';
 import { audioPlayer } from '../platform/audioPlayer';

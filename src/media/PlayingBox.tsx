@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Cover } from './Cover';
 import { trackArtist, trackArtwork, trackGenre, trackTitle } from './trackText';
 import { useCurrentTrack } from './usePlayer';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { log } from '../core/log';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Empty } from '../kit/Empty';
 import { MainLoader } from '../kit/MainLoader';
 import { audioPlayer } from '../platform/audioPlayer';

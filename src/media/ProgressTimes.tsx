@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { convertSecondToMinute } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Progress } from '../platform/audioPlayer.types';
 
 interface Props {

@@ -1,4 +1,4 @@
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import type { Track } from '../platform/audioPlayer.types';
 import { MediaRow } from './MediaRow';

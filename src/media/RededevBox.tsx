@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { NO_IMAGE } from '../core/config';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import type { Reel } from './mediaRecords';
 import { picture } from '../platform/picture';

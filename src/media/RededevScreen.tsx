@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { ErrorScreen } from './ErrorScreen';
 import { fetchInstaReels } from './fetchInstaReels';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NO_IMAGE } from '../core/config';
 import type { AuthParamList } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { reelVideo } from '../platform/reelVideo';

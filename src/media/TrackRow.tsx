@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { convertSecondToMinute } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { Track } from '../platform/audioPlayer.types';
 import { MediaRow } from './MediaRow';
 import { trackArtist, trackArtwork, trackGenre, trackSeconds, trackTitle } from './trackText';

@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openRoute, type Navigates } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { videoStillAddress } from '../kit/videoStillAddress';
 import { isYoutubeId } from '../platform/youtubePlayer.types';
 import type { VideoEntry } from './videoTypes';
-import { roleProps } from '../kit/a11y';
+import { roleProps } from '../theme/a11y';
 import { picture } from '../platform/picture';
 
 interface Props {

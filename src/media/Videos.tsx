@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RecordId } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { CategoryVideoList } from './CategoryVideoList';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import {

@@ -3,8 +3,8 @@ import { config } from '../core/config';
 import { log } from '../core/log';
 import { videoReelsOf, type Reel } from './mediaRecords';
 
-export const REEL_FIELDS = 'id,caption,media_url,thumbnail_url,username,permalink';
-export const REEL_LIMIT = 100;
+const REEL_FIELDS = 'id,caption,media_url,thumbnail_url,username,permalink';
+const REEL_LIMIT = 100;
 
 /** What the feed shows: its videos, or the error view. */
 export type ReelFeed = { reels: Reel[] } | 'error';

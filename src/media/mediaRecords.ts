@@ -13,7 +13,7 @@ export interface Album {
 }
 
 /** A song the player can take: an id to find it in the queue by, and an address to play. */
-export function isTrack(value: unknown): value is Track {
+function isTrack(value: unknown): value is Track {
   return (
     isObject(value) && isRecordId(value.id) && typeof value.url === 'string' && value.url !== ''
   );
@@ -75,7 +75,7 @@ export interface Reel {
 }
 
 /** A post of the Graph listing, read field by field. */
-export function reelOf(value: unknown): Reel | null {
+function reelOf(value: unknown): Reel | null {
   if (!isObject(value)) return null;
   return {
     id: textOf(value.id),

@@ -3,7 +3,7 @@ import { audioPlayer } from '../platform/audioPlayer';
 import type { AudioPlayerService } from '../platform/audioPlayer.types';
 
 /** How far the full player's skip buttons move. */
-export const SKIP_SECONDS = 10;
+const SKIP_SECONDS = 10;
 
 // A control that fails shows nothing: the failure is only logged.
 async function quietly(operation: () => Promise<void>): Promise<void> {

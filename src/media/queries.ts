@@ -6,7 +6,7 @@ import { REVIEW_QUERY, REVIEW_VIDEOS, VIDEO_CATEGORY_QUERY } from './queryParams
 import type { VideoEntry, VideoRecordAttributes } from './videoTypes';
 
 /** The videos of a video record; entries that are not objects are skipped. */
-export function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
+function videoEntriesOf(attributes: VideoRecordAttributes | null | undefined): VideoEntry[] {
   return objectsOf<VideoEntry>(attributes?.youtubeVideo);
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   onDismiss: () => void;

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../kit/colors';
-import { Ionicons } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { ViewerIcon } from './ViewerIcon';
 
 interface Props {
   onClose: () => void;
@@ -20,7 +20,7 @@ export function ImageViewerControls({ onClose }: Props) {
         onPress={onClose}
         style={styles.button}
       >
-        <Ionicons name="arrow-back" size={26} color={colors.textOnColor} />
+        <ViewerIcon name="arrow-back" size={26} color={colors.textOnColor} />
       </Pressable>
       <Pressable
         testID="image-viewer-close"
@@ -29,7 +29,7 @@ export function ImageViewerControls({ onClose }: Props) {
         onPress={onClose}
         style={styles.button}
       >
-        <Ionicons name="close" size={28} color={colors.textOnColor} />
+        <ViewerIcon name="close" size={28} color={colors.textOnColor} />
       </Pressable>
     </View>
   );

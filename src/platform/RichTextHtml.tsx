@@ -1,7 +1,7 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { RichTextImage } from './RichTextImage';
 import { openRichTextLink } from './richTextLinks';
 import { parseRichText, type RichNode } from './richTextParse';

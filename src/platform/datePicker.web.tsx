@@ -1,8 +1,8 @@
 import { useState, type ChangeEvent, type KeyboardEvent } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { roleProps } from '../kit/a11y';
-import { colors } from '../kit/colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import { DateSheet } from './DateSheet';
 import { fromDateInputValue, toDateInputValue } from './dateInputValue';
 import type { DatePicker, DatePickerProps } from './datePicker.types';

@@ -1,4 +1,4 @@
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { FocusRing } from './focusRing.types';
 
 const STYLE_ID = 'app-focus-ring';
@@ -11,7 +11,7 @@ const KEYBOARD_ATTRIBUTE = 'data-keyboard-focus';
  * the focused element only while the keyboard is in use: a text field would otherwise show it on
  * every click as well, since browsers count any focused field as focus-visible.
  */
-export const FOCUS_RING_CSS = `
+const FOCUS_RING_CSS = `
 :focus, :focus-visible { outline: none; }
 html[${KEYBOARD_ATTRIBUTE}] :focus-visible {
   outline: 3px solid ${colors.primaryText};

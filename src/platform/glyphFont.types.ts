@@ -1,18 +1,16 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 
-export type { IconProps };
+import type { GlyphFamily, GlyphMap } from '../theme/glyphs';
 
-/** A family's glyph names and their code points in its font. */
-export type GlyphMap = Record<string, number>;
+export type { IconProps };
 
 /** An icon component drawing the glyphs of `G` in one icon font. */
 export type GlyphSet<G extends GlyphMap> = ComponentType<IconProps<Extract<keyof G, string>>> & {
   glyphMap: { [Name in Extract<keyof G, string>]: number | string };
 };
 
-/** Icon fonts: a set of glyphs drawn from a bundled font file. */
+/** Icon fonts: a family's glyphs drawn from its bundled font file. */
 export interface GlyphFont {
-  /** `font` is what `require` gives for the font file; `fontName` its family name. */
-  createSet<G extends GlyphMap>(glyphMap: G, fontName: string, font: number): GlyphSet<G>;
+  createSet<G extends GlyphMap>(family: GlyphFamily<G>): GlyphSet<G>;
 }

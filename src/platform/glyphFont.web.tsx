@@ -1,7 +1,8 @@
 import { Text } from 'react-native';
 
 import { log } from '../core/log';
-import type { GlyphFont, GlyphMap, GlyphSet, IconProps } from './glyphFont.types';
+import type { GlyphFamily, GlyphMap } from '../theme/glyphs';
+import type { GlyphFont, GlyphSet, IconProps } from './glyphFont.types';
 import { webAssetAddress } from './webAssetAddress';
 
 const added = new Set<string>();
@@ -31,7 +32,7 @@ function addFace(fontName: string, font: number): void {
  * FontFace), as @expo/vector-icons draws it but without expo-font's loader in the start bundle.
  */
 export const glyphFont = {
-  createSet<G extends GlyphMap>(glyphMap: G, fontName: string, font: number): GlyphSet<G> {
+  createSet<G extends GlyphMap>({ glyphMap, fontName, font }: GlyphFamily<G>): GlyphSet<G> {
     function GlyphIcon({
       name,
       size = 12,

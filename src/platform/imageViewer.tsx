@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import ImageViewing from 'react-native-image-viewing';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 import { ImageViewerControls } from './ImageViewerControls';
 

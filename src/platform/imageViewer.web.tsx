@@ -10,8 +10,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '../kit/colors';
-import { Ionicons } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import { ViewerIcon } from './ViewerIcon';
 import type { ImageViewer, ImageViewerProps } from './imageViewer.types';
 import { ImageViewerControls } from './ImageViewerControls';
 import { picture as pictureService } from './picture';
@@ -123,7 +123,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
             onPress={() => goTo(current - 1)}
             style={[styles.side, styles.left]}
           >
-            <Ionicons name="chevron-back" size={28} color={colors.textOnColor} />
+            <ViewerIcon name="chevron-back" size={28} color={colors.textOnColor} />
           </Pressable>
         ) : null}
         {current < last ? (
@@ -134,7 +134,7 @@ function PagedViewer({ images, index, onClose }: ImageViewerProps) {
             onPress={() => goTo(current + 1)}
             style={[styles.side, styles.right]}
           >
-            <Ionicons name="chevron-forward" size={28} color={colors.textOnColor} />
+            <ViewerIcon name="chevron-forward" size={28} color={colors.textOnColor} />
           </Pressable>
         ) : null}
         <View style={styles.top} pointerEvents="box-none">

@@ -6,7 +6,7 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
-export interface AlertOptions {
+interface AlertOptions {
   /** Whether a tap beside the dialog (or the back key) may close it without a choice. */
   cancelable?: boolean;
 }

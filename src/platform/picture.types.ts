@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 /** How the picture fills its frame, as CSS `object-fit` says it. */
-export type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type PictureFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 /** A picture bundled with the app (what `require` gives for it) or an address. */
 export type PictureSource = number | { uri: string };

@@ -4,9 +4,9 @@ export interface PushMessage {
   data?: Record<string, unknown> | null;
 }
 
-export type MessagingPermission = 'authorized' | 'provisional' | 'denied';
+type MessagingPermission = 'authorized' | 'provisional' | 'denied';
 
-export interface LocalNotification {
+interface LocalNotification {
   title?: string;
   subtitle: string;
   body?: string;

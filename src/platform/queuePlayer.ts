@@ -50,7 +50,7 @@ export interface SystemControls {
 }
 
 /** Before the album screen applies its options, the system gets play and pause only. */
-export const DEFAULT_CAPABILITIES: readonly Capability[] = ['play', 'pause'];
+const DEFAULT_CAPABILITIES: readonly Capability[] = ['play', 'pause'];
 
 type Listener<A extends unknown[]> = (...args: A) => void;
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { isYoutubeId, type YoutubePlayer, type YoutubePlayerProps } from './youtubePlayer.types';
 
 const EMBED_HOST = 'https://www.youtube-nocookie.com/embed/';

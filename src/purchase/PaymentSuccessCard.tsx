@@ -6,8 +6,9 @@ import { resetToTabs } from '../core/navigation';
 import { amountOrFree } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { ButtonRevert } from '../kit/ButtonRevert';
-import { colors } from '../kit/colors';
-import { Ionicons, type IoniconName } from '../kit/iconSets';
+import { Ionicons } from '../kit/iconSets';
+import { colors } from '../theme/colors';
+import type { IoniconName } from '../theme/glyphs';
 import { KINDS, type PurchaseKind } from './purchaseKinds';
 
 function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {

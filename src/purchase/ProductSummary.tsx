@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { cutString } from '../core/format';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   /** The picture at the left; left out when there is none. */

@@ -4,16 +4,5 @@
 export { PaymentSuccessCard } from './PaymentSuccessCard';
 export { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
 export { PurchaseConfirmation } from './PurchaseConfirmation';
-export {
-  PAYMENT_FAILED,
-  paymentCheckingFor,
-  type PricedKind,
-  type PurchaseData,
-  type PurchaseKind,
-} from './purchaseKinds';
-export {
-  usePurchase,
-  type Purchase,
-  type PurchaseExtras,
-  type PurchaseOptions,
-} from './usePurchase';
+export { PAYMENT_FAILED, type PricedKind } from './purchaseKinds';
+export { usePurchase } from './usePurchase';

@@ -30,7 +30,7 @@ export const ADDRESS_NOT_SAVED = 'The address was not saved. Please try again.';
  * What the error line shows for the backend's error body: its list of refused fields, else its
  * message, else the plain notice that nothing was saved.
  */
-export function addressErrorOf(body: unknown): unknown {
+function addressErrorOf(body: unknown): unknown {
   const error = membersOf(membersOf(body).error);
   const list = membersOf(error.details).errors;
   if (Array.isArray(list) && list.some(isObject)) return list;

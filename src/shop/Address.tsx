@@ -6,7 +6,7 @@ import { objectsOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';

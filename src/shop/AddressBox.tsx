@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { textOf } from '../core/values';
-import { roleProps } from '../kit/a11y';
-import { colors } from '../kit/colors';
+import { roleProps } from '../theme/a11y';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { shadowDark } from '../kit/shadows';
 import type { AddressRecord } from './addressSlice';

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { convertToInrRupee } from '../core/format';
 import { ButtonLoader } from '../kit/ButtonLoader';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   name: string;

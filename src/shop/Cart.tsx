@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { openRoute, openTab } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { CalculationNameValue } from './CalculationNameValue';

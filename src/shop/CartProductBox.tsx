@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { convertToInrRupee, cutString, getOff } from '../core/format';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import type { CartLine } from './cartCalculation';
 import { amountOf, listPriceOf, pictureOf, quantityOf } from './productValues';

@@ -4,7 +4,7 @@ import { capitalizeWords, convertToInrRupee } from '../core/format';
 import { firstMedia } from '../core/answers';
 import { textOf } from '../core/values';
 import { CardFrame, passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { amountOf, listPriceOf } from './productValues';
 import type { Product } from './shopTypes';

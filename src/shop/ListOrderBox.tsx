@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { convertDateTimeToReadable } from '../core/format';
 import { rupeesOf, textOf } from '../core/values';
 import { CardFrame, passThrough } from '../kit/CardFrame';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons, MaterialCommunityIcons } from '../kit/iconSets';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf, statusOf } from './orderValues';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';

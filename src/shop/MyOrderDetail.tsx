@@ -6,7 +6,7 @@ import { convertDateTimeToReadable } from '../core/format';
 import { resetToTabs, type AuthParamList } from '../core/navigation';
 import { isObject, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { OrderPriceSummery } from './OrderPriceSummery';

@@ -1,7 +1,7 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { NameValue } from './NameValue';
 
 interface Props<N extends string> {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ButtonRevert } from '../kit/ButtonRevert';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { picture } from '../platform/picture';
 
 const emptyCart = require('../../assets/images/emptyCart.png');

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { picture } from '../platform/picture';
 
 const comingSoon = require('../../assets/images/comingSoon.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons, MaterialCommunityIcons } from '../kit/iconSets';
 import { NameValuePair } from './NameValuePair';
 import { orderLinesOf } from './orderValues';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { rupeesOf, textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { lineProductOf } from './orderValues';
 import { pictureOf } from './productValues';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { MaterialCommunityIcons } from '../kit/iconSets';
 import type { StepState } from './orderTracking';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { OrderTrackCategory } from './OrderTrackCategory';
 import { trackingSteps } from './orderTracking';
 import { statusOf } from './orderValues';

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';

@@ -9,7 +9,7 @@ import { membersOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { MainLoader } from '../kit/MainLoader';
 import { Render } from '../kit/Render';

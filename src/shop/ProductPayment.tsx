@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { objectsOf, textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { usePurchase } from '../purchase';
 import type { AddressRecord } from './addressSlice';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { log } from '../core/log';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { TopTabBar } from '../kit/TopTabBar';

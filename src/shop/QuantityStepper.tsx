@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ButtonLoader } from '../kit/ButtonLoader';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   qty: number;

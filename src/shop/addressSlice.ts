@@ -1,7 +1,7 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type ActionReducerMapBuilder, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ErrorBody } from '../core/api';
-import { createThunk, setForAction } from '../core/storeActions';
+import type { Body, ErrorBody } from '../core/api';
+import { createThunk, type BackendAction } from '../core/storeActions';
 
 export interface AddressRecord {
   id: number;
@@ -19,7 +19,6 @@ export interface AddressState {
   failed: boolean;
   error: ErrorBody | undefined | null;
   selectedAddress: number | string | null;
-  [field: string]: unknown;
 }
 
 const initialState: AddressState = {
@@ -34,6 +33,50 @@ export const fetchAddress = createThunk('fetchAddress', 'address', 'get');
 export const addAddress = createThunk('addAddress', 'address', 'post');
 export const deleteAddress = createThunk('deleteAddress', 'address', 'delete');
 
+/**
+ * The address book's reactions: a read replaces the list, an add appends the new record and a
+ * delete drops the record of the id it was sent; each then selects the record the checkout offers
+ * (the first read, the one added, the first left). A failure keeps the list and the choice.
+ */
+function addressReactions(
+  builder: ActionReducerMapBuilder<AddressState>,
+  action: BackendAction,
+  kind: 'get' | 'post' | 'delete',
+): void {
+  builder
+    .addCase(action.pending, (state) => {
+      if (kind === 'get') {
+        state.address = [];
+        state.failed = false;
+      }
+      state.loading = true;
+      state.error = null;
+    })
+    .addCase(action.fulfilled, (state, { payload, meta }) => {
+      if (kind === 'get') {
+        const list = Array.isArray(payload) ? (payload as AddressRecord[]) : [];
+        state.address = list;
+        state.failed = !Array.isArray(payload);
+        state.selectedAddress = list[0]?.id ?? null;
+      } else if (kind === 'post') {
+        // The reply is the new record as it came; one without an id selects nothing.
+        const added = payload as AddressRecord;
+        state.address = [...state.address, added];
+        state.selectedAddress = added?.id ?? null;
+      } else {
+        const gone = (meta.arg as Body | undefined)?.id;
+        state.address = state.address.filter((row) => row.id !== gone);
+        state.selectedAddress = state.address[0]?.id ?? null;
+      }
+      state.loading = false;
+    })
+    .addCase(action.rejected, (state, { payload }) => {
+      state.loading = false;
+      if (kind === 'get') state.failed = true;
+      state.error = payload?.error ?? null;
+    });
+}
+
 export const addressSlice = createSlice({
   name: 'address',
   initialState,
@@ -43,9 +86,9 @@ export const addressSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    setForAction(builder, 'address', fetchAddress, 'get');
-    setForAction(builder, 'address', addAddress, 'post');
-    setForAction(builder, 'address', deleteAddress, 'delete');
+    addressReactions(builder, fetchAddress, 'get');
+    addressReactions(builder, addAddress, 'post');
+    addressReactions(builder, deleteAddress, 'delete');
   },
 });
 

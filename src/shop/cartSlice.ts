@@ -5,7 +5,7 @@ import { createThunk, type BackendAction } from '../core/storeActions';
 import { isObject, membersOf, objectsOf } from '../core/values';
 import { cartCalculation, type CartLine, type CartTotals } from './cartCalculation';
 
-export interface CartRecord extends CartTotals {
+interface CartRecord extends CartTotals {
   product: CartLine[];
 }
 
@@ -37,9 +37,8 @@ function linesOf(body: unknown): CartLine[] {
 }
 
 /** The cart's reactions: every answer replaces the whole cart with its totals. */
-export function setForAction(
+function cartReactions(
   builder: ActionReducerMapBuilder<CartState>,
-  key: 'cart',
   action: BackendAction,
   kind: 'get' | 'post',
 ): void {
@@ -48,7 +47,7 @@ export function setForAction(
       if (kind === 'get') {
         state.loading = true;
         state.failed = false;
-        state[key] = emptyCart();
+        state.cart = emptyCart();
       } else {
         state.insideLoading = true;
       }
@@ -56,7 +55,7 @@ export function setForAction(
     })
     .addCase(action.fulfilled, (state, { payload }) => {
       const lines = linesOf(payload);
-      state[key] = { product: lines, ...cartCalculation(lines) };
+      state.cart = { product: lines, ...cartCalculation(lines) };
       // A change answered with the whole cart makes it known again.
       const holdsLines = Array.isArray(membersOf(payload).data);
       if (kind === 'get' || holdsLines) state.failed = !holdsLines;
@@ -76,8 +75,8 @@ export const cartSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    setForAction(builder, 'cart', fetchCart, 'get');
-    setForAction(builder, 'cart', incrementDecrement, 'post');
+    cartReactions(builder, fetchCart, 'get');
+    cartReactions(builder, incrementDecrement, 'post');
   },
 });
 

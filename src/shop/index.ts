@@ -1,10 +1,5 @@
-// What the rest of the app uses of the shop: its slices of the store and the cart's count.
-export { fetchAddress, type AddressRecord, type AddressState } from './addressSlice';
-export { fetchCart, selectCartCount, type CartState } from './cartSlice';
-export {
-  shopReducers,
-  useShopDispatch,
-  useShopSelector,
-  type ShopDispatch,
-  type ShopState,
-} from './shopStore';
+// What the rest of the app uses of the shop: its reducers and selector for the store, the cart and
+// address reads the sign-in starts, and the cart's count for the header.
+export { fetchAddress } from './addressSlice';
+export { fetchCart, selectCartCount } from './cartSlice';
+export { shopReducers, useShopSelector } from './shopStore';

@@ -1,8 +1,8 @@
-import type { ColorName } from '../kit/colors';
+import type { ColorName } from '../theme/colors';
 
 /** The steps an order passes through, in order. */
-export const TRACKING_STEPS = ['RECEIVED', 'PACKAGING', 'DISPATCHED', 'DELIVERED'] as const;
-export type TrackingStep = (typeof TRACKING_STEPS)[number];
+const TRACKING_STEPS = ['RECEIVED', 'PACKAGING', 'DISPATCHED', 'DELIVERED'] as const;
+type TrackingStep = (typeof TRACKING_STEPS)[number];
 
 export interface StepState {
   name: TrackingStep;

@@ -8,7 +8,7 @@ import { CATEGORY_QUERY, productBySlugQuery } from './queryParams';
 import type { CategoryAttributes, OrderRecord, ProductAttributes } from './shopTypes';
 
 /** The categories of a reply; none when it holds no list. */
-export function categoriesOf(reply: unknown) {
+function categoriesOf(reply: unknown) {
   return isObject(reply) && Array.isArray(reply.data) ? listOf<CategoryAttributes>(reply) : null;
 }
 

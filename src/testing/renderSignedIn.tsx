@@ -13,7 +13,7 @@ export const SESSION: SessionRecord = {
 };
 
 /** The navigation calls the account screens make, recorded. */
-export interface AccountNavigation extends NavigationDouble {
+interface AccountNavigation extends NavigationDouble {
   popTo: jest.Mock;
 }
 

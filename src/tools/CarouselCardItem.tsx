@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import type { WeekPicture } from './weekList';
 import { picture as pictureService } from '../platform/picture';
 

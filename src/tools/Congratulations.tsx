@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { picture } from '../platform/picture';
 
 const congratulationPicture: number = require('../../assets/images/congratulations.png');

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 
 interface Props {

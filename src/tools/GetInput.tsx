@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { ErrorMessage } from '../kit/ErrorMessage';
 import { SmallButton } from '../kit/SmallButton';
 import { DateField } from './DateField';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { Button } from '../kit/Button';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { CycleStepper } from './CycleStepper';
 import { DateField } from './DateField';

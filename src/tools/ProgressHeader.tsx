@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { config } from '../core/config';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
 import { notify } from '../platform/notify';
 
 /** The due date cannot be changed in the app: the alert says whom to call. */
-export function showEditNotice(): void {
+function showEditNotice(): void {
   notify.showAlert(`If any change in your due date, \nPlz Contact us on ${config.SUPPORT_PHONE}`);
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { formatDayNumber, formatMonthYear } from './pregnancyDates';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 
 interface Props {
   children: string;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Congratulations } from './Congratulations';
 import { ProgressHeader } from './ProgressHeader';
 import { ShowCurrentRunning } from './ShowCurrentRunning';
@@ -10,7 +10,7 @@ import { TrackPanel } from './TrackPanel';
 import { WeekButton } from './WeekButton';
 import type { WeekEntry, WeekList } from './weekList';
 
-export const BEING_PREPARED = 'Your weekly report is being prepared. Please check again soon.';
+const BEING_PREPARED = 'Your weekly report is being prepared. Please check again soon.';
 
 interface Props {
   weeks: WeekList;

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { AutoCarousel } from '../kit/AutoCarousel';
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { PaginationHere } from '../kit/PaginationHere';
 import { CarouselCardItem } from './CarouselCardItem';
 import { WeekActBtn } from './WeekActBtn';

@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../kit/colors';
+import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { Render } from '../kit/Render';
 import type { WeekItem } from './weekList';
 import { YouTubeThumbnail } from './YouTubeThumbnail';
-import { roleProps } from '../kit/a11y';
+import { roleProps } from '../theme/a11y';
 
 const TILE_PADDING = 4;
 

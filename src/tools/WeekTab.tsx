@@ -1,6 +1,6 @@
 import { Pressable, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { roleProps } from '../kit/a11y';
+import { roleProps } from '../theme/a11y';
 
 interface Props {
   label: string;

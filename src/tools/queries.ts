@@ -6,7 +6,7 @@ import { MY_WEEKS } from './queryParams';
 import { weekListOf, type WeekList } from './weekList';
 
 /** The user's week list; null when the backend has none for her (an error status). */
-export async function fetchWeekList(): Promise<WeekList | null> {
+async function fetchWeekList(): Promise<WeekList | null> {
   const reply = await fireApi<unknown>(MY_WEEKS);
   return reply === null ? null : weekListOf(reply);
 }

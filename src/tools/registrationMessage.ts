@@ -1,6 +1,6 @@
 import { isObject, textOf } from '../core/values';
 
-export const INVALID_DATE = 'Invalid date';
+const INVALID_DATE = 'Invalid date';
 
 /**
  * The form's line for a due date the backend refused with status 400: its `error.message`

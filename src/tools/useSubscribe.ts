@@ -5,7 +5,7 @@ import { isValidDate } from './pregnancyDates';
 import { registerDueDate } from './queries';
 import { registrationMessage } from './registrationMessage';
 
-export const SELECT_A_DATE = 'Please select a date';
+const SELECT_A_DATE = 'Please select a date';
 
 export interface Subscribe {
   busy: boolean;

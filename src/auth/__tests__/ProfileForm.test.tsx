@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { plainPost } from '../../core/api';
 import { setAuthStorage } from '../../core/storage';
-import { colors } from '../../kit/colors';
+import { colors } from '../../theme/colors';
 import { requestFailure } from '../../testing/requestFailure';
 import { renderSignedOut } from '../../testing/renderSignedOut';
 import { ProfileForm } from '../ProfileForm';

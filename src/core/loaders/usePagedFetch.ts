@@ -1,19 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { pageMetaOf, type PageMeta, type Reader } from '../answers';
-import { fireApi, type Body, type EndpointKey, type EndpointRef } from '../api';
+import { fireApi, type Body, type EndpointRef } from '../api';
 import { isObject } from '../values';
 import { retrieveData, storeData } from '../storage';
 import { cacheKey } from './cacheKey';
-
-export type { PageMeta, Pagination } from '../answers';
-
-/** A paged list as a screen asks for it: the endpoint, the first page's query, how to read a record. */
-export interface PagedQuery<R> {
-  url: EndpointKey;
-  query: Body;
-  read: Reader<R>;
-}
 
 interface Page {
   data: unknown[];
@@ -70,7 +61,7 @@ function readAll<R>(records: unknown[], read: Reader<R>): R[] {
  * page 1 (or no page) replaces what was loaded and later pages append; otherwise every page appends.
  * `read` turns each record into what the screen draws; records it cannot read are skipped.
  */
-export function usePagedFetch<R>(
+function usePagedFetch<R>(
   ref: EndpointRef,
   params: Body | undefined,
   cache: boolean,

@@ -10,27 +10,16 @@ export {
   type Navigates,
 } from './openRoute';
 export { watchConfirmationExits } from './confirmationExit';
-export {
-  CONFIRMATIONS,
-  getPathFromState,
-  getStateFromPath,
-  isInMemoryRoute,
-  linking,
-} from './linking';
-export { isRegisteredRoute, registerRoutes } from './registry';
+export { getPathFromState, getStateFromPath, linking } from './linking';
+export { registerRoutes } from './registry';
 export type {
-  AboveTabsRoute,
   AuthParamList,
   AuthRoute,
   ConfirmationRoute,
   NonAuthParamList,
-  NonAuthRoute,
   PlainRoute,
-  RootParamList,
-  RouteArgs,
   RouteTo,
   ScreenAbove,
-  StackRoute,
   TabParamList,
   TabRoute,
 } from './routes';

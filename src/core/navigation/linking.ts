@@ -218,8 +218,3 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState,
   getStateFromPath,
 };
-
-/** Whether a route keeps its parameters in memory only (see `IN_MEMORY`). */
-export function isInMemoryRoute(name: string): boolean {
-  return IN_MEMORY.has(name);
-}

@@ -84,7 +84,6 @@ export type AuthParamList = {
  */
 export type RootParamList = NonAuthParamList & AuthParamList;
 
-export type NonAuthRoute = keyof NonAuthParamList;
 export type AuthRoute = keyof AuthParamList;
 export type TabRoute = keyof TabParamList;
 export type StackRoute = keyof RootParamList;

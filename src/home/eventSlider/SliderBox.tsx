@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { firstMedia } from '../../core/answers';
 import { convertDateTimeToReadable } from '../../core/format';
 import { textOf } from '../../core/values';
-import { colors } from '../../kit/colors';
+import { colors } from '../../theme/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import type { Entry, WorkshopAttributes } from '../contentTypes';
 

@@ -4,7 +4,7 @@ import { firstMedia } from '../../core/answers';
 import { objectsOf, textOf } from '../../core/values';
 import { otherEventCardLabel, PriceStrip, type PriceOption } from '../../events';
 import { CardFrame, passThrough } from '../../kit/CardFrame';
-import { colors } from '../../kit/colors';
+import { colors } from '../../theme/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
 import type { Entry, OtherEventAttributes } from '../contentTypes';

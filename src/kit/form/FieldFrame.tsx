@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 
 export interface FieldFrameProps {
   /** The testID of the control; its message is `${id}-error`. */

@@ -2,7 +2,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 
 export interface FieldIconProps<N extends string> {
   /** An icon family of @expo/vector-icons; without it (or a name) nothing is drawn. */

@@ -2,7 +2,7 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { useFormField } from './fieldError';
 import { FieldFrame } from './FieldFrame';
 import { FieldIcon } from './FieldIcon';

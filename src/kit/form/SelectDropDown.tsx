@@ -2,8 +2,8 @@ import type { IconProps } from '@expo/vector-icons/build/createIconSet';
 import { useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { roleProps } from '../a11y';
-import { colors } from '../colors';
+import { roleProps } from '../../theme/a11y';
+import { colors } from '../../theme/colors';
 import { Feather } from '../iconSets';
 import { RadioGroup } from '../RadioGroup';
 import { useFormField } from './fieldError';

@@ -1,10 +1,10 @@
 import { useFormContext, type FieldValues, type SubmitHandler } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { roleProps } from '../a11y';
+import { roleProps } from '../../theme/a11y';
 import { BUSY_LABEL } from '../ButtonBase';
 import { ButtonLoaderWhite } from '../ButtonLoaderWhite';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { submitForm } from './submitForm';
 
 export interface SubmitButtonProps<T extends FieldValues> extends Omit<

@@ -36,7 +36,11 @@ const freshSet = () => {
   let set!: ReturnType<typeof import('../glyphFont.web').glyphFont.createSet<{ star: number }>>;
   jest.isolateModules(() => {
     const { glyphFont } = jest.requireActual<typeof import('../glyphFont.web')>('../glyphFont.web');
-    set = glyphFont.createSet({ star: 0xf595 }, 'ionicons', FONT_FILE);
+    set = glyphFont.createSet({
+      glyphMap: { star: 0xf595 },
+      fontName: 'ionicons',
+      font: FONT_FILE,
+    });
   });
   return set;
 };

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { colors } from '../../kit/colors';
+import { colors } from '../../theme/colors';
 import { backendByPath, ok } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { MyOrder } from '../MyOrder';

@@ -55,6 +55,19 @@ describe('address reactions', () => {
     });
     expect(store.getState().address.address).toHaveLength(2);
   });
+  it.each([
+    ['a read answered without a list', true, fetchAddress.fulfilled({ data: [] }, 'r2')],
+    ['a refused read', true, fetchAddress.rejected(null, 'r2', undefined, refusal)],
+    ['a refused add', false, addAddress.rejected(null, 'r2', { data: {} }, refusal)],
+    ['a read that starts', false, fetchAddress.pending('r2')],
+  ])('after %s, marks the book as not read: %s', (_what, failed, action) => {
+    const store = makeStore();
+    store.dispatch(fetchAddress.rejected(null, 'r1', undefined, refusal));
+    store.dispatch(fetchAddress.fulfilled([address(1)], 'r1'));
+    expect(store.getState().address.failed).toBe(false);
+    store.dispatch(action);
+    expect(store.getState().address.failed).toBe(failed);
+  });
 });
 
 describe('cart reactions', () => {

@@ -21,7 +21,7 @@ export interface ControlState {
 }
 
 /** The state the phones read: `current` stands in as `selected` there, `pressed` as `checked`. */
-export type PhoneState = Omit<ControlState, 'current' | 'pressed'>;
+type PhoneState = Omit<ControlState, 'current' | 'pressed'>;
 
 /** The props that state a view's role and state; spread them onto the view. */
 export interface RoleProps {
