@@ -24,8 +24,7 @@ const REUSE = process.argv.includes('--reuse-build');
 const USER = '9876543210';
 const OTP = '1234';
 const WORKSHOP = 'garbh-sanskar-workshop';
-const CATEGORY = 'Baby Essentials';
-const CATEGORY_SLUG = 'baby-essentials';
+const PRODUCT = 'maternity-support-pillow';
 
 const say = (text) => console.log(`[store-shots] ${text}`);
 
@@ -103,18 +102,14 @@ const SHOTS = [
   },
   {
     name: '04-shop',
-    route: 'Product',
+    route: 'ProductDetail',
     open: async (page, site) => {
       await openHome(page, site);
       const shop = await openTab(page, 'Product');
-      // The first category holds four products, half a screen: this one fills it.
-      await shop.getByTestId('category-tabs').getByText(CATEGORY, { exact: true }).click();
-      await shop
-        .getByTestId(`category-page-${CATEGORY_SLUG}`)
-        .getByTestId(/^product-card-/)
-        .first()
-        .waitFor({ timeout: SCREEN_MS });
-      return shop;
+      await shop.getByTestId(`product-card-${PRODUCT}`).click();
+      const detail = await onScreen(page, 'ProductDetail');
+      await detail.getByTestId('product-name').waitFor({ timeout: SCREEN_MS });
+      return detail;
     },
   },
   {

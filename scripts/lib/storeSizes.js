@@ -36,10 +36,11 @@ const STORES = [
   },
   {
     // Play's phone screenshots: 1080 × 1920 is 9:16, which Play also asks of the pictures it may
-    // feature. A modern phone's 1080 × 2400 (20:9) breaks its 2:1 limit.
+    // feature. A modern phone's 1080 × 2400 (20:9) breaks its 2:1 limit. At 2.5× the page is
+    // 432 × 768, room for more of each screen than a 360-wide phone's 640.
     folder: 'google-play',
-    viewport: { width: 360, height: 640 },
-    scale: 3,
+    viewport: { width: 432, height: 768 },
+    scale: 2.5,
     accepts: fitsPlay,
   },
 ];
