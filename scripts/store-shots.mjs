@@ -12,7 +12,7 @@ import path from 'node:path';
 import { repoRoot } from './ensure-deps.mjs';
 import { launchChromium } from './lib/chromium.mjs';
 import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
-import { onScreen, SCREEN_MS } from './lib/screens.mjs';
+import { onScreen as screenOnTop, SCREEN_MS } from './lib/screens.mjs';
 import { entryScripts, exportWeb, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { shotProblem, STORES } from './lib/storeSizes.js';
@@ -26,7 +26,27 @@ const OTP = '1234';
 const WORKSHOP = 'garbh-sanskar-workshop';
 const PRODUCT = 'maternity-support-pillow';
 
+// What the app draws where a picture failed to load (src/kit/ImageComponenet) or a record has
+// none (NO_IMAGE of src/core/config): in a listing they are as wrong as a broken picture.
+const PLACEHOLDERS = String.raw`/noImage(\.[0-9a-f]+)?\.png$|/100x100\.png\?text=No%20Image`;
+
 const say = (text) => console.log(`[store-shots] ${text}`);
+
+/** The screen `name` once it is on top; else an error that names it. */
+async function onScreen(page, name) {
+  try {
+    return await screenOnTop(page, name);
+  } catch {
+    throw new Error(`the screen ${name} did not come on top within ${SCREEN_MS} ms`);
+  }
+}
+
+/** The first line of a failure, with the test id or selector a timed-out wait was waiting for. */
+function failureText(e) {
+  const [first] = e.message.split('\n');
+  const waited = /waiting for .*(?:getByTestId|locator)\(([^)]*)\)[^\n]*$/m.exec(e.message);
+  return waited && /Timeout/.test(first) ? `${first} (waiting for ${waited[1]})` : first;
+}
 
 /** The local backend port built into the exported web app, or null. */
 function builtApiPort(outDir) {
@@ -147,10 +167,11 @@ function watchFonts() {
 }
 
 /**
- * Runs in the page: what keeps the screen `route` from being pictured. `broken` fails the shot
+ * Runs in the page: what keeps the screen `route` (or else the one on top, by its `name`) from
+ * being pictured. `broken` fails the shot
  * at once; `pending` is waited out. `places` says where its parts are, to see that they have stopped moving.
  */
-function screenState(route) {
+function screenState({ route, placeholders }) {
   const shown = (el) =>
     !el.closest('[aria-hidden="true"]') &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
@@ -166,11 +187,11 @@ function screenState(route) {
       r.left < innerWidth
     );
   };
-  const label = (el) => (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 80);
-  const root = [...document.querySelectorAll(`[data-testid="screen-${route}"]`)]
-    .filter(shown)
-    .at(-1);
-  if (!root) return { broken: [`the screen ${route} is not on top`], pending: [] };
+  const label = (el) => (el.innerText ?? '').trim().replace(/\s+/g, ' ').slice(0, 80);
+  const roots = route ? `[data-testid="screen-${route}"]` : '[data-testid^="screen-"]';
+  const root = [...document.querySelectorAll(roots)].filter(shown).at(-1);
+  if (!root) return { broken: [`the screen ${route ?? ''} is not on top`], pending: [] };
+  const name = root.getAttribute('data-testid').replace(/^screen-/, '');
   const broken = [];
   const pending = [];
 
@@ -187,8 +208,10 @@ function screenState(route) {
   }
   for (const img of document.querySelectorAll('img')) {
     if (!shown(img) || !inView(img)) continue;
-    if (!img.complete) pending.push(`a picture loading: ${img.currentSrc || img.src}`);
-    else if (img.naturalWidth === 0) broken.push(`a broken picture: ${img.currentSrc || img.src}`);
+    const src = img.currentSrc || img.src;
+    if (!img.complete) pending.push(`a picture loading: ${src}`);
+    else if (img.naturalWidth === 0) broken.push(`a broken picture: ${src}`);
+    else if (new RegExp(placeholders).test(src)) broken.push(`the no-image picture: ${src}`);
   }
   // The e-book's page is drawn into a canvas: blank until its drawing ends.
   for (const canvas of root.querySelectorAll('canvas')) {
@@ -214,7 +237,7 @@ function screenState(route) {
     const r = el.getBoundingClientRect();
     return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
   });
-  return { broken, pending, places: places.join(' ') };
+  return { name, broken, pending, places: places.join(' ') };
 }
 
 /**
@@ -225,8 +248,8 @@ async function waitForStill(page, route) {
   const deadline = Date.now() + SCREEN_MS;
   let lastPlaces = null;
   for (;;) {
-    const state = await page.evaluate(screenState, route);
-    if (state.broken.length > 0) throw new Error(state.broken.join('; '));
+    const state = await page.evaluate(screenState, { route, placeholders: PLACEHOLDERS });
+    if (state.broken.length > 0) throw new Error([...new Set(state.broken)].join('; '));
     if (state.pending.length === 0 && state.places === lastPlaces) return;
     lastPlaces = state.pending.length === 0 ? state.places : null;
     if (Date.now() > deadline) {
@@ -258,6 +281,8 @@ async function shootStore(browser, site, store) {
     isMobile: true,
     hasTouch: true,
   });
+  // Every wait of a step, as long as a screen is given to appear.
+  context.setDefaultTimeout(SCREEN_MS);
   const pageErrors = [];
   try {
     await context.addInitScript(watchFonts);
@@ -278,11 +303,20 @@ async function shootStore(browser, site, store) {
         say(`${path.relative(repoRoot, file)}`);
       }
     } catch (e) {
+      // What the user would have seen instead: the screen on top and its error blocks.
+      const seen = await page
+        .evaluate(screenState, { route: null, placeholders: PLACEHOLDERS })
+        .catch(() => null);
+      const onTop = seen?.name
+        ? [`; on top: ${seen.name}`, ...seen.broken.filter((b) => !e.message.includes(b))].join(
+            ', ',
+          )
+        : '';
       const failed = path.join(OUT, 'failed', `${store.folder}.png`);
       mkdirSync(path.dirname(failed), { recursive: true });
       await page.screenshot({ path: failed }).catch(() => undefined);
       throw new Error(
-        `${store.folder}, ${step}: ${e.message.split('\n')[0]}\n(the page as it was: ${path.relative(repoRoot, failed)})`,
+        `${store.folder}, ${step}: ${failureText(e)}${onTop}\n(the page as it was: ${path.relative(repoRoot, failed)})`,
       );
     }
   } finally {
