@@ -328,6 +328,7 @@ const dataDir = mkdtempSync(path.join(os.tmpdir(), 'tl-store-shots-'));
 let browser = null;
 let site = null;
 let cleaning = null;
+let interrupted = false;
 
 function cleanUp() {
   cleaning ??= (async () => {
@@ -345,6 +346,7 @@ process.on('exit', () => {
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {
     console.error(`\n[store-shots] ${signal}: stopping`);
+    interrupted = true;
     void cleanUp().finally(() => process.exit(130));
   });
 }
@@ -396,7 +398,8 @@ try {
   say(`pictures in ${path.relative(repoRoot, OUT)}/`);
   await cleanUp();
 } catch (e) {
-  console.error(`[store-shots] ${e.message}`);
+  // Stopped by a signal, the browser closed under the shot: that is no failure of the app.
+  if (!interrupted) console.error(`[store-shots] ${e.message}`);
   await cleanUp();
-  process.exit(1);
+  process.exit(interrupted ? 130 : 1);
 }
