@@ -73,7 +73,7 @@ async function openTab(page, tab) {
 
 /**
  * The pictures, in listing order: each opens its screen from the home as a user would and
- * resolves to the screen on top once its own content shows.
+ * resolves once the screen is on top with its own content.
  */
 const SHOTS = [
   {
@@ -168,8 +168,8 @@ function watchFonts() {
 
 /**
  * Runs in the page: what keeps the screen `route` (or else the one on top, by its `name`) from
- * being pictured. `broken` fails the shot
- * at once; `pending` is waited out. `places` says where its parts are, to see that they have stopped moving.
+ * being pictured. `broken` fails the shot at once; `pending` is waited out. `places` says where
+ * its parts are, to see that they have stopped moving.
  */
 function screenState({ route, placeholders }) {
   const shown = (el) =>
@@ -241,8 +241,8 @@ function screenState({ route, placeholders }) {
 }
 
 /**
- * Waits until the screen on top has nothing pending and its parts have stayed in place for two checks
- * in a row; throws at the first broken thing, or with what was still pending when time ran out.
+ * Waits until the screen on top has nothing pending and its parts have stayed in place for two
+ * checks in a row; throws at the first broken thing, or with what was still pending at the end.
  */
 async function waitForStill(page, route) {
   const deadline = Date.now() + SCREEN_MS;
