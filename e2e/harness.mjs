@@ -6,7 +6,10 @@ import { after, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium, phone } from '../scripts/lib/chromium.mjs';
+import { onScreen, SCREEN_MS, topScreen } from '../scripts/lib/screens.mjs';
 import { sessionNames, SESSION_STORAGE_KEY } from '../scripts/lib/sessionNames.mjs';
+
+export { onScreen, SCREEN_MS, topScreen };
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -25,9 +28,6 @@ export const env = {
 
 /** This flow file's name without `.flow.mjs` (node:test runs each file as its own process). */
 const flowFile = path.basename(process.argv[1] ?? 'flow').replace(/\.flow\.mjs$/, '');
-
-/** Time allowed for a screen to appear. */
-export const SCREEN_MS = 20000;
 
 let browserPromise = null;
 function browser() {
@@ -179,31 +179,6 @@ export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state =
   const locator = page.getByTestId(testId).first();
   await locator.waitFor({ state, timeout });
   return locator;
-}
-
-/**
- * The root of the screen on top: every screen of the stacks and of the tab area sits in a root
- * view named `screen-<RouteName>`. On the web the screens beneath stay in the page: stacked ones
- * are hidden once the transition ends, inactive tabs stay laid out under an `aria-hidden` layer.
- * So the top one is the last visible root that no hidden layer holds.
- */
-export function topScreen(page) {
-  return page
-    .locator('[data-testid^="screen-"]:not([aria-hidden="true"], [aria-hidden="true"] *)')
-    .filter({ visible: true })
-    .last();
-}
-
-/**
- * Waits until the route `name` is the screen on top and returns a locator scoped to it; it stops
- * matching as soon as another screen covers it. Layers drawn above the page (the checkout sheet,
- * alerts and toasts, the picture viewer, pickers: React Native's Modal) sit outside every screen
- * root: find those on the page.
- */
-export async function onScreen(page, name, { timeout = SCREEN_MS } = {}) {
-  const screen = topScreen(page).and(page.getByTestId(`screen-${name}`));
-  await screen.waitFor({ state: 'visible', timeout });
-  return screen;
 }
 
 /** The route name of the screen on top, or null when no screen shows. */
