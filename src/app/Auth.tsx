@@ -1,71 +1,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 
 import { useAppContext } from '../core/AppContext';
-import { registerRoutes, type AuthParamList, type AuthRoute } from '../core/navigation';
+import { MODAL_ROUTES, STACK_ROUTES, type AuthParamList, type AuthRoute } from '../core/navigation';
 import { fetchAddress } from '../shop/addressSlice';
 import { fetchCart } from '../shop/cartSlice';
-import { forms, secondary, viewers } from './screens';
+import { screenOf } from './routeScreens';
 import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';
 import { useAppDispatch } from './store';
-import { TabNaviagation, tabs } from './TabNaviagation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// Screens of the signed-in stack; each is added when it exists. Only the tab area is drawn at
-// start: every other screen is loaded with its group (./screens) when it first opens.
-const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
-  MainPage: TabNaviagation,
-  WorkShopDetail: secondary((s) => s.WorkShopDetail),
-  OtherEventDetail: secondary((s) => s.OtherEventDetail),
-  PaymentDone: secondary((s) => s.PaymentDone),
-  OtherEventPaymentDone: secondary((s) => s.OtherEventPaymentDone),
-  CoursePaymentDone: secondary((s) => s.CoursePaymentDone),
-  MyCourse: secondary((s) => s.MyCourse),
-  Books: secondary((s) => s.Books),
-  BookDetail: secondary((s) => s.BookDetail),
-  BookPyamentDone: secondary((s) => s.BookPyamentDone),
-  MyRegisteration: secondary((s) => s.MyRegisteration),
-  Testimonial: secondary((s) => s.Testimonial),
-  Blog: secondary((s) => s.Blog),
-  BlogDetail: secondary((s) => s.BlogDetail),
-  Faq: secondary((s) => s.Faq),
-  Gallery: secondary((s) => s.GalleryBoth),
-  ImageView: viewers((s) => s.GalleryImageView),
-  Profile: secondary((s) => s.Profile),
-  EditProfile: forms((s) => s.EditProfile),
-  MediaLayoutScreeen: secondary((s) => s.MediaLayout),
-  RededevScreenFull: viewers((s) => s.RededevScreenFull),
-  ProductDetail: secondary((s) => s.ProductDetail),
-  Cart: secondary((s) => s.Cart),
-  Address: secondary((s) => s.Address),
-  AddAddress: forms((s) => s.AddAddress),
-  ProductPayment: secondary((s) => s.ProductPayment),
-  PurchaseDone: secondary((s) => s.PurchaseDone),
-  MyOrder: secondary((s) => s.MyOrder),
-  MyOrderDetail: secondary((s) => s.MyOrderDetail),
-};
-const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
-  Contact: secondary((s) => s.Contact),
-  Policy: secondary((s) => s.Policy),
-  PregnancyCalculation: secondary((s) => s.PregnancyCalculation),
-  PregnancyOvulation: secondary((s) => s.PregnancyOvulation),
-  BabyProgress: secondary((s) => s.BabyProgress),
-  YouTubePlay: viewers((s) => s.YouTubePlay),
-  MusicPlayer: secondary((s) => s.MusicPlayer),
-  PlayList: secondary((s) => s.PlayList),
-  PlayingList: secondary((s) => s.PlayingList),
-};
+// Only the tab area is drawn at start: every other screen is loaded with its group (./screens)
+// when it first opens.
+const withScreens = (routes: readonly AuthRoute[]) =>
+  routes.map((name) => [name, screenOf(name)] as const);
+const fullScreens = withScreens(STACK_ROUTES);
+const modalScreens = withScreens(MODAL_ROUTES);
 
-registerRoutes([
-  ...Object.keys(fullScreens),
-  ...Object.keys(modalScreens),
-  ...tabs.map((t) => t.name),
-]);
-
-function screensOf(screens: Partial<Record<AuthRoute, ComponentType>>) {
-  return (Object.entries(screens) as [AuthRoute, ComponentType][]).map(([name, component]) => (
+function drawn(screens: typeof fullScreens) {
+  return screens.map(([name, component]) => (
     <Stack.Screen key={name} name={name} component={component} />
   ));
 }
@@ -85,17 +40,14 @@ export function Auth() {
     void sendNotiToken(notificaitonToken);
   }, [notificaitonToken]);
 
-  const modal = screensOf(modalScreens);
   return (
     <Stack.Navigator
       initialRouteName="MainPage"
       screenOptions={{ headerShown: false }}
       screenLayout={screenRoot}
     >
-      {screensOf(fullScreens)}
-      {modal.length > 0 && (
-        <Stack.Group screenOptions={{ presentation: 'modal' }}>{modal}</Stack.Group>
-      )}
+      {drawn(fullScreens)}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>{drawn(modalScreens)}</Stack.Group>
     </Stack.Navigator>
   );
 }

@@ -1,15 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-import { Login } from '../auth/Login';
-import type { NonAuthParamList } from '../core/navigation';
-import { forms, signedIn } from './screens';
+import { SIGNED_OUT_ROUTES, type NonAuthParamList, type NonAuthRoute } from '../core/navigation';
+import { screenOf } from './routeScreens';
+import { signedIn } from './screens';
 import { screenRoot } from './screenRoot';
 
 // The signed-out area comes with the forms group as a whole (see App): "Login" draws as soon as
 // it has come, and the later steps are in the same chunk.
-const OtpVerify = forms((s) => s.OtpVerify);
-const ProfileForm = forms((s) => s.ProfileForm);
-const NonAuthContact = forms((s) => s.NonAuthContact);
+const screens = SIGNED_OUT_ROUTES.map((name) => [name, screenOf(name)] as const);
+
+/** How the navigator draws some of the area's screens. */
+const drawn: Partial<
+  Record<
+    NonAuthRoute,
+    { options?: NativeStackNavigationOptions; listeners?: { focus: () => void } }
+  >
+> = {
+  // A code on its way means a sign-in soon: the signed-in area starts loading.
+  OtpVerify: { listeners: { focus: signedIn.preload } },
+  NonAuthContact: { options: { presentation: 'modal' } },
+};
 
 const Stack = createNativeStackNavigator<NonAuthParamList>();
 
@@ -21,19 +34,9 @@ export function NonAuth() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenRoot}
     >
-      <Stack.Screen name="Login" component={Login} />
-      {/* A code on its way means a sign-in soon: the signed-in area starts loading. */}
-      <Stack.Screen
-        name="OtpVerify"
-        component={OtpVerify}
-        listeners={{ focus: signedIn.preload }}
-      />
-      <Stack.Screen name="ProfileForm" component={ProfileForm} />
-      <Stack.Screen
-        name="NonAuthContact"
-        component={NonAuthContact}
-        options={{ presentation: 'modal' }}
-      />
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component} {...drawn[name]} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-// Navigation for every feature: the route map, the registry of built screens, and the openers.
+// Navigation for every feature: the route table and the route map built from it, the registry of built screens, and the openers.
 export {
   followAppLink,
   openRoute,
@@ -18,6 +18,14 @@ export {
   linking,
 } from './linking';
 export { isRegisteredRoute, registerRoutes } from './registry';
+export {
+  MODAL_ROUTES,
+  SIGNED_IN_ROUTES,
+  SIGNED_OUT_ROUTES,
+  STACK_ROUTES,
+  TAB_ROUTES,
+} from './routeAreas';
+export { ROUTES } from './routes';
 export type {
   AboveTabsRoute,
   AuthParamList,
@@ -28,6 +36,7 @@ export type {
   PlainRoute,
   RootParamList,
   RouteArgs,
+  RouteName,
   RouteTo,
   ScreenAbove,
   StackRoute,
