@@ -1,26 +1,68 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 import { useAppContext } from '../core/AppContext';
-import { MODAL_ROUTES, STACK_ROUTES, type AuthParamList, type AuthRoute } from '../core/navigation';
+import type { AuthParamList, AuthRoute, FullScreenRoute, ModalRoute } from '../core/navigation';
 import { fetchAddress } from '../shop/addressSlice';
 import { fetchCart } from '../shop/cartSlice';
-import { screenOf } from './routeScreens';
+import { forms, secondary, viewers } from './screens';
 import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';
 import { useAppDispatch } from './store';
+import { TabNaviagation } from './TabNaviagation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// Only the tab area is drawn at start: every other screen is loaded with its group (./screens)
-// when it first opens.
-const withScreens = (routes: readonly AuthRoute[]) =>
-  routes.map((name) => [name, screenOf(name)] as const);
-const fullScreens = withScreens(STACK_ROUTES);
-const modalScreens = withScreens(MODAL_ROUTES);
+// The screens of the signed-in stack: one for every full-screen and modal route of the route
+// table. Only the tab area is drawn at start: every other screen is loaded with its group
+// (./screens) when it first opens.
+const fullScreens: Record<FullScreenRoute, ComponentType> = {
+  MainPage: TabNaviagation,
+  WorkShopDetail: secondary((s) => s.WorkShopDetail),
+  OtherEventDetail: secondary((s) => s.OtherEventDetail),
+  PaymentDone: secondary((s) => s.PaymentDone),
+  OtherEventPaymentDone: secondary((s) => s.OtherEventPaymentDone),
+  CoursePaymentDone: secondary((s) => s.CoursePaymentDone),
+  MyCourse: secondary((s) => s.MyCourse),
+  Books: secondary((s) => s.Books),
+  BookDetail: secondary((s) => s.BookDetail),
+  BookPyamentDone: secondary((s) => s.BookPyamentDone),
+  MyRegisteration: secondary((s) => s.MyRegisteration),
+  Testimonial: secondary((s) => s.Testimonial),
+  Blog: secondary((s) => s.Blog),
+  BlogDetail: secondary((s) => s.BlogDetail),
+  Faq: secondary((s) => s.Faq),
+  Gallery: secondary((s) => s.GalleryBoth),
+  ImageView: viewers((s) => s.GalleryImageView),
+  Profile: secondary((s) => s.Profile),
+  EditProfile: forms((s) => s.EditProfile),
+  MediaLayoutScreeen: secondary((s) => s.MediaLayout),
+  RededevScreenFull: viewers((s) => s.RededevScreenFull),
+  ProductDetail: secondary((s) => s.ProductDetail),
+  Cart: secondary((s) => s.Cart),
+  Address: secondary((s) => s.Address),
+  AddAddress: forms((s) => s.AddAddress),
+  ProductPayment: secondary((s) => s.ProductPayment),
+  PurchaseDone: secondary((s) => s.PurchaseDone),
+  MyOrder: secondary((s) => s.MyOrder),
+  MyOrderDetail: secondary((s) => s.MyOrderDetail),
+};
+const modalScreens: Record<ModalRoute, ComponentType> = {
+  Contact: secondary((s) => s.Contact),
+  Policy: secondary((s) => s.Policy),
+  PregnancyCalculation: secondary((s) => s.PregnancyCalculation),
+  PregnancyOvulation: secondary((s) => s.PregnancyOvulation),
+  BabyProgress: secondary((s) => s.BabyProgress),
+  YouTubePlay: viewers((s) => s.YouTubePlay),
+  MusicPlayer: secondary((s) => s.MusicPlayer),
+  PlayList: secondary((s) => s.PlayList),
+  PlayingList: secondary((s) => s.PlayingList),
+};
 
-function drawn(screens: typeof fullScreens) {
-  return screens.map(([name, component]) => (
+function screensOf(
+  screens: Record<FullScreenRoute, ComponentType> | Record<ModalRoute, ComponentType>,
+) {
+  return (Object.entries(screens) as [AuthRoute, ComponentType][]).map(([name, component]) => (
     <Stack.Screen key={name} name={name} component={component} />
   ));
 }
@@ -46,8 +88,8 @@ export function Auth() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenRoot}
     >
-      {drawn(fullScreens)}
-      <Stack.Group screenOptions={{ presentation: 'modal' }}>{drawn(modalScreens)}</Stack.Group>
+      {screensOf(fullScreens)}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>{screensOf(modalScreens)}</Stack.Group>
     </Stack.Navigator>
   );
 }

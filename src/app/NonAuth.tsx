@@ -1,27 +1,33 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { SIGNED_OUT_ROUTES, type NonAuthParamList, type NonAuthRoute } from '../core/navigation';
-import { screenOf } from './routeScreens';
-import { signedIn } from './screens';
+import { Login } from '../auth/Login';
+import type { NonAuthParamList, NonAuthRoute } from '../core/navigation';
+import { forms, signedIn } from './screens';
 import { screenRoot } from './screenRoot';
 
-// The signed-out area comes with the forms group as a whole (see App): "Login" draws as soon as
-// it has come, and the later steps are in the same chunk.
-const screens = SIGNED_OUT_ROUTES.map((name) => [name, screenOf(name)] as const);
+interface SignedOutScreen<Route extends NonAuthRoute> {
+  component: ComponentType<NativeStackScreenProps<NonAuthParamList, Route>>;
+  options?: NativeStackNavigationOptions;
+  listeners?: { focus: () => void };
+}
 
-/** How the navigator draws some of the area's screens. */
-const drawn: Partial<
-  Record<
-    NonAuthRoute,
-    { options?: NativeStackNavigationOptions; listeners?: { focus: () => void } }
-  >
-> = {
+// The screens of the signed-out area: one for every signed-out route of the route table. The area
+// comes with the forms group as a whole (see App): "Login" draws as soon as it has come, and the
+// later steps are in the same chunk.
+const screens: { [Route in NonAuthRoute]: SignedOutScreen<Route> } = {
+  Login: { component: Login },
   // A code on its way means a sign-in soon: the signed-in area starts loading.
-  OtpVerify: { listeners: { focus: signedIn.preload } },
-  NonAuthContact: { options: { presentation: 'modal' } },
+  OtpVerify: { component: forms((s) => s.OtpVerify), listeners: { focus: signedIn.preload } },
+  ProfileForm: { component: forms((s) => s.ProfileForm) },
+  NonAuthContact: {
+    component: forms((s) => s.NonAuthContact),
+    options: { presentation: 'modal' },
+  },
 };
 
 const Stack = createNativeStackNavigator<NonAuthParamList>();
@@ -34,9 +40,11 @@ export function NonAuth() {
       screenOptions={{ headerShown: false }}
       screenLayout={screenRoot}
     >
-      {screens.map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} {...drawn[name]} />
-      ))}
+      {(Object.entries(screens) as [NonAuthRoute, SignedOutScreen<NonAuthRoute>][]).map(
+        ([name, screen]) => (
+          <Stack.Screen key={name} name={name} {...screen} />
+        ),
+      )}
     </Stack.Navigator>
   );
 }

@@ -1,20 +1,21 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TAB_ROUTES, type TabParamList, type TabRoute } from '../core/navigation';
+import type { TabParamList, TabRoute } from '../core/navigation';
 import { BRAND } from '../home/Header';
+import { Home } from '../home/Home';
 import { colors } from '../kit/colors';
 import { Ionicons, type IoniconName } from '../kit/iconSets';
-import { screenOf } from './routeScreens';
 import { screenRoot } from './screenRoot';
+import { secondary } from './screens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_BAR_HEIGHT = 54;
 
-/** How a tab shows in the tab bar. */
-interface TabLook {
+interface TabEntry {
   label: string;
   /**
    * The page's title on the web while the tab is shown, when its screen does not name itself
@@ -22,23 +23,52 @@ interface TabLook {
    * the home is drawn would redraw the tab area before the first screenful is on the glass.
    */
   title?: string;
+  component: ComponentType;
   icon: IoniconName;
   activeIcon: IoniconName;
 }
 
-// Every tab of the route table has its look here.
-const looks: Record<TabRoute, TabLook> = {
-  Home: { label: 'Home', title: BRAND, icon: 'home-outline', activeIcon: 'home' },
-  CourseList: { label: 'Course', icon: 'school-outline', activeIcon: 'school' },
-  Books: { label: 'E-book', icon: 'book-outline', activeIcon: 'book' },
-  otherEvents: { label: 'Events', icon: 'calendar-outline', activeIcon: 'calendar' },
-  Workshop: { label: 'Workshop', icon: 'people-outline', activeIcon: 'people' },
-  Product: { label: 'Product', icon: 'bag-handle-outline', activeIcon: 'bag-handle' },
-};
-
-// Tabs from left to right, as the route table orders them. The home is drawn at start; the other
+// Every tab route of the route table, from left to right. The home is drawn at start; the other
 // tabs load with their group when first selected.
-const tabs = TAB_ROUTES.map((name) => ({ name, component: screenOf(name), ...looks[name] }));
+const tabs: Record<TabRoute, TabEntry> = {
+  Home: {
+    label: 'Home',
+    title: BRAND,
+    component: Home,
+    icon: 'home-outline',
+    activeIcon: 'home',
+  },
+  CourseList: {
+    label: 'Course',
+    component: secondary((s) => s.CourseList),
+    icon: 'school-outline',
+    activeIcon: 'school',
+  },
+  Books: {
+    label: 'E-book',
+    component: secondary((s) => s.Books),
+    icon: 'book-outline',
+    activeIcon: 'book',
+  },
+  otherEvents: {
+    label: 'Events',
+    component: secondary((s) => s.OtherEventList),
+    icon: 'calendar-outline',
+    activeIcon: 'calendar',
+  },
+  Workshop: {
+    label: 'Workshop',
+    component: secondary((s) => s.WorkShopList),
+    icon: 'people-outline',
+    activeIcon: 'people',
+  },
+  Product: {
+    label: 'Product',
+    component: secondary((s) => s.ProductTab),
+    icon: 'bag-handle-outline',
+    activeIcon: 'bag-handle',
+  },
+};
 
 /** The bottom tabs of the signed-in area; the tab bar is the page's navigation landmark. */
 export function TabNaviagation() {
@@ -62,10 +92,10 @@ export function TabNaviagation() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
       }}
     >
-      {tabs.map((tab) => (
+      {(Object.entries(tabs) as [TabRoute, TabEntry][]).map(([name, tab]) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
+          key={name}
+          name={name}
           component={tab.component}
           options={{
             // The page's title on the web until the tab's own heading names it.
@@ -75,7 +105,7 @@ export function TabNaviagation() {
                 {tab.label}
               </Text>
             ),
-            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={focused ? tab.activeIcon : tab.icon} size={size} color={color} />

@@ -3,11 +3,6 @@ import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { loadOnce } from '../core/loadOnce';
 import { MainLoader } from '../kit/MainLoader';
 
-/** The names by which a group exports components. */
-type ScreenName<Group> = {
-  [Name in keyof Group]: Group[Name] extends ComponentType<never> ? Name : never;
-}[keyof Group];
-
 /**
  * A group of screens loaded together on first use: `load` imports, dynamically, a module that
  * re-exports them. The web build makes that module one chunk, fetched when the first of its
@@ -77,11 +72,6 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
       return <Loaded {...props} />;
     }
     return BareScreen;
-  };
-
-  /** The screen the group exports by `name`, as `lazyScreen` makes it. */
-  lazyScreen.named = function named(name: ScreenName<Group>): ComponentType {
-    return lazyScreen((group) => group[name] as ComponentType);
   };
 
   /** Starts loading the group before any of its screens is drawn; a failure waits for them. */

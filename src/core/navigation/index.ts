@@ -1,4 +1,5 @@
-// Navigation for every feature: the route table and the route map built from it, the registry of built screens, and the openers.
+// Navigation for every feature: the route table and the route map built from it, the registry of
+// the routes that may be opened by name, and the openers.
 export {
   followAppLink,
   openRoute,
@@ -18,19 +19,14 @@ export {
   linking,
 } from './linking';
 export { isRegisteredRoute, registerRoutes } from './registry';
-export {
-  MODAL_ROUTES,
-  SIGNED_IN_ROUTES,
-  SIGNED_OUT_ROUTES,
-  STACK_ROUTES,
-  TAB_ROUTES,
-} from './routeAreas';
-export { ROUTES } from './routes';
+export { SIGNED_IN_ROUTES } from './routeRows';
 export type {
   AboveTabsRoute,
   AuthParamList,
   AuthRoute,
   ConfirmationRoute,
+  FullScreenRoute,
+  ModalRoute,
   NonAuthParamList,
   NonAuthRoute,
   PlainRoute,

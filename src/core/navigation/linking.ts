@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
-import { ROUTE_ROWS, SIGNED_OUT_ROUTES } from './routeAreas';
-import type { Address, ConfirmationRoute, RootParamList, RouteName, RouteRow } from './routes';
+import { ROUTE_ROWS, rowOf } from './routeRows';
+import type { ConfirmationRoute, RootParamList } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof pathFromState>[1]>;
@@ -22,22 +22,12 @@ export const CONFIRMATIONS: readonly ConfirmationRoute[] = [
   'PurchaseDone',
 ];
 
-const rows = Object.entries(ROUTE_ROWS) as [RouteName, RouteRow & Address][];
+/** Whether a route keeps its parameters in memory only (see `Address`). */
+export function isInMemoryRoute(name: string): boolean {
+  return rowOf(name)?.inMemory === true;
+}
 
-/** The routes kept in memory (see `Address`): their addresses carry no parameters. */
-const IN_MEMORY: ReadonlySet<string> = new Set(
-  rows.filter(([, row]) => row.inMemory).map(([name]) => name),
-);
-
-const SIGNED_OUT_AREA: ReadonlySet<string> = new Set(SIGNED_OUT_ROUTES);
-
-/** The in-memory screens of the signed-out area. */
-const SIGNED_OUT: ReadonlySet<string> = new Set(SIGNED_OUT_ROUTES.filter((n) => IN_MEMORY.has(n)));
-
-/** Parameters an address keeps as a query besides those of its path. */
-const QUERY_PARAMS: ReadonlyMap<string, readonly string[]> = new Map(
-  rows.flatMap(([name, row]) => (row.query ? [[name, row.query] as const] : [])),
-);
+const isSignedOut = (name: string) => rowOf(name)?.area === 'signedOut';
 
 /**
  * Every route's address, from the table: the tabs' inside the tab area's, and a tab that also
@@ -46,7 +36,7 @@ const QUERY_PARAMS: ReadonlyMap<string, readonly string[]> = new Map(
 function pathConfig(): PathConfigMap<RootParamList> {
   const tabs: Record<string, string> = {};
   const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
-  for (const [name, row] of rows) {
+  for (const [name, row] of ROUTE_ROWS) {
     if (row.area === 'tab') tabs[name] = row.path;
     if (row.holdsTabs) screens[name] = { path: row.path, screens: tabs };
     else if (row.area !== 'tab') screens[name] = row.path;
@@ -68,9 +58,9 @@ function pathParams(pattern: unknown): string[] {
 
 /** The parameters of a route that its address shows: text and numbers of its path and query. */
 function addressParams(name: string, params: unknown): Record<string, string> | undefined {
-  if (IN_MEMORY.has(name) || params === null || typeof params !== 'object') return undefined;
+  if (isInMemoryRoute(name) || params === null || typeof params !== 'object') return undefined;
   const pattern = (screens as Record<string, unknown>)[name];
-  const names = [...pathParams(pattern), ...(QUERY_PARAMS.get(name) ?? [])];
+  const names = [...pathParams(pattern), ...(rowOf(name)?.query ?? [])];
   const kept: Record<string, string> = {};
   for (const key of names) {
     const value: unknown = (params as Record<string, unknown>)[key];
@@ -124,8 +114,8 @@ export function getPathFromState(state: State, options?: PathOptions): string {
 export function getStateFromPath(path: string, options?: PathOptions): ParsedState | undefined {
   const state = stateFromPath(path, options);
   const name = focusedName(state);
-  if (name !== undefined && IN_MEMORY.has(name)) {
-    return stateFromPath(SIGNED_OUT.has(name) ? '/login' : '/', options);
+  if (name !== undefined && isInMemoryRoute(name)) {
+    return stateFromPath(isSignedOut(name) ? '/login' : '/', options);
   }
   return state && withStartBeneath(state);
 }
@@ -137,7 +127,7 @@ export function getStateFromPath(path: string, options?: PathOptions): ParsedSta
 function withStartBeneath(state: ParsedState): ParsedState {
   const first = state.routes[0]?.name;
   if (first === undefined || state.routes.length !== 1) return state;
-  const start = SIGNED_OUT_AREA.has(first) ? 'Login' : 'MainPage';
+  const start = isSignedOut(first) ? 'Login' : 'MainPage';
   if (first === start) return state;
   return { ...state, index: 1, routes: [{ name: start }, ...state.routes] } as ParsedState;
 }
@@ -163,8 +153,3 @@ export const linking: LinkingOptions<RootParamList> = {
   getPathFromState,
   getStateFromPath,
 };
-
-/** Whether a route keeps its parameters in memory only (see `IN_MEMORY`). */
-export function isInMemoryRoute(name: string): boolean {
-  return IN_MEMORY.has(name);
-}
