@@ -19,7 +19,7 @@ export {
   linking,
 } from './linking';
 export { isRegisteredRoute, registerRoutes } from './registry';
-export { SIGNED_IN_ROUTES } from './routeRows';
+export { SIGNED_IN_ROUTES } from './routes';
 export type {
   AboveTabsRoute,
   AuthParamList,

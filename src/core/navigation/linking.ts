@@ -6,8 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
-import { ROUTE_ROWS, rowOf } from './routeRows';
-import type { ConfirmationRoute, RootParamList } from './routes';
+import { ROUTE_ROWS, rowOf, type ConfirmationRoute, type RootParamList } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof pathFromState>[1]>;

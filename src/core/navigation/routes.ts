@@ -13,7 +13,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  * Where a route is drawn: the signed-out stack, the signed-in stack (full screens or the modal
  * group), or the bottom tabs of the signed-in area.
  */
-export type Area = 'signedOut' | 'stack' | 'modal' | 'tab';
+type Area = 'signedOut' | 'stack' | 'modal' | 'tab';
 
 /**
  * A route's web address: a path (`:name` for a parameter), and the parameters the address keeps
@@ -21,11 +21,11 @@ export type Area = 'signedOut' | 'stack' | 'modal' | 'tab';
  * memory: the browser's history keeps it while the page lives, its address carries no
  * parameters, and a reload or a typed address of it opens its area's start instead.
  */
-export type Address =
+type Address =
   | { path: string; query?: readonly string[]; inMemory?: never }
   | { path: string; inMemory: true; query?: never };
 
-export interface RouteRow {
+interface RouteRow {
   area: Area;
   /** The parameters' type, carried by `takes` (no parameters when left out). */
   params?: unknown;
@@ -185,6 +185,23 @@ type Table = typeof ROUTES;
 
 /** Every route of the table. */
 export type RouteName = keyof Table;
+
+type Row = RouteRow & Address;
+
+const rows: Readonly<Partial<Record<string, Row>>> = ROUTES;
+
+/** The route table's row of a route, or nothing for a name that is not a route. */
+export function rowOf(name: string): Row | undefined {
+  return rows[name];
+}
+
+/** The route table's rows with their names, in the table's order. */
+export const ROUTE_ROWS = Object.entries(ROUTES) as [RouteName, Row][];
+
+/** Every route of the signed-in area: the names its screens and its data may open. */
+export const SIGNED_IN_ROUTES: readonly RouteName[] = ROUTE_ROWS.filter(
+  ([, row]) => row.area !== 'signedOut',
+).map(([name]) => name);
 
 type ParamsOf<R extends RouteName> = Table[R] extends { params: infer Params } ? Params : undefined;
 
