@@ -21,7 +21,7 @@ export const CONFIRMATIONS: readonly ConfirmationRoute[] = [
   'PurchaseDone',
 ];
 
-/** Whether a route keeps its parameters in memory only (see `Address`). */
+/** Whether a route keeps its parameters in memory only (see `RouteRow`). */
 export function isInMemoryRoute(name: string): boolean {
   return rowOf(name)?.inMemory === true;
 }

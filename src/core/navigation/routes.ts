@@ -15,20 +15,21 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
  */
 type Area = 'signedOut' | 'stack' | 'modal' | 'tab';
 
-/**
- * A route's web address: a path (`:name` for a parameter), and the parameters the address keeps
- * as a query besides those of its path. A screen whose parameters are whole records is kept in
- * memory: the browser's history keeps it while the page lives, its address carries no
- * parameters, and a reload or a typed address of it opens its area's start instead.
- */
-type Address =
-  | { path: string; query?: readonly string[]; inMemory?: never }
-  | { path: string; inMemory: true; query?: never };
-
+/** A route's facts. */
 interface RouteRow {
   area: Area;
   /** The parameters' type, carried by `takes` (no parameters when left out). */
   params?: unknown;
+  /** The web address: `:name` for a parameter. */
+  path: string;
+  /** The parameters the address keeps as a query besides those of its path. */
+  query?: readonly string[];
+  /**
+   * A screen whose parameters are whole records is kept in memory: the browser's history keeps it
+   * while the page lives, its address carries no parameters, and a reload or a typed address of
+   * it opens its area's start instead.
+   */
+  inMemory?: true;
   /** A tab that also opens above the tab area, as a screen of the stack, at this path. */
   stackPath?: string;
   /** The stack route that holds the tab area: its parameters choose a tab. */
@@ -179,24 +180,22 @@ export const ROUTES = {
   otherEvents: { area: 'tab', path: 'events' },
   Workshop: { area: 'tab', path: 'workshops' },
   Product: { area: 'tab', path: 'products' },
-} as const satisfies Record<string, RouteRow & Address>;
+} as const satisfies Record<string, RouteRow>;
 
 type Table = typeof ROUTES;
 
 /** Every route of the table. */
 export type RouteName = keyof Table;
 
-type Row = RouteRow & Address;
-
-const rows: Readonly<Partial<Record<string, Row>>> = ROUTES;
+const rows: Readonly<Partial<Record<string, RouteRow>>> = ROUTES;
 
 /** The route table's row of a route, or nothing for a name that is not a route. */
-export function rowOf(name: string): Row | undefined {
+export function rowOf(name: string): RouteRow | undefined {
   return rows[name];
 }
 
 /** The route table's rows with their names, in the table's order. */
-export const ROUTE_ROWS = Object.entries(ROUTES) as [RouteName, Row][];
+export const ROUTE_ROWS = Object.entries(ROUTES) as [RouteName, RouteRow][];
 
 /** Every route of the signed-in area: the names its screens and its data may open. */
 export const SIGNED_IN_ROUTES: readonly RouteName[] = ROUTE_ROWS.filter(
