@@ -32,7 +32,6 @@ export type {
   PlainRoute,
   RootParamList,
   RouteArgs,
-  RouteName,
   RouteTo,
   ScreenAbove,
   StackRoute,

@@ -46,7 +46,7 @@ type Slug = { slug: string };
 /** A confirmation's one parameter: the backend's verify answer, unchanged. */
 type Confirmation = { response: unknown };
 
-export const ROUTES = {
+const ROUTES = {
   // The signed-out area.
   Login: { area: 'signedOut', path: 'login' },
   OtpVerify: {
