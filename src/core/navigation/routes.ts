@@ -187,7 +187,28 @@ type Table = typeof ROUTES;
 /** Every route of the table. */
 export type RouteName = keyof Table;
 
-const rows: Readonly<Partial<Record<string, RouteRow>>> = ROUTES;
+/** The parameter names in a path: `workshops/:slug` gives `slug`. */
+type PathParams<Path> = Path extends `${string}:${infer Name}/${infer Rest}`
+  ? Name | PathParams<Rest>
+  : Path extends `${string}:${infer Name}`
+    ? Name
+    : never;
+
+/** The parameters a route's address shows, in its path or its query. */
+type Shown<R extends RouteName> =
+  | PathParams<Table[R]['path']>
+  | (Table[R] extends { query: readonly (infer Name)[] } ? Name : never);
+
+/** The routes whose address shows a parameter that the route does not take. */
+type AddressWithoutParam = {
+  [R in RouteName]: Shown<R> extends keyof ParamsOf<R> ? never : R;
+}[RouteName];
+
+// An address that names a parameter its route does not take does not compile: the error names
+// the route.
+const rows: Readonly<Partial<Record<string, RouteRow>>> & {
+  [R in AddressWithoutParam as `${R}: its address shows a parameter it does not take`]: never;
+} = ROUTES;
 
 /** The route table's row of a route, or nothing for a name that is not a route. */
 export function rowOf(name: string): RouteRow | undefined {
