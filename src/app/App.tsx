@@ -9,7 +9,13 @@ import { AppContext, type AppContextValue } from '../core/AppContext';
 import { watchSessionExpiry } from '../core/api';
 import { log } from '../core/log';
 import { watchNoAnswer } from '../core/noAnswer';
-import { linking, resetToTabs, watchConfirmationExits } from '../core/navigation';
+import {
+  linking,
+  registerRoutes,
+  resetToTabs,
+  SIGNED_IN_ROUTES,
+  watchConfirmationExits,
+} from '../core/navigation';
 import type { SessionRecord } from '../core/storage';
 import { ErrorBoundary } from '../kit/ErrorBoundary';
 import { Notifier } from '../kit/Notifier';
@@ -34,6 +40,9 @@ SplashScreen.preventAutoHideAsync().catch(() => undefined);
 accessibility.detachInactiveScreens();
 // The web build's focus ring, for users of the keyboard.
 focusRing.install();
+// Every route of the table has its screen in the navigators: the signed-in area's may be opened by
+// name, from the code, backend data and notifications, before its chunk has come.
+registerRoutes(SIGNED_IN_ROUTES);
 
 const NO_CONNECTION = 'No internet connection. Please try again.';
 

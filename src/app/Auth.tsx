@@ -2,19 +2,20 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 
 import { useAppContext } from '../core/AppContext';
-import { registerRoutes, type AuthParamList, type AuthRoute } from '../core/navigation';
+import type { AuthParamList, AuthRoute, FullScreenRoute, ModalRoute } from '../core/navigation';
 import { fetchAddress, fetchCart } from '../shop';
 import { forms, secondary, viewers } from './screens';
 import { screenRoot } from './screenRoot';
 import { sendNotiToken } from './sendNotiToken';
 import { useAppDispatch } from './store';
-import { TabNaviagation, tabs } from './TabNaviagation';
+import { TabNaviagation } from './TabNaviagation';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 
-// Screens of the signed-in stack; each is added when it exists. Only the tab area is drawn at
-// start: every other screen is loaded with its group (./screens) when it first opens.
-const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
+// The screens of the signed-in stack: one for every full-screen and modal route of the route
+// table. Only the tab area is drawn at start: every other screen is loaded with its group
+// (./screens) when it first opens.
+const fullScreens: Record<FullScreenRoute, ComponentType> = {
   MainPage: TabNaviagation,
   WorkShopDetail: secondary((s) => s.WorkShopDetail),
   OtherEventDetail: secondary((s) => s.OtherEventDetail),
@@ -45,7 +46,7 @@ const fullScreens: Partial<Record<AuthRoute, ComponentType>> = {
   MyOrder: secondary((s) => s.MyOrder),
   MyOrderDetail: secondary((s) => s.MyOrderDetail),
 };
-const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
+const modalScreens: Record<ModalRoute, ComponentType> = {
   Contact: secondary((s) => s.Contact),
   Policy: secondary((s) => s.Policy),
   PregnancyCalculation: secondary((s) => s.PregnancyCalculation),
@@ -57,13 +58,9 @@ const modalScreens: Partial<Record<AuthRoute, ComponentType>> = {
   PlayingList: secondary((s) => s.PlayingList),
 };
 
-registerRoutes([
-  ...Object.keys(fullScreens),
-  ...Object.keys(modalScreens),
-  ...tabs.map((t) => t.name),
-]);
-
-function screensOf(screens: Partial<Record<AuthRoute, ComponentType>>) {
+function screensOf(
+  screens: Record<FullScreenRoute, ComponentType> | Record<ModalRoute, ComponentType>,
+) {
   return (Object.entries(screens) as [AuthRoute, ComponentType][]).map(([name, component]) => (
     <Stack.Screen key={name} name={name} component={component} />
   ));
@@ -84,7 +81,6 @@ export function Auth() {
     void sendNotiToken(notificaitonToken);
   }, [notificaitonToken]);
 
-  const modal = screensOf(modalScreens);
   return (
     <Stack.Navigator
       initialRouteName="MainPage"
@@ -92,9 +88,7 @@ export function Auth() {
       screenLayout={screenRoot}
     >
       {screensOf(fullScreens)}
-      {modal.length > 0 && (
-        <Stack.Group screenOptions={{ presentation: 'modal' }}>{modal}</Stack.Group>
-      )}
+      <Stack.Group screenOptions={{ presentation: 'modal' }}>{screensOf(modalScreens)}</Stack.Group>
     </Stack.Navigator>
   );
 }

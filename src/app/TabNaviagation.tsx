@@ -17,7 +17,6 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const TAB_BAR_HEIGHT = 54;
 
 interface TabEntry {
-  name: TabRoute;
   label: string;
   /**
    * The page's title on the web while the tab is shown, when its screen does not name itself
@@ -30,53 +29,47 @@ interface TabEntry {
   activeIcon: IoniconName;
 }
 
-// Tabs from left to right; a tab is added when its screen exists. The home is drawn at start; the
-// other tabs load with their group when first selected.
-export const tabs: readonly TabEntry[] = [
-  {
-    name: 'Home',
+// Every tab route of the route table, from left to right. The home is drawn at start; the other
+// tabs load with their group when first selected.
+const tabs: Record<TabRoute, TabEntry> = {
+  Home: {
     label: 'Home',
     title: BRAND,
     component: Home,
     icon: 'home-outline',
     activeIcon: 'home',
   },
-  {
-    name: 'CourseList',
+  CourseList: {
     label: 'Course',
     component: secondary((s) => s.CourseList),
     icon: 'school-outline',
     activeIcon: 'school',
   },
-  {
-    name: 'Books',
+  Books: {
     label: 'E-book',
     component: secondary((s) => s.Books),
     icon: 'book-outline',
     activeIcon: 'book',
   },
-  {
-    name: 'otherEvents',
+  otherEvents: {
     label: 'Events',
     component: secondary((s) => s.OtherEventList),
     icon: 'calendar-outline',
     activeIcon: 'calendar',
   },
-  {
-    name: 'Workshop',
+  Workshop: {
     label: 'Workshop',
     component: secondary((s) => s.WorkShopList),
     icon: 'people-outline',
     activeIcon: 'people',
   },
-  {
-    name: 'Product',
+  Product: {
     label: 'Product',
     component: secondary((s) => s.ProductTab),
     icon: 'bag-handle-outline',
     activeIcon: 'bag-handle',
   },
-];
+};
 
 /** The bottom tabs of the signed-in area; the tab bar is the page's navigation landmark. */
 export function TabNaviagation() {
@@ -100,10 +93,10 @@ export function TabNaviagation() {
         tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
       }}
     >
-      {tabs.map((tab) => (
+      {(Object.entries(tabs) as [TabRoute, TabEntry][]).map(([name, tab]) => (
         <Tab.Screen
-          key={tab.name}
-          name={tab.name}
+          key={name}
+          name={name}
           component={tab.component}
           options={{
             // The page's title on the web until the tab's own heading names it.
@@ -113,7 +106,7 @@ export function TabNaviagation() {
                 {tab.label}
               </Text>
             ),
-            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarButtonTestID: `tab-${name}`,
             tabBarAccessibilityLabel: tab.label,
             tabBarIcon: ({ focused, color, size }) => (
               <Ionicons name={focused ? tab.activeIcon : tab.icon} size={size} color={color} />

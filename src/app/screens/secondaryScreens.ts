@@ -2,8 +2,8 @@
 // e-book reader: one chunk of the web build, fetched when the first of them opens. They share
 // libraries (the top tabs, the slider, the video card): split into several chunks, the web export
 // would move what they share into a common chunk that loads at start. The heavy libraries (pdf.js,
-// the rich-text view) load later still, from the platform files. Add a screen here and register
-// it in Auth.tsx or TabNaviagation.tsx.
+// the rich-text view) load later still, from the platform files. A screen added here is named
+// in its route's row of the route table (src/core/navigation/routes.ts).
 export { Profile } from '../../auth/Profile';
 export { CoursePaymentDone } from '../../events/CoursePaymentDone';
 export { MyRegisteration } from '../../events/MyRegisteration';

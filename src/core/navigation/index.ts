@@ -1,4 +1,5 @@
-// Navigation for every feature: the route map, the registry of built screens, and the openers.
+// Navigation for every feature: the route table and the route map built from it, the registry of
+// the routes that may be opened by name, and the openers.
 export {
   followAppLink,
   openRoute,
@@ -11,13 +12,18 @@ export {
 } from './openRoute';
 export { watchConfirmationExits } from './confirmationExit';
 export { getPathFromState, getStateFromPath, linking } from './linking';
-export { registerRoutes } from './registry';
+export { isRegisteredRoute, registerRoutes } from './registry';
+export { SIGNED_IN_ROUTES } from './routes';
 export type {
   AuthParamList,
   AuthRoute,
   ConfirmationRoute,
+  FullScreenRoute,
+  ModalRoute,
   NonAuthParamList,
+  NonAuthRoute,
   PlainRoute,
+  RootParamList,
   RouteTo,
   ScreenAbove,
   TabParamList,

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
-import type { ConfirmationRoute, RootParamList, StackRoute } from './routes';
+import { ROUTE_ROWS, rowOf, type ConfirmationRoute, type RootParamList } from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof pathFromState>[1]>;
@@ -21,89 +21,30 @@ export const CONFIRMATIONS: readonly ConfirmationRoute[] = [
   'PurchaseDone',
 ];
 
-/**
- * The screens whose parameters are whole records: they stay in memory (the browser's history
- * keeps them while the page lives), so their addresses carry none, and a reload or a typed
- * address of one of them opens its area's start instead.
- */
-const IN_MEMORY: ReadonlySet<string> = new Set<StackRoute>([
-  'OtpVerify',
-  'ProfileForm',
-  'ProductDetail',
-  'MyOrderDetail',
-  'RededevScreenFull',
-  'ImageView',
-  'PlayList',
-  ...CONFIRMATIONS,
-]);
+/** Whether a route keeps its parameters in memory only (see `RouteRow`). */
+function isInMemoryRoute(name: string): boolean {
+  return rowOf(name)?.inMemory === true;
+}
 
-/** The in-memory screens of the signed-out area. */
-const SIGNED_OUT: ReadonlySet<string> = new Set<StackRoute>(['OtpVerify', 'ProfileForm']);
-
-/** Parameters an address keeps as a query besides those of its path. */
-const QUERY_PARAMS: Partial<Record<StackRoute, readonly string[]>> = {
-  Policy: ['name'],
-  YouTubePlay: ['title'],
-};
+const isSignedOut = (name: string) => rowOf(name)?.area === 'signedOut';
 
 /**
- * Every route's address. The two areas are never drawn together, so their addresses differ
- * where their screens do ("help" is the signed-out contact page).
+ * Every route's address, from the table: the tabs' inside the tab area's, and a tab that also
+ * opens above the tab area has its stack address besides.
  */
-const screens: PathConfigMap<RootParamList> = {
-  Login: 'login',
-  OtpVerify: 'login/code',
-  ProfileForm: 'login/profile',
-  NonAuthContact: 'help',
-  MainPage: {
-    path: '',
-    screens: {
-      Home: '',
-      CourseList: 'courses',
-      Books: 'ebooks',
-      otherEvents: 'events',
-      Workshop: 'workshops',
-      Product: 'products',
-    },
-  },
-  WorkShopDetail: 'workshops/:slug',
-  OtherEventDetail: 'events/:slug',
-  PaymentDone: 'done/workshop',
-  OtherEventPaymentDone: 'done/event',
-  CoursePaymentDone: 'done/course',
-  BookPyamentDone: 'done/ebook',
-  PurchaseDone: 'done/order',
-  Testimonial: 'testimonials',
-  Books: 'library',
-  BookDetail: 'ebooks/:slug',
-  Blog: 'blogs',
-  BlogDetail: 'blogs/:slug',
-  Faq: 'faq',
-  ProductDetail: 'products/item',
-  Profile: 'profile',
-  EditProfile: 'profile/edit',
-  Cart: 'cart',
-  Address: 'cart/address',
-  AddAddress: 'cart/address/new',
-  ProductPayment: 'cart/payment',
-  MyRegisteration: 'my-registrations',
-  MyCourse: 'my-courses',
-  MyOrder: 'my-orders',
-  MyOrderDetail: 'my-orders/order',
-  MediaLayoutScreeen: 'media',
-  RededevScreenFull: 'media/reel',
-  Gallery: 'gallery/:slug',
-  ImageView: 'gallery/picture',
-  PregnancyCalculation: 'tools/due-date',
-  PregnancyOvulation: 'tools/ovulation',
-  BabyProgress: 'tools/baby-progress',
-  Contact: 'contact',
-  Policy: 'policy/:policyType',
-  MusicPlayer: 'music',
-  PlayList: 'music/playlist',
-  PlayingList: 'music/queue',
-  YouTubePlay: 'videos/:videoId',
-};
+function pathConfig(): PathConfigMap<RootParamList> {
+  const tabs: Record<string, string> = {};
+  const screens: Record<string, string | { path: string; screens: Record<string, string> }> = {};
+  for (const [name, row] of ROUTE_ROWS) {
+    if (row.area === 'tab') tabs[name] = row.path;
+    if (row.holdsTabs) screens[name] = { path: row.path, screens: tabs };
+    else if (row.area !== 'tab') screens[name] = row.path;
+    if (row.stackPath !== undefined) screens[name] = row.stackPath;
+  }
+  return screens as PathConfigMap<RootParamList>;
+}
+
+const screens = pathConfig();
 
 /** The parameter names in a path pattern: `workshops/:slug` → `slug`. */
 function pathParams(pattern: unknown): string[] {
@@ -116,9 +57,9 @@ function pathParams(pattern: unknown): string[] {
 
 /** The parameters of a route that its address shows: text and numbers of its path and query. */
 function addressParams(name: string, params: unknown): Record<string, string> | undefined {
-  if (IN_MEMORY.has(name) || params === null || typeof params !== 'object') return undefined;
+  if (isInMemoryRoute(name) || params === null || typeof params !== 'object') return undefined;
   const pattern = (screens as Record<string, unknown>)[name];
-  const names = [...pathParams(pattern), ...(QUERY_PARAMS[name as StackRoute] ?? [])];
+  const names = [...pathParams(pattern), ...(rowOf(name)?.query ?? [])];
   const kept: Record<string, string> = {};
   for (const key of names) {
     const value: unknown = (params as Record<string, unknown>)[key];
@@ -172,18 +113,11 @@ export function getPathFromState(state: State, options?: PathOptions): string {
 export function getStateFromPath(path: string, options?: PathOptions): ParsedState | undefined {
   const state = stateFromPath(path, options);
   const name = focusedName(state);
-  if (name !== undefined && IN_MEMORY.has(name)) {
-    return stateFromPath(SIGNED_OUT.has(name) ? '/login' : '/', options);
+  if (name !== undefined && isInMemoryRoute(name)) {
+    return stateFromPath(isSignedOut(name) ? '/login' : '/', options);
   }
   return state && withStartBeneath(state);
 }
-
-const SIGNED_OUT_AREA: ReadonlySet<string> = new Set<StackRoute>([
-  'Login',
-  'OtpVerify',
-  'ProfileForm',
-  'NonAuthContact',
-]);
 
 /**
  * A screen opened by its address stands on its area's start, as when it is opened in the app,
@@ -192,7 +126,7 @@ const SIGNED_OUT_AREA: ReadonlySet<string> = new Set<StackRoute>([
 function withStartBeneath(state: ParsedState): ParsedState {
   const first = state.routes[0]?.name;
   if (first === undefined || state.routes.length !== 1) return state;
-  const start = SIGNED_OUT_AREA.has(first) ? 'Login' : 'MainPage';
+  const start = isSignedOut(first) ? 'Login' : 'MainPage';
   if (first === start) return state;
   return { ...state, index: 1, routes: [{ name: start }, ...state.routes] } as ParsedState;
 }

@@ -1,6 +1,6 @@
-// The routes whose screens are in the navigators. A route is opened only when it is here: names
-// from backend data must be known, and screens of the route map that are not built yet open
-// nothing.
+// The routes that may be opened by name. A route is opened only when it is here: names from
+// backend data must be known. The app registers the signed-in routes of the route table as it
+// starts; a test that draws a few screens registers the routes it opens.
 const registered = new Set<string>();
 
 export function registerRoutes(names: readonly string[]): void {

@@ -1,0 +1,69 @@
+import { getPathFromState, getStateFromPath, linking } from '..';
+import { ROUTE_ROWS } from '../routes';
+
+const options = linking.config;
+
+type State = { routes: Route[]; index?: number };
+type Route = { name: string; params?: object; state?: State };
+
+const stack = (...routes: Route[]): State => ({ index: routes.length - 1, routes });
+const tabArea = (tab = 'Home'): Route => ({ name: 'MainPage', state: { routes: [{ name: tab }] } });
+
+/** The focused route at each level, from the root down: its name, and its parameters. */
+function focused(state: State | undefined): { name: string; params?: object }[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return [];
+  return [{ name: route.name, params: route.params }, ...focused(route.state)];
+}
+
+/** Every parameter that an address shows, each with a value of its own. */
+function shownParams(path: string, query: readonly string[] = []) {
+  const names = [...path.split('/').filter((part) => part.startsWith(':')), ...query];
+  return Object.fromEntries(names.map((name) => [name.replace(':', ''), `${name}-7`]));
+}
+
+// Each route as the app opens it, with the path its address must have: a tab in the tab area, any
+// other route above its area's start; a tab that also opens above the tab area, that way too.
+// The tab area itself is its tabs' addresses.
+const cases = ROUTE_ROWS.flatMap(([name, row]) => {
+  if (row.holdsTabs) return [];
+  const kept = row.inMemory === true;
+  const start = row.area === 'signedOut' ? 'Login' : 'Home';
+  const params = kept ? { record: { id: 7 } } : shownParams(row.path, row.query);
+  const above = (under: Route) =>
+    stack(under, Object.keys(params).length ? { name, params } : { name });
+  const ways =
+    row.area === 'tab'
+      ? [{ as: 'tab', state: stack(tabArea(name)), path: row.path }]
+      : [
+          {
+            as: 'screen',
+            state: above(row.area === 'signedOut' ? { name: 'Login' } : tabArea()),
+            path: row.path,
+          },
+        ];
+  if (row.stackPath !== undefined) {
+    ways.push({ as: 'screen', state: stack(tabArea(), { name }), path: row.stackPath });
+  }
+  return ways.map((way) => ({ name, kept, start, ...way }));
+});
+
+describe('every route of the table', () => {
+  it.each(cases)('$name as a $as has its own address', ({ state, path, kept }) => {
+    const address = getPathFromState(state as never, options);
+    const [pathPart] = address.split('?');
+    expect(pathPart).toBe(`/${path}`.replace(/:(\w+)/g, ':$1-7'));
+    // A route kept in memory shows none of its parameters.
+    if (kept) expect(address).toBe(`/${path}`);
+  });
+
+  it.each(cases)(
+    '$name as a $as opens again from its address, or its area start when kept in memory',
+    ({ state, kept, start }) => {
+      const address = getPathFromState(state as never, options);
+      const reopened = focused(getStateFromPath(address, options) as State | undefined);
+      if (kept) expect(reopened.at(-1)?.name).toBe(start);
+      else expect(reopened).toEqual(focused(state));
+    },
+  );
+});
