@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { androidIntentFilter, routePaths } from './scripts/native/appLinks.js';
+import { BLOCKED_PERMISSIONS } from './scripts/native/checks.js';
+import { privacyManifests } from './scripts/native/privacyManifest.js';
 import defaults from './src/core/defaultSettings.json';
 
 type SettingName = keyof typeof defaults;
@@ -12,6 +15,9 @@ function setting<K extends SettingName>(name: K): (typeof defaults)[K] {
   const fallback = defaults[name];
   return (typeof fallback === 'number' ? Number(fromEnv) : fromEnv) as (typeof defaults)[K];
 }
+
+/** The website's host: its addresses that the app has a screen for open the app. */
+const websiteHost = new URL(setting('WEBSITE_URL')).host;
 
 const extra = Object.fromEntries(
   (Object.keys(defaults) as SettingName[]).map((name) => [name, setting(name)]),
@@ -29,6 +35,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.tovelinluvenda.app',
+    associatedDomains: [`applinks:${websiteHost}`],
+    // The app encrypts nothing itself beyond the system's HTTPS: exempt, so uploads need no
+    // export-compliance answer.
+    config: { usesNonExemptEncryption: false },
+    privacyManifests,
   },
   android: {
     package: 'com.tovelinluvenda.app',
@@ -39,6 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
+    // The session must not leave the phone in a backup; the secure store's own rules (see its
+    // plugin) also keep it out of a transfer to a new phone.
+    allowBackup: false,
+    blockedPermissions: [...BLOCKED_PERMISSIONS],
+    intentFilters: [androidIntentFilter(websiteHost, routePaths(__dirname))],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -50,11 +66,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Over-the-air updates are installed only when their signature checks out against this certificate.
     codeSigningCertificate: setting('UPDATES_CODE_SIGNING_CERT'),
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    // Each build profile (eas.json) listens to its own channel: a store build never takes an
+    // update meant for the brand's preview.
+    requestHeaders: { 'expo-channel-name': setting('UPDATES_CHANNEL') },
     // The app asks for updates itself each time it returns to the foreground.
     checkAutomatically: 'NEVER',
   },
   plugins: [
-    'expo-secure-store',
+    // The session is kept without Face ID: no usage text to show.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-updates',
     // Pushes shown by the system use the launcher icon and the app's default channel.
     ['expo-notifications', { color: '#ED1651', defaultChannel: 'default' }],

@@ -76,6 +76,12 @@ function goOn() {
   if (interrupted) throw new Error('interrupted');
 }
 
+const appLinkSettings = {
+  ANDROID_CERT_SHA256:
+    '14:6D:E9:83:C5:73:06:50:D8:EE:B9:95:2F:34:FC:64:16:A0:83:42:E6:1D:BE:A8:8A:04:96:B2:3F:CF:44:E5',
+  APPLE_TEAM_ID: 'A1B2C3D4E5',
+};
+
 const step = (text) => console.log(`[e2e] ${text}`);
 
 try {
@@ -112,7 +118,13 @@ try {
       outDir,
       clear: true,
       // The reels feed asks the stand-in's Graph API, not Instagram's.
-      env: { API_URL: backend.apiUrl, INSTAGRAM_GRAPH_URL: `${backend.origin}/graph` },
+      env: {
+        API_URL: backend.apiUrl,
+        INSTAGRAM_GRAPH_URL: `${backend.origin}/graph`,
+        // Test signing settings, so that the export writes the website's app-link files.
+        ANDROID_CERT_SHA256: appLinkSettings.ANDROID_CERT_SHA256,
+        APPLE_TEAM_ID: appLinkSettings.APPLE_TEAM_ID,
+      },
       logFile: path.join(artifacts, 'export.log'),
     });
     goOn();
@@ -130,6 +142,8 @@ try {
     E2E_ADMIN_TOKEN: adminToken,
     E2E_OTP: otp,
     E2E_ARTIFACTS: artifacts,
+    E2E_ANDROID_CERT_SHA256: appLinkSettings.ANDROID_CERT_SHA256,
+    E2E_APPLE_TEAM_ID: appLinkSettings.APPLE_TEAM_ID,
   };
   let code = 0;
   const flowsStarted = Date.now();

@@ -6,6 +6,7 @@ import { ensureDeps, repoRoot } from './ensure-deps.mjs';
 const steps = [
   { name: 'lint', command: 'npm', args: ['run', 'lint'] },
   { name: 'typecheck', command: 'npm', args: ['run', 'typecheck'] },
+  { name: 'native projects (prebuild)', command: 'npm', args: ['run', 'native-check'] },
   { name: 'unit tests (jest)', command: 'npx', args: ['jest', '--ci'] },
   // The machine runs in UTC, where reading a time as UTC or as local clock time agree: the time
   // tables run again in India's zone, where they do not.

@@ -44,7 +44,8 @@ export async function runExport(root, args, { env = {}, logFile } = {}) {
 
 /**
  * `expo export --platform web` of the project at `root` into `outDir`, with extra build env;
- * `sourceMaps` writes a `.map` beside each script.
+ * `sourceMaps` writes a `.map` beside each script. The app's own export also gets the website's
+ * app-link files (`.well-known/`) when the build env names the signing settings.
  */
 export async function exportWeb({
   root = repoRoot,
@@ -58,4 +59,11 @@ export async function exportWeb({
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   await runExport(root, args, { env, logFile });
+  if (root === repoRoot) {
+    await runToEnd(process.execPath, ['scripts/well-known.mjs', outDir], {
+      cwd: root,
+      env,
+      logFile,
+    });
+  }
 }

@@ -62,7 +62,11 @@ export function serveStatic(root, port) {
       requests.push({ method: req.method, path: urlPath, status: 404 });
       return;
     }
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    // Apple reads the app-link file, which has no extension, only as JSON.
+    const type =
+      path.basename(file) === 'apple-app-site-association'
+        ? TYPES['.json']
+        : (TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
     // Hashed bundles may be cached; the page itself is always asked for again.
     const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
     res.writeHead(200, {
