@@ -39,7 +39,7 @@ const SCREENS = [
   { route: 'Testimonial', path: '/testimonials' },
   { route: 'Gallery', path: '/gallery/workshop-moments' },
   { route: 'ImageView', from: '/gallery/workshop-moments', press: 'gallery-image-' },
-  { route: 'Policy', path: '/policy/refund?name=Refund%20And%20Cancelation' },
+  { route: 'Policy', path: '/policy/refund?name=Refund%20And%20Cancellation' },
   { route: 'Contact', path: '/contact' },
   { route: 'PregnancyCalculation', path: '/tools/due-date' },
   { route: 'PregnancyOvulation', path: '/tools/ovulation' },

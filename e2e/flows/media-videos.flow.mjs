@@ -52,7 +52,7 @@ describe('videos and reels', () => {
       await onScreen(page, 'MediaLayoutScreeen');
 
       await chips.getByTestId('category-chip-18').click();
-      await media.getByText('Video Comming Soon').waitFor();
+      await media.getByText('Video Coming Soon').waitFor();
       assert.equal(await media.getByTestId(/^video-box-/).count(), 0);
       assert.equal(await first.getAttribute('aria-selected'), 'false');
     },
@@ -116,7 +116,7 @@ describe('videos and reels', () => {
       await error
         .getByText('Due to some technical issue not able to fetch Reels from instagram')
         .waitFor();
-      await error.getByText('Visit Instagran').waitFor();
+      await error.getByText('Visit Instagram').waitFor();
       await checkAxe(page, 'MediaLayoutScreeen', { label: 'MediaLayoutScreeen (Reels error)' });
       await mediaShots(page, 'reels-error');
     } finally {

@@ -49,7 +49,7 @@ describe('code screen', () => {
     // A tap, as on a phone: the press lands before the field's blur redraws the form.
     await otp.getByTestId('resend-code').tap();
     const toast = await waitForTestId(page, 'toast');
-    assert.equal((await toast.textContent()).trim(), 'OTP Resended!');
+    assert.equal((await toast.textContent()).trim(), 'OTP Resent!');
     assert.equal(requests.filter((r) => r.path.startsWith('/dummy-user/resendOtp')).length, 1);
     // The sign-in stays open: the (fixed) new code is accepted.
     assert.equal(await enterCode(page), 'home');

@@ -68,7 +68,7 @@ describe('shop', () => {
       await page.getByTestId('tab-Product').click();
       const shop = await onScreen(page, 'Product');
       const tabs = shop.getByTestId('category-tabs');
-      for (const label of ['Mother Care', 'Reapiring', 'Testing', 'Books']) {
+      for (const label of ['Mother Care', 'Repairing', 'Testing', 'Books']) {
         await tabs.getByText(label, { exact: true }).waitFor();
       }
       await tabs.getByText('Nursery Decor', { exact: true }).click();

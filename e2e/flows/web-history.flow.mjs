@@ -29,7 +29,7 @@ const BACK_HEADER_SCREENS = [
   ['/my-orders', 'MyOrder'],
   ['/cart', 'Cart'],
   ['/contact', 'Contact'],
-  ['/policy/refund?name=Refund%20And%20Cancelation', 'Policy'],
+  ['/policy/refund?name=Refund%20And%20Cancellation', 'Policy'],
   ['/tools/due-date', 'PregnancyCalculation'],
   ['/tools/ovulation', 'PregnancyOvulation'],
   ['/library', 'Books'],

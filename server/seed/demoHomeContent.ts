@@ -569,7 +569,7 @@ export const DEMO_FAQS: { quesiton: string; answer: string }[] = [
   {
     quesiton: 'What is your refund policy?',
     answer:
-      'A registration can be cancelled up to 48 hours before the start for a full refund. See the Refund And Cancelation policy in your profile.',
+      'A registration can be cancelled up to 48 hours before the start for a full refund. See the Refund And Cancellation policy in your profile.',
   },
   {
     quesiton: 'Is prenatal yoga safe in the first trimester?',
@@ -691,7 +691,7 @@ export const DEMO_POLICY = {
     '<h3>Registrations</h3><p>A registration is for the person or couple named in it and cannot be passed on. Links to online sessions must not be shared.</p>' +
     '<h3>Content</h3><p>Recordings and e-books are for your personal use only.</p>',
   refund:
-    '<h2>Refund And Cancelation</h2>' +
+    '<h2>Refund And Cancellation</h2>' +
     '<p>You can cancel a workshop or event registration up to 48 hours before it starts and get a full refund within 7 working days.</p>' +
     '<ul><li>Cancellations within 48 hours: 50 % refund.</li><li>No refund after the session has started.</li><li>Shop orders can be returned unused within 7 days of delivery.</li></ul>' +
     '<p>If we cancel a session, you get a full refund or a seat in the next batch.</p>',

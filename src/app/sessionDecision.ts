@@ -51,7 +51,7 @@ export async function decideSession(): Promise<SessionRecord | false> {
     // An early check may have failed before the app listened for missing answers; the watcher
     // says it once however often it hears of the same failure.
     if (early) noteNoAnswer(e);
-    log('Cache Erroor', e);
+    log('Cache Error', e);
     if (isRequestFailure(e) && !e.response) return record;
     await clearAuthStorage();
     return false;

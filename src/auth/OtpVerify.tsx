@@ -70,7 +70,7 @@ export function OtpVerify({ navigation, route }: OtpVerifyProps) {
     resending.current = true;
     try {
       await plainPost('resendOtp', { data: { token: slug } });
-      notify.showToast('OTP Resended!', 'short');
+      notify.showToast('OTP Resent!', 'short');
     } catch (e) {
       log('error', e);
       setResendEnabled(false);

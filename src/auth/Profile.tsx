@@ -95,10 +95,10 @@ const profileMenu: readonly MenuEntry[] = [
     action: policy('privacy', 'Privacy Policy'),
   },
   {
-    name: 'Refund And Cancelation Policy',
+    name: 'Refund And Cancellation Policy',
     icon: 'cash-outline',
     id: 'policy-refund',
-    action: policy('refund', 'Refund And Cancelation'),
+    action: policy('refund', 'Refund And Cancellation'),
   },
   {
     name: 'Contact us',

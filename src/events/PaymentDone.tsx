@@ -31,7 +31,7 @@ export function PaymentDone() {
       subtitle={textOf(response.amountTitle)}
       contact={textOf(response.contact)}
       action={{
-        label: 'View Registerd Workshops',
+        label: 'View Registered Workshops',
         testID: 'view-registered-workshops',
         above: ['MyRegisteration'],
       }}

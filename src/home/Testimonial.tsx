@@ -8,7 +8,7 @@ import { TestimonialListBox } from './TestimonialListBox';
 export function Testimonial() {
   return (
     <PagedScreen<Entry<TestimonialAttributes>>
-      heading="Testimonils"
+      heading="Testimonials"
       title="Testimonials"
       url="testimonails"
       query={TESTIMONIAL_LIST_QUERY}

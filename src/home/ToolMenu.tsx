@@ -54,10 +54,10 @@ export function ToolMenu() {
             accessibilityLabel=""
           />
           <View style={styles.weekText}>
-            <Text style={styles.weekLine}>Weekly Baby Debvelopment</Text>
+            <Text style={styles.weekLine}>Weekly Baby Development</Text>
             <Text style={styles.weekLine}>Weekly Diet Chart</Text>
             <Text style={styles.weekLine}>Weekly Activities for Mothers</Text>
-            <Text style={styles.weekSmall}>Unlock Your Jurney: Free Weekly</Text>
+            <Text style={styles.weekSmall}>Unlock Your Journey: Free Weekly</Text>
             <Text style={styles.weekSmall}>Insight for Every step of Your pregnancy</Text>
           </View>
         </LinearGradient>

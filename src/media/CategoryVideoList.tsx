@@ -14,7 +14,7 @@ interface Props {
   activeCategory: RecordId;
 }
 
-/** The active category's videos, or "Video Comming Soon" when it has none. */
+/** The active category's videos, or "Video Coming Soon" when it has none. */
 export function CategoryVideoList({ data, activeCategory }: Props) {
   const navigation = useNavigation();
   // Looked up again whenever the active category changes.
@@ -27,7 +27,7 @@ export function CategoryVideoList({ data, activeCategory }: Props) {
     <MediaListHeight>
       {videos.length === 0 ? (
         <View style={styles.soon} testID="video-coming-soon">
-          <Text style={styles.soonText}>Video Comming Soon</Text>
+          <Text style={styles.soonText}>Video Coming Soon</Text>
         </View>
       ) : (
         videos.map((item, index) => (

@@ -14,11 +14,11 @@ export function ErrorScreen() {
       <Pressable
         testID="visit-instagram"
         accessibilityRole="link"
-        accessibilityLabel="Visit Instagran"
+        accessibilityLabel="Visit Instagram"
         style={styles.link}
         onPress={() => openUrl(config.INSTAGRAM_PROFILE_URL)}
       >
-        <Text style={styles.linkText}>Visit Instagran</Text>
+        <Text style={styles.linkText}>Visit Instagram</Text>
       </Pressable>
     </View>
   );

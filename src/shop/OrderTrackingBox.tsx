@@ -13,7 +13,7 @@ export function OrderTrackingBox({ item }: { item: OrderRecord }) {
   const steps = useMemo(() => trackingSteps(status), [status]);
   return (
     <View style={styles.panel} testID="order-tracking">
-      <Text style={styles.title}>Order Traking</Text>
+      <Text style={styles.title}>Order Tracking</Text>
       {status === 'CANCELLED' ? (
         <Text style={styles.cancelled} testID="order-cancelled">
           Order Cancelled

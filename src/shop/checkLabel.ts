@@ -1,7 +1,7 @@
 // Two categories were keyed on the backend under working names; their tabs read as the brand
-// wants them. "Reapiring" is the label the brand's users know.
+// wants them.
 const LABELS: Readonly<Record<string, string>> = {
-  REPAIRING: 'Reapiring',
+  REPAIRING: 'Repairing',
   DRIVER_TESTING: 'Testing',
 };
 

@@ -45,7 +45,7 @@ it('an error status (expired token) removes the session record', async () => {
   fakeBackend(() => ({ status: 401, data: { error: { message: 'Expired' } } }));
   await expect(decideSession()).resolves.toBe(false);
   await expect(getAuthStorage()).resolves.toBeNull();
-  expect(console.log).toHaveBeenCalledWith('Cache Erroor', expect.anything());
+  expect(console.log).toHaveBeenCalledWith('Cache Error', expect.anything());
 });
 
 it('no answer at all keeps the session and the cache', async () => {

@@ -102,7 +102,7 @@ it('resends with the same slug and says so', async () => {
   post.mockResolvedValueOnce({ data: {} } as never);
   await open();
   await fireEvent.press(screen.getByTestId('resend-code'));
-  await waitFor(() => expect(notify.showToast).toHaveBeenCalledWith('OTP Resended!', 'short'));
+  await waitFor(() => expect(notify.showToast).toHaveBeenCalledWith('OTP Resent!', 'short'));
   expect(post).toHaveBeenCalledWith('resendOtp', { data: { token: SLUG } });
   expect(screen.getByTestId('resend-code')).toBeTruthy();
 });

@@ -57,7 +57,7 @@ describe('with every screen registered', () => {
       'Rate us',
       'Terms and Condition',
       'Privacy Policy',
-      'Refund And Cancelation Policy',
+      'Refund And Cancellation Policy',
       'Contact us',
       'Delete My Account',
       'Logout',
@@ -82,7 +82,7 @@ describe('with every screen registered', () => {
     ['policy-privacy', { navigate: ['Policy', { policyType: 'privacy', name: 'Privacy Policy' }] }],
     [
       'policy-refund',
-      { navigate: ['Policy', { policyType: 'refund', name: 'Refund And Cancelation' }] },
+      { navigate: ['Policy', { policyType: 'refund', name: 'Refund And Cancellation' }] },
     ],
     ['Contact', { navigate: ['Contact'] }],
     ['delete-account', { opens: config.ACCOUNT_DELETION_URL }],

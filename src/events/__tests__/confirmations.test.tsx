@@ -44,6 +44,9 @@ it.each([
   expect(screen.getByText('Couple')).toBeOnTheScreen();
   expect(screen.getByText('Contact: 9876500000')).toBeOnTheScreen();
   expect(screen.getByTestId('payment-product-image')).toBeOnTheScreen();
+  expect(screen.getByTestId('view-registered-workshops')).toHaveTextContent(
+    'View Registered Workshops',
+  );
 });
 
 it('workshop confirmation: without a picture, the box holds the texts only', async () => {
@@ -54,7 +57,11 @@ it('workshop confirmation: without a picture, the box holds the texts only', asy
 });
 
 it.each([
-  ['"View Registerd Workshops"', 'view-registered-workshops', reset('MainPage', 'MyRegisteration')],
+  [
+    '"View Registered Workshops"',
+    'view-registered-workshops',
+    reset('MainPage', 'MyRegisteration'),
+  ],
   ['"Go To Home"', 'go-to-home', reset('MainPage')],
   ['the back button', 'back-button', reset('MainPage')],
 ])('%s replaces the stack, leaving no way back to the confirmation', async (_, testID, action) => {

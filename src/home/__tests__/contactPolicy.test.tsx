@@ -78,13 +78,13 @@ describe('policy screen', () => {
     fakeBackend(() => ({ status: 200, data: record }));
     await renderInApp(<Policy />, {
       name: 'Policy',
-      params: { policyType, name: 'Refund And Cancelation' },
+      params: { policyType, name: 'Refund And Cancellation' },
     });
     expect(await screen.findByTestId('empty-block')).toHaveTextContent(
       'This page is not available right now.',
     );
     expect(screen.queryByTestId('policy-page')).toBeNull();
-    expect(screen.getByTestId('back-title')).toHaveTextContent('Refund And Cancelation');
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Refund And Cancellation');
   });
 
   it('offers "Try again" when the backend does not answer, which then shows the text', async () => {

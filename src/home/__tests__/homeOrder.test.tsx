@@ -71,6 +71,10 @@ it('places every section in the order of the home', async () => {
     'home-section-gallery',
     'home-section-blog',
   ]);
+  expect(screen.getByTestId('tool-baby-progress')).toHaveTextContent(
+    /^Weekly Baby Development.*Unlock Your Journey: Free Weekly/,
+  );
+  expect(screen.getByTestId('tool-card-PregnancyCalculation')).toHaveTextContent(/Let Get Started/);
 });
 
 it('closes up around sections with nothing to show', async () => {

@@ -71,7 +71,7 @@ describe('testimonials', () => {
     }));
     await renderInApp(<Testimonial />, { name: 'Testimonial' });
     await screen.findByTestId('testimonial-1');
-    expect(screen.getByTestId('back-title')).toHaveTextContent('Testimonils');
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Testimonials');
     expect(seen[0]!.params).toEqual({
       fields: 'name,review,star',
       'pagination[page]': 1,

@@ -82,8 +82,8 @@ describe('the web toast', () => {
     ['long', 3500],
   ] as const)('a %s toast stays %s ms', async (duration, shownFor) => {
     await render(<Notifier />);
-    await act(() => notify.showToast('OTP Resended!', duration));
-    expect(screen.getByTestId('toast')).toHaveTextContent('OTP Resended!');
+    await act(() => notify.showToast('OTP Resent!', duration));
+    expect(screen.getByTestId('toast')).toHaveTextContent('OTP Resent!');
     await act(() => jest.advanceTimersByTime(shownFor - 1));
     expect(screen.getByTestId('toast')).toBeOnTheScreen();
     await act(() => jest.advanceTimersByTime(1));

@@ -76,7 +76,7 @@ describe('Videos tab', () => {
     });
 
     await fireEvent.press(screen.getByTestId('category-chip-19'));
-    expect(screen.getByText('Video Comming Soon')).toBeOnTheScreen();
+    expect(screen.getByText('Video Coming Soon')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^video-box-/)).toHaveLength(0);
   });
 
@@ -85,7 +85,7 @@ describe('Videos tab', () => {
     await renderInApp(<Videos />, { name: 'Videos' });
     await screen.findByTestId('videos-tab');
     expect(screen.queryAllByTestId(/^category-chip-/)).toHaveLength(0);
-    expect(screen.queryByText('Video Comming Soon')).toBeNull();
+    expect(screen.queryByText('Video Coming Soon')).toBeNull();
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('reels feed', () => {
     ).toBeOnTheScreen();
     expect(listing).not.toHaveBeenCalled();
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await fireEvent.press(screen.getByText('Visit Instagran'));
+    await fireEvent.press(screen.getByText('Visit Instagram'));
     expect(open).toHaveBeenCalledWith(config.INSTAGRAM_PROFILE_URL);
   });
 

@@ -23,15 +23,15 @@ describe('notify on the phones', () => {
     ['long', 1],
   ] as const)('Android shows a %s system toast', (duration, length) => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    notify.showToast('OTP Resended!', duration);
-    expect(toast).toHaveBeenCalledWith('OTP Resended!', length);
+    notify.showToast('OTP Resent!', duration);
+    expect(toast).toHaveBeenCalledWith('OTP Resent!', length);
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('iOS, without toasts, shows the toast text as an alert', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    notify.showToast('OTP Resended!', 'long');
-    expect(alert).toHaveBeenCalledWith('OTP Resended!');
+    notify.showToast('OTP Resent!', 'long');
+    expect(alert).toHaveBeenCalledWith('OTP Resent!');
     expect(toast).not.toHaveBeenCalled();
   });
 

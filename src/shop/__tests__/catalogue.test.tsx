@@ -76,7 +76,7 @@ describe('ProductTab', () => {
       'GET /products': ok(page([productEntry(9)])),
     });
     await renderTab();
-    expect(await screen.findByText('Reapiring')).toBeOnTheScreen();
+    expect(await screen.findByText('Repairing')).toBeOnTheScreen();
     expect(screen.getByText('Testing')).toBeOnTheScreen();
     expect(screen.getByText('Books')).toBeOnTheScreen();
     expect(screen.getByText('Nursery Decor')).toBeOnTheScreen();

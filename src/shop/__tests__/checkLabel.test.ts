@@ -1,7 +1,7 @@
 import { checkLabel } from '../checkLabel';
 
 it.each([
-  ['REPAIRING', 'Reapiring'],
+  ['REPAIRING', 'Repairing'],
   ['DRIVER_TESTING', 'Testing'],
   ['books', 'books'],
   ['Mother Care', 'Mother Care'],

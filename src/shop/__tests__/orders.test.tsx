@@ -81,6 +81,7 @@ describe('MyOrderDetail', () => {
 
   it('shows the lines, the summary count and the address', async () => {
     await openDetail(orderRecord('DISPATCHED'));
+    expect(screen.getByTestId('order-tracking')).toHaveTextContent(/^Order Tracking/);
     expect(screen.getByTestId('order-summary-count')).toHaveTextContent('Total Product (3 Item)');
     expect(screen.getByTestId('order-summary-total')).toHaveTextContent('₹3,356.50');
     expect(screen.getByTestId('order-line-0')).toHaveTextContent(
