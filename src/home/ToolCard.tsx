@@ -35,7 +35,7 @@ export function ToolCard({ label, image, link, goto }: Props) {
       <View style={styles.text}>
         <Text style={styles.label}>{label}</Text>
         <View style={styles.row}>
-          <Text style={styles.start}>Let Get Started</Text>
+          <Text style={styles.start}>Let&apos;s Get Started</Text>
           <Ionicons name="arrow-forward" size={12} color={colors.primaryText} />
         </View>
       </View>

@@ -74,7 +74,9 @@ it('places every section in the order of the home', async () => {
   expect(screen.getByTestId('tool-baby-progress')).toHaveTextContent(
     /^Weekly Baby Development.*Unlock Your Journey: Free Weekly/,
   );
-  expect(screen.getByTestId('tool-card-PregnancyCalculation')).toHaveTextContent(/Let Get Started/);
+  expect(screen.getByTestId('tool-card-PregnancyCalculation')).toHaveTextContent(
+    /Let's Get Started/,
+  );
 });
 
 it('closes up around sections with nothing to show', async () => {
