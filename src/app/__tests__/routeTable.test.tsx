@@ -9,6 +9,7 @@ import { isRegisteredRoute, type RootParamList } from '../../core/navigation';
 import { ROUTE_ROWS } from '../../core/navigation/routes';
 import { setAuthStorage } from '../../core/storage';
 import { fakeBackend } from '../../testing/fakeBackend';
+import { PHONE_METRICS } from '../../testing/renderInApp';
 import { Auth } from '../Auth';
 import { NonAuth } from '../NonAuth';
 import { makeStore } from '../store';
@@ -34,12 +35,7 @@ function drawnRoutes(container: Container) {
 
 function inContainer(container: Container, area: ReactElement) {
   return (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <AppContext.Provider value={value}>
         <Provider store={makeStore()}>
           <NavigationContainer ref={container}>{area}</NavigationContainer>
