@@ -12,7 +12,7 @@ import { useAlbums } from './queries';
 /** The "Music" tab: the albums, with the mini player floating over them. */
 export function Music() {
   const navigation = useNavigation();
-  const { result: albums, loading, failed, retry } = useAlbums();
+  const { list: albums, loading, failed, retry } = useAlbums();
   if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
 
@@ -20,7 +20,7 @@ export function Music() {
     <View style={styles.page} testID="music-tab">
       <FlatList
         testID="album-list"
-        data={albums ?? []}
+        data={albums}
         keyExtractor={(album, index) => String(album.id ?? `at-${index}`)}
         ItemSeparatorComponent={Separator}
         renderItem={({ item }) => (

@@ -13,10 +13,9 @@ import { VideoCategory } from './VideoCategory';
 export function Videos() {
   const { height } = useWindowDimensions();
   const [activeCategory, setActiveCategory] = useState<RecordId | null>(null);
-  const { result, loading, failed, retry } = useVideoCategories();
+  const { list: categories, loading, failed, retry } = useVideoCategories();
   if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
-  const categories = result ?? [];
 
   return (
     <ScrollView style={styles.page} testID="videos-tab">

@@ -31,9 +31,9 @@ export function albumOf(value: unknown): Album | null {
   };
 }
 
-/** The `albums` answer: a bare list of album records. */
-export function albumsOf(reply: unknown): Album[] {
-  if (!Array.isArray(reply)) return [];
+/** The `albums` answer: a bare list of album records; none when the reply holds no list. */
+export function albumsOf(reply: unknown): Album[] | null {
+  if (!Array.isArray(reply)) return null;
   const albums: Album[] = [];
   for (const value of reply) {
     const album = albumOf(value);
@@ -49,9 +49,13 @@ export interface VideoCategoryEntry {
   videos: VideoEntry[];
 }
 
-/** The `youtube` list answer as categories; a record without an id cannot be chosen and is left out. */
-export function videoCategoriesOf(reply: unknown): VideoCategoryEntry[] {
+/**
+ * The `youtube` list answer as categories, none when it holds no list; a record without an id
+ * cannot be chosen and is left out.
+ */
+export function videoCategoriesOf(reply: unknown): VideoCategoryEntry[] | null {
   const data = isObject(reply) ? reply.data : undefined;
+  if (!Array.isArray(data)) return null;
   return entriesOf<VideoRecordAttributes>(data)
     .filter((entry): entry is Entry<VideoRecordAttributes> & { id: RecordId } =>
       isRecordId(entry.id),

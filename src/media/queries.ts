@@ -1,5 +1,6 @@
 import { recordAttributesOf } from '../core/answers';
 import { useFetch } from '../core/loaders/useFetch';
+import { useListLoad } from '../core/loaders/useListLoad';
 import { objectsOf } from '../core/values';
 import { albumsOf, videoCategoriesOf } from './mediaRecords';
 import { REVIEW_QUERY, REVIEW_VIDEOS, VIDEO_CATEGORY_QUERY } from './queryParams';
@@ -19,12 +20,12 @@ export function useReviewVideos() {
   return useFetch(REVIEW_VIDEOS, REVIEW_QUERY, true, reviewVideosOf);
 }
 
-/** The albums of the "Music" tab, each with its songs; cached. */
+/** The albums of the "Music" tab, each with its songs; cached. A reply with no list fails. */
 export function useAlbums() {
-  return useFetch('albums', undefined, true, albumsOf);
+  return useListLoad('albums', undefined, albumsOf, true);
 }
 
-/** The categories of the "Videos" tab with their videos; cached. */
+/** The categories of the "Videos" tab with their videos; cached. A reply with no list fails. */
 export function useVideoCategories() {
-  return useFetch('youtube', VIDEO_CATEGORY_QUERY, true, videoCategoriesOf);
+  return useListLoad('youtube', VIDEO_CATEGORY_QUERY, videoCategoriesOf, true);
 }

@@ -92,7 +92,7 @@ test('the profile editor fills its form from exactly the members the contract ch
 });
 
 test('an album the contract passes is one the player can queue', () => {
-  const [album] = albumsOf([sampleRecord(checkOf('albums').members)]);
+  const [album] = albumsOf([sampleRecord(checkOf('albums').members)]) ?? [];
   expect(album).toMatchObject({ title: SAMPLE.text, image: SAMPLE.text });
   expect(album?.songs).toEqual([expect.objectContaining({ id: SAMPLE.id, url: SAMPLE.text })]);
 });

@@ -26,7 +26,9 @@ function cachedAtOnce(key: string, read: Reader<unknown>): FetchState<unknown> |
   const cached = peekData<unknown>(key);
   if (cached === undefined || cached === null || cached === false) return null;
   try {
-    return { result: read(cached), loading: false, error: false, failed: false };
+    const result = read(cached);
+    // A kept reply the reader cannot read is left to the first load, which asks the backend.
+    return result === null ? null : { result, loading: false, error: false, failed: false };
   } catch {
     // Left to the first load, which reports it.
     return null;
@@ -78,8 +80,10 @@ export function useFetch(
       try {
         if (cache) {
           const cached = await retrieveData<unknown>(key);
-          if (cached !== undefined && cached !== null && cached !== false) {
-            set({ result: read(cached), loading: false, error: false, failed: false });
+          const kept =
+            cached !== undefined && cached !== null && cached !== false ? read(cached) : null;
+          if (kept !== null) {
+            set({ result: kept, loading: false, error: false, failed: false });
             return;
           }
         }

@@ -12,16 +12,17 @@ export interface ListLoad<T> {
 }
 
 /**
- * Loads a list afresh on each showing and tells a failed load apart from an empty list, so that a
- * screen never says "you have nothing" when it could not ask. `read` gives the records of a reply,
- * or null when the reply holds no list.
+ * Loads a list (afresh on each showing unless `cache` is set) and tells a failed load apart from an
+ * empty list, so that a screen never says "you have nothing" when it could not ask. `read` gives
+ * the records of a reply, or null when the reply holds no list.
  */
 export function useListLoad<T>(
   ref: EndpointRef,
   params: Body | undefined,
   read: (reply: unknown) => T[] | null,
+  cache = false,
 ): ListLoad<T> {
-  const { result, loading, failed, retry } = useFetch(ref, params, false, read);
+  const { result, loading, failed, retry } = useFetch(ref, params, cache, read);
   // A reply that holds no list is a failure too, and a failure ends the loading.
   const broken = failed || (!loading && result === null);
   return { list: broken ? [] : (result ?? []), loading: loading && !broken, failed: broken, retry };

@@ -1,13 +1,13 @@
 import { albumsOf, videoCategoriesOf, videoReelsOf } from '../mediaRecords';
 
-test('albums keep their playable songs as they came; odd entries are left out', () => {
+test('albums keep their playable songs as they came; odd entries and empty addresses are left out', () => {
   const song = { id: 7, url: 'http://m.test/7.wav', title: 'Seven', extra: { kept: true } };
   const albums = albumsOf([
     {
       id: 1,
       title: 'Ragas',
       image: 'http://m.test/a.png',
-      songs: [song, { id: 8 }, 'x', { url: 'u' }],
+      songs: [song, { id: 8 }, 'x', { url: 'u' }, { ...song, id: 9, url: '' }],
     },
     { id: 2, title: 5, songs: 'none' },
     null,
@@ -16,8 +16,8 @@ test('albums keep their playable songs as they came; odd entries are left out', 
     { id: 1, title: 'Ragas', image: 'http://m.test/a.png', songs: [song] },
     { id: 2, title: '5', image: '', songs: [] },
   ]);
-  expect(albums[0]!.songs[0]).toBe(song);
-  expect(albumsOf({ data: [] })).toEqual([]);
+  expect(albums?.[0]?.songs[0]).toBe(song);
+  expect(albumsOf({ data: [] })).toBeNull();
 });
 
 test('video categories are read from the list answer; records without an id are left out', () => {
@@ -33,7 +33,8 @@ test('video categories are read from the list answer; records without an id are 
     { id: 3, category: 'Yoga', videos: [{ url: 'abcdefghijk' }] },
     { id: 4, category: 'Diet', videos: [] },
   ]);
-  expect(videoCategoriesOf(null)).toEqual([]);
+  expect(videoCategoriesOf(null)).toBeNull();
+  expect(videoCategoriesOf('<html></html>')).toBeNull();
 });
 
 test('the reels keep, in order, only the entries that carry a thumbnail_url, an empty one too', () => {

@@ -6,7 +6,7 @@ import { config } from '../../core/config';
 import { RequestFailure, RequestHeaders } from '../../core/http';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
-import { backendByPath, calls, ok } from '../../testing/fakeBackend';
+import { backendByPath, calls, ok, type Reply } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { RededevScreen } from '../RededevScreen';
 import { RededevScreenFull } from '../RededevScreenFull';
@@ -88,15 +88,22 @@ describe('Videos tab', () => {
     expect(screen.queryByText('Video Coming Soon')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, Reply]>([
     ['an error status', { status: 500, data: {} }],
-    ['no answer', 'no-answer' as const],
-  ])('with %s the tab offers "Try again" instead of an empty row', async (_case, reply) => {
-    backendByPath({ 'GET /youtube-v-ideos/': reply });
+    ['no answer', 'no-answer'],
+    ['a page that is not JSON', ok('<!DOCTYPE html><html><body>Bad gateway</body></html>')],
+    ['a body without its list', ok({ data: null })],
+  ])('with %s the tab offers "Try again" instead of an empty row', async (_case, bad) => {
+    let reply = bad;
+    backendByPath({ 'GET /youtube-v-ideos/': () => reply });
     await renderInApp(<Videos />, { name: 'Videos' });
     expect(await screen.findByTestId('error-retry')).toBeOnTheScreen();
     expect(screen.queryByTestId('videos-tab')).toBeNull();
     expect(screen.queryByTestId('main-loader')).toBeNull();
+
+    reply = ok(categories);
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('category-chip-17')).toBeSelected();
   });
 });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
-import { clearAll, setAuthStorage } from '../../core/storage';
+import { clearAll, retrieveData, setAuthStorage, storeData } from '../../core/storage';
 import { audioPlayer } from '../../platform/audioPlayer';
 import type { Track } from '../../platform/audioPlayer.types';
-import { backendByPath, ok } from '../../testing/fakeBackend';
+import { backendByPath, ok, type Reply } from '../../testing/fakeBackend';
 import { settle, type FakeAudioElement } from '../../testing/fakeAudioElement';
 import { renderInApp } from '../../testing/renderInApp';
 import type { Album } from '../mediaRecords';
@@ -63,6 +63,32 @@ describe('Music tab and mini player', () => {
 
     await fireEvent.press(screen.getByTestId('album-row-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('PlayList', { songs: ragas });
+  });
+
+  it.each([
+    ['the list envelope of other records', ok({ data: [ragas] })],
+    ['an album on its own', ok(ragas)],
+    ['a page of text', ok('<html>Bad gateway</html>')],
+  ])('a reply holding %s offers "Try again", which lists the albums', async (_case, bad) => {
+    let reply: Reply = bad;
+    backendByPath({ 'GET /albums/': () => reply });
+    await renderInApp(<Music />, { name: 'Music' });
+    await screen.findByTestId('error-retry');
+    expect(screen.queryByTestId('main-loader')).toBeNull();
+    expect(screen.queryByTestId('music-tab')).toBeNull();
+    expect(await retrieveData('albums')).toBeUndefined();
+
+    reply = ok([ragas]);
+    await fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('album-row-1')).toBeOnTheScreen();
+  });
+
+  it('a kept reply it cannot read is asked for again, not shown as a failure', async () => {
+    await storeData('albums', { data: [] });
+    const seen = backendByPath({ 'GET /albums/': ok([ragas]) });
+    await renderInApp(<Music />, { name: 'Music' });
+    expect(await screen.findByTestId('album-row-1')).toBeOnTheScreen();
+    expect(seen).toHaveLength(1);
   });
 
   it('shows the current track with the fallbacks and drives the player', async () => {
