@@ -101,14 +101,21 @@ function decodeEntities(text: string): string {
 }
 
 const TAG = /^<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/;
-/** The value of one attribute of a tag's attribute text, its references read. */
+// One attribute of a tag: its name, then its value if it has one, quoted or bare.
+const ATTRIBUTE = /([^\s"'>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+/**
+ * The value of one attribute of a tag's attribute text, its references read. The text is read
+ * attribute by attribute, so a name is never found inside another name (`data-href`) or inside
+ * another attribute's value; of the same name written twice the first counts, as in a browser.
+ */
 function attributeOf(attributes: string, name: string): string | undefined {
-  const found = new RegExp(
-    `(?:^|\\s)${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'=<>\`]+))`,
-    'i',
-  ).exec(attributes);
-  const value = found?.[1] ?? found?.[2] ?? found?.[3];
-  return value === undefined ? undefined : decodeEntities(value);
+  for (const found of attributes.matchAll(ATTRIBUTE)) {
+    if (found[1]?.toLowerCase() !== name) continue;
+    const value = found[2] ?? found[3] ?? found[4];
+    return value === undefined ? undefined : decodeEntities(value);
+  }
+  return undefined;
 }
 
 const SIZE = /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/;

@@ -28,6 +28,15 @@ test.each([
   ],
   ['a link without an address', '<a name="top">top</a>', 'a(top)'],
   [
+    'attributes by their whole names, never inside another name or value',
+    `<a data-href="https://evil.test" href="https://ok.test">x</a><a data-href=https://evil.test>y</a>` +
+      `<a title='see href="https://evil.test"' href="https://ok.test">z</a>` +
+      `<img data-src="https://evil.test/p.png" src="https://cdn.test/p.png" data-alt="no">` +
+      `<img data-src="https://evil.test/q.png"><img alt='a src="https://evil.test/r.png"'>` +
+      `<a HREF="https://ok.test/1" href="https://evil.test">w</a>`,
+    'a[https://ok.test](x)a(y)a[https://ok.test](z)img{{"src":"https://cdn.test/p.png","alt":""}}()a[https://ok.test/1](w)',
+  ],
+  [
     'frames and objects with all they hold, nested ones too',
     '<iframe src="e"><iframe></iframe>inner</iframe>after<object><p>x</p></object>ok<embed src=x>on',
     // cspell:ignore afterokon
