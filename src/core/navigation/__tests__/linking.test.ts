@@ -85,6 +85,13 @@ describe('addresses of the app', () => {
     expect(focused(path)).toEqual({ name: 'BookDetail', params: { slug: 'birth-guide' } });
   });
 
+  it('the video page keeps its title in its address and reopens with it', () => {
+    const params = { videoId: 'yOgAyOgA123', title: 'Cat pose & breath' };
+    const path = getPathFromState(stack(tabs(), { name: 'YouTubePlay', params }) as never, options);
+    expect(path).toBe('/videos/yOgAyOgA123?title=Cat%20pose%20%26%20breath');
+    expect(focused(path)).toEqual({ name: 'YouTubePlay', params });
+  });
+
   it('gives phones the scheme and the website host', () => {
     expect(linking.prefixes).toEqual(['tovelinluvenda://', 'https://www.tovelinluvenda.com']);
   });
