@@ -28,9 +28,13 @@ test('another app taking the audio pauses playback, and nothing resumes it', asy
   await settle();
   expect(await player.getState()).toBe('paused');
   expect(session.playbackState).toBe('paused');
-  // The other app lets go: the element plays only when asked again.
+  // The other tab lets go and the browser starts the element again: the music stays paused
+  // until the user asks for it.
+  element.resumeBySystem();
   await settle();
   expect(element.paused).toBe(true);
+  expect(await player.getState()).toBe('paused');
+  expect(session.playbackState).toBe('paused');
   // A track that simply ends is no interruption: the next one plays.
   await player.play();
   await settle();
