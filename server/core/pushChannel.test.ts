@@ -7,7 +7,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { runPush } from '../push';
-import { PushHub } from './pushHub';
+import { PushHub, type Repeat } from './pushHub';
 import {
   ADMIN_TOKEN,
   createUser,
@@ -294,7 +294,17 @@ test('the push command sends through the endpoint and reports failures with its 
   assert.match(lines.pop() ?? '', /Missing --title, --body/);
 });
 
-test('a stream the client closed stops its keep-alive and takes no more messages', async (t) => {
+test('a stream the client closed stops its keep-alive and takes no more messages', (t) => {
+  // The keep-alive ticks when the test says, so a busy machine cannot make it late.
+  const ticks = new Set<() => void>();
+  const repeat: Repeat = (ms, tick) => {
+    assert.equal(ms, 10);
+    ticks.add(tick);
+    return () => ticks.delete(tick);
+  };
+  const elapse = (times: number) => {
+    for (let i = 0; i < times; i += 1) for (const tick of [...ticks]) tick();
+  };
   const chunks: string[] = [];
   const response = Object.assign(new EventEmitter(), {
     writableEnded: false,
@@ -302,17 +312,18 @@ test('a stream the client closed stops its keep-alive and takes no more messages
     write: (chunk: string) => chunks.push(chunk) > 0,
     end: () => undefined,
   });
-  const hub = new PushHub(10);
+  const hub = new PushHub(10, repeat);
   t.after(() => hub.closeAll());
   hub.open('device', response as unknown as ServerResponse);
-  await new Promise((resolve) => setTimeout(resolve, 35));
-  assert.ok(chunks.filter((chunk) => chunk === ': keep-alive\n\n').length >= 2, String(chunks));
+  elapse(3);
+  assert.equal(chunks.filter((chunk) => chunk === ': keep-alive\n\n').length, 3, String(chunks));
 
   response.emit('close');
   const written = chunks.length;
+  assert.equal(ticks.size, 0);
   assert.equal(hub.openStreams('device'), 0);
   assert.equal(hub.send('device', { notification: { title: 't', body: 'b' }, data: {} }), 0);
-  await new Promise((resolve) => setTimeout(resolve, 35));
+  elapse(3);
   assert.equal(chunks.length, written);
 });
 

@@ -8,6 +8,14 @@ export interface PushMessage {
 
 export const DEFAULT_PUSH_KEEP_ALIVE_MS = 15_000;
 
+/** Calls `tick` every `ms` until the returned stop is called. */
+export type Repeat = (ms: number, tick: () => void) => () => void;
+
+const everyInterval: Repeat = (ms, tick) => {
+  const timer = setInterval(tick, ms);
+  return () => clearInterval(timer);
+};
+
 interface OpenStream {
   response: ServerResponse;
   close: () => void;
@@ -22,7 +30,10 @@ export class PushHub {
   /** Open streams per client address, for the cap per address. */
   private readonly perAddress = new Map<string, number>();
 
-  constructor(private readonly keepAliveMs: number = DEFAULT_PUSH_KEEP_ALIVE_MS) {}
+  constructor(
+    private readonly keepAliveMs: number = DEFAULT_PUSH_KEEP_ALIVE_MS,
+    private readonly repeat: Repeat = everyInterval,
+  ) {}
 
   /**
    * Starts streaming to `response`, whose event-stream head has been written already; `address`
@@ -36,12 +47,12 @@ export class PushHub {
     }
     const streams = set;
     // A comment line keeps proxies and the browser from timing the stream out.
-    const keepAlive = setInterval(() => write(': keep-alive\n\n'), this.keepAliveMs);
+    const stopKeepAlive = this.repeat(this.keepAliveMs, () => write(': keep-alive\n\n'));
     this.perAddress.set(address, this.streamsOfAddress(address) + 1);
     const stream: OpenStream = {
       response,
       close: () => {
-        clearInterval(keepAlive);
+        stopKeepAlive();
         if (!streams.delete(stream)) return;
         const left = this.streamsOfAddress(address) - 1;
         if (left > 0) this.perAddress.set(address, left);
