@@ -5,4 +5,5 @@ export { PaymentSuccessCard } from './PaymentSuccessCard';
 export { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
 export { PurchaseConfirmation } from './PurchaseConfirmation';
 export { PAYMENT_FAILED, type PricedKind } from './purchaseKinds';
+export { UnconfirmedPayments } from './UnconfirmedPayments';
 export { usePurchase } from './usePurchase';
