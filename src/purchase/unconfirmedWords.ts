@@ -1,5 +1,5 @@
 import { config } from '../core/config';
-import { internationalPhone } from '../home/Contact';
+import { internationalPhone } from '../core/internationalPhone';
 
 export const UNCONFIRMED_TITLE = 'Payment received, not confirmed';
 
