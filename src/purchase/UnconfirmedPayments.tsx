@@ -36,19 +36,23 @@ export function UnconfirmedPayments({ purchase, item }: Props) {
           <Text style={styles.title}>{UNCONFIRMED_TITLE}</Text>
           <Text style={styles.message}>{unconfirmedMessage(paymentIdOf(payment))}</Text>
           <View style={styles.actions}>
-            <SmallButton
-              label="Check again"
-              testID="unconfirmed-check"
-              loading={busy}
-              disabled={busy}
-              onPress={() => void checkAgain(payment)}
-            />
-            <SmallButtonRevert
-              label="Pay again"
-              testID="unconfirmed-pay-again"
-              disabled={busy}
-              onPress={() => payAgain(payment)}
-            />
+            <View style={styles.action}>
+              <SmallButton
+                label="Check again"
+                testID="unconfirmed-check"
+                loading={busy}
+                disabled={busy}
+                onPress={() => void checkAgain(payment)}
+              />
+            </View>
+            <View style={styles.action}>
+              <SmallButtonRevert
+                label="Pay again"
+                testID="unconfirmed-pay-again"
+                disabled={busy}
+                onPress={() => payAgain(payment)}
+              />
+            </View>
           </View>
         </View>
       ))}
@@ -80,5 +84,9 @@ const styles = StyleSheet.create({
   actions: {
     flexDirection: 'row',
     gap: 8,
+  },
+  // Kit buttons fill their box: two share the row.
+  action: {
+    flex: 1,
   },
 });
