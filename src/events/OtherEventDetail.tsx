@@ -6,6 +6,7 @@ import type { AuthParamList } from '../core/navigation';
 import { mediaListOf } from '../core/answers';
 import { isRecordId, textOf } from '../core/values';
 import { LoadFailed } from '../kit/LoadFailed';
+import { UnconfirmedPayments } from '../purchase';
 import { MainLoader } from '../kit/MainLoader';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
@@ -20,7 +21,8 @@ import { usePricedRegistration } from './usePricedRegistration';
 export function OtherEventDetail() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventDetail'>>();
   const [event, setEvent] = useState<OtherEvent | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('otherEvent');
+  const { selectedPrice, setSelectedPrice, busy, register, payments } =
+    usePricedRegistration('otherEvent');
 
   const load = useOtherEvent(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);
@@ -43,13 +45,16 @@ export function OtherEventDetail() {
       bannerHeight={330}
       contentTop={300}
       bottom={
-        <RegisterBar
-          registered={attributes.registered === true}
-          startOn={firstStartOf(dateEntriesOf(attributes.workShopDateTime))}
-          canRegister={prices.length > 0 && isRecordId(event.id)}
-          busy={busy}
-          onRegister={() => register(event.id)}
-        />
+        <>
+          <UnconfirmedPayments purchase={payments} item={event.id} />
+          <RegisterBar
+            registered={attributes.registered === true}
+            startOn={firstStartOf(dateEntriesOf(attributes.workShopDateTime))}
+            canRegister={prices.length > 0 && isRecordId(event.id)}
+            busy={busy}
+            onRegister={() => register(event.id)}
+          />
+        </>
       }
     >
       <ContactRow contact={textOf(attributes.contact)} />

@@ -9,6 +9,7 @@ import { isRecordId, textOf } from '../core/values';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { LoadFailed } from '../kit/LoadFailed';
+import { UnconfirmedPayments } from '../purchase';
 import { MainLoader } from '../kit/MainLoader';
 import { VideoBox, useReviewVideos } from '../media';
 import { ContactNameValue } from './ContactNameValue';
@@ -29,7 +30,8 @@ export function WorkShopDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');
+  const { selectedPrice, setSelectedPrice, busy, register, payments } =
+    usePricedRegistration('workshop');
 
   const load = useWorkshop(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
@@ -57,13 +59,16 @@ export function WorkShopDetail() {
       bannerHeight={530}
       contentTop={500}
       bottom={
-        <RegisterBar
-          registered={attributes.registered === true}
-          startOn={firstStartOf(dates)}
-          canRegister={prices.length > 0 && isRecordId(workshop.id)}
-          busy={busy}
-          onRegister={() => register(workshop.id)}
-        />
+        <>
+          <UnconfirmedPayments purchase={payments} item={workshop.id} />
+          <RegisterBar
+            registered={attributes.registered === true}
+            startOn={firstStartOf(dates)}
+            canRegister={prices.length > 0 && isRecordId(workshop.id)}
+            busy={busy}
+            onRegister={() => register(workshop.id)}
+          />
+        </>
       }
     >
       <Text style={styles.kind} testID="workshop-mode">

@@ -7,7 +7,8 @@ import type { PriceOption } from './eventTypes';
 /** The price option a user has chosen on a detail screen, and the purchase of the record at it. */
 export function usePricedRegistration(kind: PricedKind) {
   const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
-  const { busy, purchase } = usePurchase(kind);
+  const payments = usePurchase(kind);
+  const { busy, purchase } = payments;
 
   const register = (record: unknown) => {
     const price = selectedPrice?.id;
@@ -15,5 +16,5 @@ export function usePricedRegistration(kind: PricedKind) {
     void purchase({ workshop: record, price });
   };
 
-  return { selectedPrice, setSelectedPrice, busy, register };
+  return { selectedPrice, setSelectedPrice, busy, register, payments };
 }

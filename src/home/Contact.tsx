@@ -1,20 +1,11 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { config } from '../core/config';
+import { internationalPhone } from '../core/internationalPhone';
 import { openEmail, openPhone, openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
-
-const COUNTRY_CODE = '+91';
-
-/** The support number in international form: the settings may give it with or without the code. */
-export function internationalPhone(phone: string): string {
-  const written = phone.trim();
-  if (written === '') return '';
-  if (written.startsWith('+')) return written;
-  return `${COUNTRY_CODE} ${written.replace(/^0+/, '')}`;
-}
 
 /** A web address as people read it: without the scheme and the closing slash. */
 function withoutScheme(address: string): string {

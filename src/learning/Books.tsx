@@ -10,7 +10,7 @@ import { Error } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { OverLayLoader } from '../kit/OverLayLoader';
-import { usePurchase } from '../purchase';
+import { UnconfirmedPayments, usePurchase } from '../purchase';
 import { BookCard } from './BookCard';
 import type { Book } from './learningTypes';
 import { isFreeBook, isOwned } from './priceRules';
@@ -57,7 +57,8 @@ export function Books() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const showings = useShowings();
-  const { busy, purchase } = usePurchase('book');
+  const payments = usePurchase('book');
+  const { busy, purchase } = payments;
 
   const onLoad = useCallback((loaded: Book[] | null) => {
     setFailed(loaded === null);
@@ -92,6 +93,7 @@ export function Books() {
         <MainLoader />
       ) : (
         <BackLayout title="Books">
+          <UnconfirmedPayments purchase={payments} />
           <ListHeight>
             <FlatList
               testID="book-list"

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isRecordId } from '../core/values';
-import { usePurchase } from '../purchase';
+import { UnconfirmedPayments, usePurchase } from '../purchase';
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
 import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
@@ -14,7 +14,8 @@ import { useCourses } from './queries';
 /** The "Course" tab: the courses on offer, each opened on the course platform or enrolled in. */
 export function CourseList() {
   const { list: courses, loading, failed, retry } = useCourses();
-  const { busy, purchase } = usePurchase('course');
+  const payments = usePurchase('course');
+  const { busy, purchase } = payments;
   if (loading) return <MainLoader />;
 
   const enrollCourseNow = (id: unknown) => {
@@ -24,6 +25,7 @@ export function CourseList() {
   return (
     <BackLayout title="Course">
       <View style={styles.frame}>
+        <UnconfirmedPayments purchase={payments} />
         {failed ? (
           // A failed load is not the same as having no courses.
           <Error message="The courses could not be loaded." onRetry={retry} />

@@ -4,5 +4,6 @@
 export { PaymentSuccessCard } from './PaymentSuccessCard';
 export { ProductSummary, SUMMARY_PICTURE_SIZE } from './ProductSummary';
 export { PurchaseConfirmation } from './PurchaseConfirmation';
-export { PAYMENT_FAILED, type PricedKind } from './purchaseKinds';
+export type { PricedKind } from './purchaseKinds';
+export { UnconfirmedPayments } from './UnconfirmedPayments';
 export { usePurchase } from './usePurchase';

@@ -50,8 +50,11 @@ interface KindRow<Members extends readonly string[]> {
   paidList: string;
   /** What a failed create says. */
   createFailure: FailureTold;
-  /** What a refused verify says; null: it ends quietly. */
-  verifyRefusal: FailureTold | null;
+  /**
+   * The create member naming the item paid for: a payment the backend refused to confirm holds
+   * that item's purchase. Null: the kind buys one thing at a time (the shop's cart).
+   */
+  item: Members[number] | null;
   /** The labels failures are written to the log under. */
   logs: {
     create: string;
@@ -76,7 +79,6 @@ const TOLD_PAYMENT_FAILED: FailureTold = { after: 'refusal', says: { title: PAYM
 /** How the paid registrations (events, courses, books) fail. */
 const REGISTRATION_FAILURES = {
   createFailure: TOLD_PAYMENT_FAILED,
-  verifyRefusal: TOLD_PAYMENT_FAILED,
   logs: { create: 'Api Error', verify: 'Api Error', refusalBody: true, checkoutEnd: true },
 };
 
@@ -87,6 +89,7 @@ export const KINDS = {
   workshop: {
     create: 'workshopPayment',
     createMembers: ['workshop', 'price'],
+    item: 'workshop',
     checkoutOptionsOf: wholeAnswer,
     verify: 'workshopVerifyPayment',
     confirmation: 'PaymentDone',
@@ -98,6 +101,7 @@ export const KINDS = {
     create: 'otherEventPayment',
     // The backend names the event under "workshop" too.
     createMembers: ['workshop', 'price'],
+    item: 'workshop',
     checkoutOptionsOf: wholeAnswer,
     verify: 'otherEventVerifyPayment',
     confirmation: 'OtherEventPaymentDone',
@@ -108,6 +112,7 @@ export const KINDS = {
   course: {
     create: 'enrollCoursePayment',
     createMembers: ['course'],
+    item: 'course',
     checkoutOptionsOf: wholeAnswer,
     verify: 'enrollCourseVerify',
     confirmation: 'CoursePaymentDone',
@@ -119,6 +124,7 @@ export const KINDS = {
   book: {
     create: 'purchaseBookPayment',
     createMembers: ['book'],
+    item: 'book',
     checkoutOptionsOf: wholeAnswer,
     verify: 'purchaseBookVerifyPayment',
     confirmation: 'BookPyamentDone',
@@ -135,6 +141,7 @@ export const KINDS = {
   product: {
     create: 'checkout',
     createMembers: ['address'],
+    item: null,
     checkoutOptionsOf: (created) => membersOf(created).paymentOptions,
     verify: 'productVerifyPayment',
     confirmation: 'PurchaseDone',
@@ -148,7 +155,6 @@ export const KINDS = {
       after: 'anyFailure',
       says: { title: 'Error', message: 'Not able to place order' },
     },
-    verifyRefusal: null,
     logs: {
       create: 'Order Error',
       verify: 'Order Verify Error',

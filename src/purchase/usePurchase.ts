@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { log } from '../core/log';
+import { textOf, type RecordId } from '../core/values';
 import { openRoute, resetToTabs } from '../core/navigation';
 import { gateway } from '../platform/gateway';
 import type { CheckoutOptions } from '../platform/gateway.types';
@@ -15,6 +16,20 @@ import {
   type PurchaseKind,
 } from './purchaseKinds';
 import { purchaseRequest, type RequestOutcome } from './purchaseRequest';
+import {
+  heldPayment,
+  holdPayment,
+  paymentIdOf,
+  releasePayment,
+  useUnconfirmedPayments,
+  type UnconfirmedPayment,
+} from './unconfirmedPayments';
+import {
+  PAY_AGAIN_TITLE,
+  PAY_AGAIN_WARNING,
+  UNCONFIRMED_TITLE,
+  unconfirmedMessage,
+} from './unconfirmedWords';
 import { verifyPayment } from './verifyPayment';
 
 /** What the screen knows of the item beyond its id. */
@@ -32,8 +47,17 @@ export interface PurchaseOptions {
 export interface Purchase<K extends PurchaseKind> {
   /** True from the press until the purchase has ended one way or another. */
   busy: boolean;
-  /** Starts a purchase; ignored while one is under way. */
+  /**
+   * Starts a purchase; ignored while one is under way. An item with an unconfirmed payment is not
+   * paid for again: the user is told so instead.
+   */
   purchase(data: PurchaseData[K], extras?: PurchaseExtras): Promise<void>;
+  /** The kind's payments taken by the gateway that the backend refused to confirm. */
+  unconfirmed: UnconfirmedPayment[];
+  /** Sends the payment's verify again; confirmed, it opens the confirmation as any payment does. */
+  checkAgain(payment: UnconfirmedPayment): Promise<void>;
+  /** After a warning the user must accept, sets the payment aside and starts a new one. */
+  payAgain(payment: UnconfirmedPayment): void;
 }
 
 type Failure = Exclude<RequestOutcome, { status: 'answered' }>;
@@ -53,8 +77,17 @@ type Refusal = Extract<Failure, { status: 'refused' }>;
 const isBadRequest = (failure: Failure): failure is Refusal =>
   failure.status === 'refused' && failure.code === 400;
 
-function isTold(told: FailureTold | null, failure: Failure): told is FailureTold {
-  return told !== null && (told.after === 'anyFailure' || isBadRequest(failure));
+/** The item a purchase pays for, as held payments are kept under it. */
+function itemOf(member: string | null, data: Record<string, unknown>): string {
+  return member === null ? '' : textOf(data[member]);
+}
+
+function tellUnconfirmed(payment: UnconfirmedPayment) {
+  notify.showAlert(UNCONFIRMED_TITLE, unconfirmedMessage(paymentIdOf(payment)));
+}
+
+function isTold(told: FailureTold, failure: Failure): boolean {
+  return told.after === 'anyFailure' || isBadRequest(failure);
 }
 
 /**
@@ -89,7 +122,7 @@ export function usePurchase<K extends PurchaseKind>(
 
   /** Ends the purchase after a failed request, telling the user when the kind says so. */
   const failed = useCallback(
-    (failure: Failure, label: string, told: FailureTold | null) => {
+    (failure: Failure, label: string, told: FailureTold) => {
       log(label, failure.failure);
       if (row.logs.refusalBody && isBadRequest(failure)) log('Payment Error', failure.body);
       finish();
@@ -98,48 +131,38 @@ export function usePurchase<K extends PurchaseKind>(
     [finish, row],
   );
 
-  const purchase = useCallback(
-    async (data: PurchaseData[K], extras: PurchaseExtras = {}) => {
+  /** What a verify came to: the confirmation, a kept unconfirmed payment, or the checking word. */
+  const settle = useCallback(
+    async (verified: RequestOutcome, payment: UnconfirmedPayment) => {
+      if (verified.status === 'answered') {
+        await releasePayment(payment);
+        onVerified?.();
+        resetToTabs(navigation, row.confirmation, { response: verified.body });
+      } else if (verified.status === 'refused') {
+        // The gateway has taken the money: the item waits for a check, not for a second payment.
+        log(row.logs.verify, verified.failure);
+        if (row.logs.refusalBody && isBadRequest(verified)) log('Payment Error', verified.body);
+        await holdPayment(payment);
+        finish();
+        tellUnconfirmed(payment);
+      } else {
+        // The gateway has taken the money: a second payment must not look like the way on.
+        log('Payment verify unanswered', verified.failure);
+        finish();
+        notify.showAlert(paymentCheckingFor(kind));
+      }
+    },
+    [finish, kind, navigation, onVerified, row],
+  );
+
+  /** Runs one step of the round trip unless one is under way; the buy control is busy meanwhile. */
+  const exclusively = useCallback(
+    async (step: () => Promise<void>) => {
       if (running.current) return;
       running.current = true;
       setBusy(true);
       try {
-        const created = await purchaseRequest(row.create, createData(row.createMembers, data));
-        if (created.status !== 'answered') {
-          failed(created, row.logs.create, row.createFailure);
-          return;
-        }
-        if (extras.free && row.free) {
-          const to = row.free(created.body);
-          if (to) openRoute(navigation, ...to);
-          return;
-        }
-        const checkoutOptions = row.checkoutOptionsOf(created.body);
-        if (!isOptions(checkoutOptions)) {
-          const failure = { status: 'unanswered', failure: created.body } as const;
-          failed(failure, 'Payment Error: no checkout options', row.createFailure);
-          return;
-        }
-        const outcome = await gateway.openCheckout(checkoutOptions);
-        if (!outcome.ok) {
-          const { code, description } = outcome.error;
-          finish();
-          notify.showAlert(PAYMENT_FAILED);
-          if (row.logs.checkoutEnd) log(`Error: ${String(code)} | ${String(description)}`);
-          return;
-        }
-        const verified = await verifyPayment(row.verify, outcome.result);
-        if (verified.status === 'answered') {
-          onVerified?.();
-          resetToTabs(navigation, row.confirmation, { response: verified.body });
-        } else if (verified.status === 'refused') {
-          failed(verified, row.logs.verify, row.verifyRefusal);
-        } else {
-          // The gateway has taken the money: a second payment must not look like the way on.
-          log('Payment verify unanswered', verified.failure);
-          finish();
-          notify.showAlert(paymentCheckingFor(kind));
-        }
+        await step();
       } catch (e) {
         // Nothing of the round trip should throw; if something does, the buy control works again.
         log('Payment Error', e);
@@ -147,8 +170,76 @@ export function usePurchase<K extends PurchaseKind>(
         finish();
       }
     },
-    [failed, finish, kind, navigation, onVerified, row],
+    [finish],
   );
 
-  return { busy, purchase };
+  const pay = useCallback(
+    async (data: PurchaseData[K], extras: PurchaseExtras) => {
+      const createBody = createData(row.createMembers, data);
+      const item = itemOf(row.item, createBody);
+      const held = await heldPayment(kind, item);
+      if (held) {
+        finish();
+        tellUnconfirmed(held);
+        return;
+      }
+      const created = await purchaseRequest(row.create, createBody);
+      if (created.status !== 'answered') {
+        failed(created, row.logs.create, row.createFailure);
+        return;
+      }
+      if (extras.free && row.free) {
+        const to = row.free(created.body);
+        if (to) openRoute(navigation, ...to);
+        return;
+      }
+      const checkoutOptions = row.checkoutOptionsOf(created.body);
+      if (!isOptions(checkoutOptions)) {
+        const failure = { status: 'unanswered', failure: created.body } as const;
+        failed(failure, 'Payment Error: no checkout options', row.createFailure);
+        return;
+      }
+      const outcome = await gateway.openCheckout(checkoutOptions);
+      if (!outcome.ok) {
+        const { code, description } = outcome.error;
+        finish();
+        notify.showAlert(PAYMENT_FAILED);
+        if (row.logs.checkoutEnd) log(`Error: ${String(code)} | ${String(description)}`);
+        return;
+      }
+      const verified = await verifyPayment(row.verify, outcome.result);
+      const ids = createBody as Record<string, RecordId>;
+      await settle(verified, { kind, item, data: ids, result: outcome.result });
+    },
+    [failed, finish, kind, navigation, row, settle],
+  );
+
+  const purchase = useCallback(
+    (data: PurchaseData[K], extras: PurchaseExtras = {}) => exclusively(() => pay(data, extras)),
+    [exclusively, pay],
+  );
+
+  const checkAgain = useCallback(
+    (payment: UnconfirmedPayment) =>
+      exclusively(async () => settle(await verifyPayment(row.verify, payment.result), payment)),
+    [exclusively, row, settle],
+  );
+
+  const payAgain = useCallback(
+    (payment: UnconfirmedPayment) => {
+      const again = async () => {
+        await releasePayment(payment);
+        await exclusively(() => pay(payment.data as PurchaseData[K], {}));
+      };
+      notify.showAlert(PAY_AGAIN_TITLE, PAY_AGAIN_WARNING, [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Pay again', style: 'destructive', onPress: () => void again() },
+      ]);
+    },
+    [exclusively, pay],
+  );
+
+  const unconfirmed = useUnconfirmedPayments(kind);
+
+  return { busy, purchase, unconfirmed, checkAgain, payAgain };
 }

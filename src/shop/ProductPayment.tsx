@@ -5,7 +5,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
-import { usePurchase } from '../purchase';
+import { UnconfirmedPayments, usePurchase } from '../purchase';
 import type { AddressRecord } from './addressSlice';
 import { fetchCart } from './cartSlice';
 import { PaymentNameValue } from './PaymentNameValue';
@@ -17,9 +17,10 @@ export function ProductPayment() {
   const { address, selectedAddress } = useShopSelector((state) => state.address);
   const cart = useShopSelector((state) => state.cart.cart);
   // After a verified payment the cart shows again what the backend now holds.
-  const { busy, purchase } = usePurchase('product', {
+  const payments = usePurchase('product', {
     onVerified: () => void dispatch(fetchCart()),
   });
+  const { busy, purchase } = payments;
   const chosen =
     selectedAddress === null
       ? undefined
@@ -48,6 +49,7 @@ export function ProductPayment() {
               </>
             ) : null}
           </View>
+          <UnconfirmedPayments purchase={payments} />
           <View style={styles.panel}>
             <PaymentNameValue name="Subtotal" value={cart.subTotal} testID="payment-subtotal" />
             <PaymentNameValue name="Delivery Fee" value={cart.shipping} testID="payment-delivery" />

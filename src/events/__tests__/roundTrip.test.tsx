@@ -3,7 +3,6 @@ import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
-import { PAYMENT_FAILED } from '../../purchase';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
 import { calls, backendByPath, ok, refusalBody, refused } from '../../testing/fakeBackend';
@@ -157,16 +156,22 @@ it.each([
   },
 );
 
-it('stays on the detail with "Payment Failed, try again" when the verify is refused', async () => {
+it('says a payment refused its check was received, with its id, and "Register Now" starts no second one', async () => {
   const seen = workshopBackend({ [VERIFY]: refused });
   const { navigation } = await openWorkshop();
   await fireEvent.press(screen.getByTestId('register-now'));
   await fireEvent.press(await screen.findByTestId('checkout-pay'));
-  await waitFor(() => expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'));
+  const notice = await screen.findByTestId('unconfirmed-payment');
+  expect(notice).toHaveTextContent(/received.*pay_1.*do not pay again.*care@tovelinluvenda\.com/);
   expect(Alert.alert).toHaveBeenCalledTimes(1);
-  expect(Alert.alert).toHaveBeenCalledWith(PAYMENT_FAILED, undefined, undefined, undefined);
   expect(calls(seen).filter((c) => c === VERIFY)).toHaveLength(1);
   expect(navigation.dispatch).not.toHaveBeenCalled();
+
+  await waitFor(() => expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'));
+  await fireEvent.press(screen.getByTestId('register-now'));
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+  expect(calls(seen).filter((c) => c === CREATE)).toHaveLength(1);
+  expect(screen.queryByTestId('checkout-sheet')).toBeNull();
 });
 
 describe('a verify that gets no answer', () => {

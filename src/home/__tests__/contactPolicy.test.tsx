@@ -4,7 +4,8 @@ import { Linking, StyleSheet } from 'react-native';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { fakeBackend, pathOf } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
-import { Contact, internationalPhone } from '../Contact';
+import { internationalPhone } from '../../core/internationalPhone';
+import { Contact } from '../Contact';
 import { Policy } from '../Policy';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
@@ -12,14 +12,23 @@ import {
   refusalBody,
   refused,
   type Answer,
+  type Reply,
   type SeenRequest,
 } from '../../testing/fakeBackend';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { CheckoutSheetHost } from '../CheckoutSheetHost';
 import { KINDS, type PurchaseKind } from '../purchaseKinds';
+import { UnconfirmedPayments } from '../UnconfirmedPayments';
 import { usePurchase, type PurchaseExtras } from '../usePurchase';
 
 const SIMULATOR = 'POST /gateway-simulator/pay/';
+const UNCONFIRMED: Shown = [
+  'Payment received, not confirmed',
+  'We received your payment but could not confirm it yet. Payment id: pay_1. Please do not pay ' +
+    'again: write to care@tovelinluvenda.com or call +91 9876500000 with the payment id.',
+];
+
+type AlertCall = [string, string | undefined, { text: string; onPress?: () => void }[]];
 const PAYMENT_FAILED: Shown = ['Payment Failed, try again', undefined];
 
 /** An alert as the system shows it: title and message. */
@@ -35,8 +44,6 @@ interface Case {
   confirmation: string;
   /** What a failed create says: after a 400 only, or after every failure. */
   createFailure: { after: 'refusal' | 'anyFailure'; says: Shown };
-  /** What a 400 to the verify says; null when it ends quietly. */
-  verifyRefusal: Shown | null;
   checking: string;
   /** Whether the error body of a 400 and the end of a checkout without payment are logged. */
   logsRefusalBody: boolean;
@@ -45,7 +52,6 @@ interface Case {
 
 const registration = {
   createFailure: { after: 'refusal', says: PAYMENT_FAILED },
-  verifyRefusal: PAYMENT_FAILED,
   created: checkoutOptions,
   logsRefusalBody: true,
   logsCheckoutEnd: true,
@@ -100,7 +106,6 @@ const CASES: Case[] = [
     created: { paymentOptions: checkoutOptions, id: 12 },
     confirmation: 'PurchaseDone',
     createFailure: { after: 'anyFailure', says: ['Error', 'Not able to place order'] },
-    verifyRefusal: null,
     checking: checking('orders'),
     logsRefusalBody: false,
     logsCheckoutEnd: false,
@@ -124,7 +129,7 @@ async function hook(kind: PurchaseKind) {
   let current: ReturnType<typeof usePurchase> | undefined;
   function Probe() {
     current = usePurchase(kind, { onVerified });
-    return null;
+    return <UnconfirmedPayments purchase={current} />;
   }
   await renderInApp(
     <>
@@ -141,12 +146,18 @@ async function hook(kind: PurchaseKind) {
       started.push(current!.purchase(data as never, extras));
     });
   };
+  /** Two presses in the same frame, before either has been drawn. */
+  const startTwice = async (data: Record<string, number>) => {
+    await act(async () => {
+      started.push(current!.purchase(data as never), current!.purchase(data as never));
+    });
+  };
   /** Presses a button of the checkout, then waits for the purchase to end. */
   const press = async (testID: string) => {
     await fireEvent.press(await screen.findByTestId(testID));
     await act(() => Promise.all(started));
   };
-  return { navigation, onVerified, start, press, busy: () => current!.busy };
+  return { navigation, onVerified, start, startTwice, press, busy: () => current!.busy };
 }
 
 const alerts = () =>
@@ -245,41 +256,117 @@ describe.each(CASES)('a $kind purchase', (c) => {
     },
   );
 
-  it.each([
-    ['refused (400)', refused, true],
-    ['turned down another way (409)', { status: 409, data: refusalBody }, false],
-  ])(
-    'when the verify is %s, it is sent once and the user stays',
-    async (_, reply, isBadRequest) => {
+  it('sends one create for two presses in the same frame', async () => {
+    const seen = backendFor(c);
+    const { start, startTwice, press } = await hook(c.kind);
+    await startTwice(c.data);
+    expect(screen.getAllByTestId('checkout-sheet')).toHaveLength(1);
+    await press('checkout-pay');
+    expect(calls(seen)).toEqual([c.create, SIMULATOR, c.verify]);
+    // Ended, it starts afresh.
+    await start(c.data);
+    expect(count(seen, c.create)).toBe(2);
+  });
+
+  describe.each([
+    ['refused (400)', refused],
+    ['turned down another way (409)', { status: 409, data: refusalBody }],
+  ])('when the verify is %s after the payment', (_, reply) => {
+    it('says it was received but not confirmed, with its id and whom to ask, and starts no second payment', async () => {
       const seen = backendFor(c, { [c.verify]: reply });
       const { navigation, onVerified, start, press, busy } = await hook(c.kind);
       await start(c.data);
       await press('checkout-pay');
-      expect(alerts()).toEqual(isBadRequest && c.verifyRefusal ? [c.verifyRefusal] : []);
+      expect(alerts()).toEqual([UNCONFIRMED]);
       expect(count(seen, c.verify)).toBe(1);
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(onVerified).not.toHaveBeenCalled();
       expect(busy()).toBe(false);
-    },
-  );
+      expect(screen.getByTestId('unconfirmed-payment')).toHaveTextContent(
+        /pay_1.*do not pay again/,
+      );
+
+      await start(c.data);
+      expect(count(seen, c.create)).toBe(1);
+      expect(screen.queryByTestId('checkout-sheet')).toBeNull();
+      expect(alerts()).toEqual([UNCONFIRMED, UNCONFIRMED]);
+      expect(busy()).toBe(false);
+    });
+
+    it('is still held after a reload, until a check confirms it', async () => {
+      let verify: Answer = reply;
+      const seen = backendFor(c, { [c.verify]: () => verify as Reply });
+      const first = await hook(c.kind);
+      await first.start(c.data);
+      await first.press('checkout-pay');
+      await screen.unmount();
+
+      const { navigation, onVerified, start } = await hook(c.kind);
+      await start(c.data);
+      expect(count(seen, c.create)).toBe(1);
+      // Asked again while the backend still refuses: still held.
+      await fireEvent.press(await screen.findByTestId('unconfirmed-check'));
+      await waitFor(() => expect(alerts()).toHaveLength(3));
+      expect(alerts()).toEqual([UNCONFIRMED, UNCONFIRMED, UNCONFIRMED]);
+      expect(count(seen, c.verify)).toBe(2);
+      expect(screen.getByTestId('unconfirmed-payment')).toBeOnTheScreen();
+
+      verify = ok(confirmation);
+      await fireEvent.press(screen.getByTestId('unconfirmed-check'));
+      await waitFor(() => expect(onVerified).toHaveBeenCalledTimes(1));
+      expect(seen.at(-1)!.data).toEqual({ data: gatewayResult });
+      expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' }));
+      await waitFor(() => expect(screen.queryByTestId('unconfirmed-payment')).toBeNull());
+      await start(c.data);
+      expect(count(seen, c.create)).toBe(2);
+    });
+
+    it('starts a new payment only once the user accepts the warning', async () => {
+      const seen = backendFor(c, { [c.verify]: reply });
+      const { start, press } = await hook(c.kind);
+      await start(c.data);
+      await press('checkout-pay');
+      await fireEvent.press(screen.getByTestId('unconfirmed-pay-again'));
+      const [title, , buttons] = (Alert.alert as jest.Mock).mock.calls.at(-1) as AlertCall;
+      expect(title).toBe('Pay again?');
+      expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Pay again']);
+      buttons[0]!.onPress?.();
+      expect(count(seen, c.create)).toBe(1);
+
+      await act(async () => buttons[1]!.onPress?.());
+      await screen.findByTestId('checkout-sheet');
+      expect(count(seen, c.create)).toBe(2);
+      expect(seen.filter((r) => calls([r])[0] === c.create).map((r) => r.data)).toEqual([
+        { data: c.data },
+        { data: c.data },
+      ]);
+      expect(screen.queryByTestId('unconfirmed-payment')).toBeNull();
+    });
+  });
 
   describe('when the verify gets no answer', () => {
     beforeEach(() => {
       jest.replaceProperty(config, 'VERIFY_RETRY_DELAYS_MS', [0, 0, 0]);
     });
 
-    it('is sent 4 times with the same result, then says the payment is being checked', async () => {
-      const seen = backendFor(c, { [c.verify]: 'no-answer' });
-      const { navigation, onVerified, start, press, busy } = await hook(c.kind);
-      await start(c.data);
-      await press('checkout-pay');
-      const verifies = seen.filter((r) => calls([r])[0] === c.verify);
-      expect(verifies.map((r) => r.data)).toEqual(Array(4).fill({ data: gatewayResult }));
-      expect(alerts()).toEqual([[c.checking, undefined]]);
-      expect(navigation.dispatch).not.toHaveBeenCalled();
-      expect(onVerified).not.toHaveBeenCalled();
-      expect(busy()).toBe(false);
-    });
+    it.each([
+      ['no answer', 'no-answer' as const],
+      ['a server error', { status: 500, data: {} }],
+    ])(
+      '(%s) is sent 4 times with the same result, then says the payment is being checked',
+      async (_, reply) => {
+        const seen = backendFor(c, { [c.verify]: reply });
+        const { navigation, onVerified, start, press, busy } = await hook(c.kind);
+        await start(c.data);
+        await press('checkout-pay');
+        const verifies = seen.filter((r) => calls([r])[0] === c.verify);
+        expect(verifies.map((r) => r.data)).toEqual(Array(4).fill({ data: gatewayResult }));
+        expect(alerts()).toEqual([[c.checking, undefined]]);
+        expect(navigation.dispatch).not.toHaveBeenCalled();
+        expect(onVerified).not.toHaveBeenCalled();
+        expect(busy()).toBe(false);
+      },
+    );
 
     it('opens the confirmation once a repeat is answered', async () => {
       let tries = 0;
@@ -292,6 +379,25 @@ describe.each(CASES)('a $kind purchase', (c) => {
       expect(Alert.alert).not.toHaveBeenCalled();
     });
   });
+});
+
+it('an unconfirmed payment holds only the item it paid for', async () => {
+  const seen = backendFor(
+    CASES.find((c) => c.kind === 'course')!,
+    {
+      'POST /course-register-dummy/verifyPayment/': refused,
+    },
+  );
+  const { start, press } = await hook('course');
+  await start({ course: 5 });
+  await press('checkout-pay');
+  await start({ course: 6 });
+  expect(screen.getByTestId('checkout-sheet')).toBeOnTheScreen();
+  expect(seen.map((r) => r.data).filter((d) => 'course' in (d as { data: object }).data)).toEqual([
+    { data: { course: 5 } },
+    { data: { course: 6 } },
+  ]);
+  await press('checkout-close');
 });
 
 describe('a free item', () => {

@@ -161,17 +161,29 @@ describe('ProductPayment', () => {
     },
   );
 
-  it('stays on the checkout, silent, with the cart as it was, when the verify is refused', async () => {
+  it('says a payment refused its check was received, with its id, and "Place Order" starts no second one', async () => {
     const { seen, navigation, store } = await openCheckout({ [VERIFY]: refused });
     await fireEvent.press(screen.getByTestId('place-order'));
     await fireEvent.press(await screen.findByTestId('checkout-pay'));
-    await waitFor(() => expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    const notice = await screen.findByTestId('unconfirmed-payment');
+    expect(notice).toHaveTextContent(/received.*pay_1.*do not pay again.*care@tovelinluvenda\.com/);
+    expect(Alert.alert).toHaveBeenCalledWith(
+      'Payment received, not confirmed',
+      expect.stringContaining('pay_1'),
+      undefined,
+      undefined,
+    );
     expect(console.log).toHaveBeenCalledWith('Order Verify Error', expect.anything());
     expect(count(seen, VERIFY)).toBe(1);
     expect(navigation.dispatch).not.toHaveBeenCalled();
     expect(count(seen, READ_CART)).toBe(0);
     expect(store.getState().cart.cart.product).toHaveLength(2);
+
+    await waitFor(() => expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'));
+    await fireEvent.press(screen.getByTestId('place-order'));
+    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(2));
+    expect(count(seen, PRE_ORDER)).toBe(1);
+    expect(screen.queryByTestId('checkout-sheet')).toBeNull();
   });
 
   it('asks again when the verify is not answered, then says the payment is being checked', async () => {
