@@ -249,7 +249,10 @@ describe('kick counter', () => {
         key: LOG_KEY,
         list: sessions,
       });
-      await home.getByTestId('tool-card-KickCounter').click();
+      const card = home.getByTestId('tool-card-KickCounter');
+      await card.scrollIntoViewIfNeeded();
+      if (shots) await page.screenshot({ path: path.join(shots, `home-tools-${width}.png`) });
+      await card.click();
       const screen = await onScreen(page, 'KickCounter');
       await waitForText(screen.getByTestId('kick-count'), '7');
 
