@@ -57,6 +57,16 @@ export function stepRule(rule: CallRule, name: CallRuleNumber, direction: 1 | -1
 const GAP_FACTOR = 2;
 
 /**
+ * Whether contractions are still being timed at `now`: one runs, or the latest began no longer
+ * ago than a break.
+ */
+export function timingGoing(list: readonly Contraction[], rule: CallRule, now: number): boolean {
+  const latest = list[list.length - 1];
+  if (!latest) return false;
+  return latest.end === null || now - latest.start <= GAP_FACTOR * rule.everyMinutes * MINUTE_MS;
+}
+
+/**
  * Whether the contractions kept meet the rule at `now`. Going back from the latest start over a
  * run without a break, the starts must reach back `forHours`; over that stretch the intervals
  * must average `everyMinutes` or less and the timed durations `lastsMinutes` or more. The run
@@ -66,7 +76,7 @@ export function meetsCallRule(list: readonly Contraction[], rule: CallRule, now:
   const span = rule.forHours * HOUR_MS;
   const longestGap = GAP_FACTOR * rule.everyMinutes * MINUTE_MS;
   const latest = list[list.length - 1];
-  if (!latest || now - latest.start > longestGap) return false;
+  if (!latest || !timingGoing(list, rule, now)) return false;
 
   // Newest first, back to the first start that lies `forHours` before the latest.
   const stretch: ContractionRow[] = [];

@@ -1,4 +1,11 @@
-import { DEFAULT_RULE, meetsCallRule, readCallRule, stepRule, type CallRule } from '../callRule';
+import {
+  DEFAULT_RULE,
+  meetsCallRule,
+  readCallRule,
+  stepRule,
+  timingGoing,
+  type CallRule,
+} from '../callRule';
 import type { Contraction } from '../contraction';
 
 const SECOND = 1000;
@@ -96,6 +103,25 @@ describe('the advice to call', () => {
     const list = series(START, 14, 5 * MINUTE, 65 * SECOND);
     expect(meetsCallRule(list, rule, endOf(list))).toBe(expected);
   });
+});
+
+it.each<[string, Contraction[], number, boolean]>([
+  ['nothing kept', [], START, false],
+  ['one running for an hour', [{ start: START, end: null }], START + 60 * MINUTE, true],
+  [
+    'the latest begun 10 minutes ago',
+    series(START, 2, 5 * MINUTE, MINUTE),
+    START + 15 * MINUTE,
+    true,
+  ],
+  [
+    'the latest begun just over 10 minutes ago',
+    series(START, 2, 5 * MINUTE, MINUTE),
+    START + 15 * MINUTE + 1,
+    false,
+  ],
+])('timing is going on with %s: %s', (_, list, now, expected) => {
+  expect(timingGoing(list, DEFAULT_RULE, now)).toBe(expected);
 });
 
 describe('the rule setting', () => {
