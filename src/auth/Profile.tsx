@@ -10,6 +10,7 @@ import { Ionicons } from '../kit/iconSets';
 import type { IoniconName } from '../theme/glyphs';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
+import { signOutAskingAboutDeviceData } from '../tools';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 
@@ -136,7 +137,7 @@ export function Profile() {
         openUrl(action.address());
         break;
       case 'logout':
-        void logoutNow();
+        void signOutAskingAboutDeviceData(logoutNow);
         break;
     }
   };
