@@ -17,6 +17,14 @@ export interface Accessibility {
    */
   listenForKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
   /**
+   * A screen's own keys (Space to count, Enter to start): like `listenForKeys`, but a key pressed
+   * on a control inside the view (a button, a link, a field) is left to that control, and a key
+   * held down calls `onKey` once.
+   */
+  listenForScreenKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
+  /** Has the screen reader say `message` now (a count that went up), without moving its focus. */
+  announce(message: string): void;
+  /**
    * Takes the screens beneath the top one and the tabs not shown out of the page, so that
    * neither the keyboard nor a screen reader reaches them.
    */

@@ -7,6 +7,58 @@ function elementOf(target: FocusTarget): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && target instanceof HTMLElement ? target : null;
 }
 
+// What presses itself by a key of its own: the screen's keys leave it alone.
+const CONTROLS =
+  'button, a[href], input, textarea, select, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+
+function listen(
+  target: FocusTarget,
+  onKey: (key: string) => boolean,
+  skip: (event: KeyboardEvent, element: HTMLElement) => boolean,
+): () => void {
+  const element = elementOf(target);
+  if (!element) return () => undefined;
+  const listener = (event: KeyboardEvent) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || skip(event, element)) return;
+    if (onKey(event.key)) {
+      event.preventDefault();
+      event.stopPropagation();
+    }
+  };
+  element.addEventListener('keydown', listener);
+  return () => element.removeEventListener('keydown', listener);
+}
+
+function onControlOrHeld(event: KeyboardEvent, element: HTMLElement): boolean {
+  if (event.repeat) return true;
+  const from = event.target;
+  if (!(from instanceof HTMLElement) || from === element) return false;
+  const control = from.closest(CONTROLS);
+  return control !== null && element.contains(control);
+}
+
+let liveRegion: HTMLElement | null = null;
+
+/** One polite live region for the whole page, out of sight but read by screen readers. */
+function region(): HTMLElement {
+  if (liveRegion?.isConnected) return liveRegion;
+  const element = document.createElement('div');
+  element.setAttribute('role', 'status');
+  element.setAttribute('aria-live', 'polite');
+  element.setAttribute('aria-atomic', 'true');
+  Object.assign(element.style, {
+    position: 'absolute',
+    width: '1px',
+    height: '1px',
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  });
+  document.body.appendChild(element);
+  liveRegion = element;
+  return element;
+}
+
 /**
  * The browser: focus and keys are the element's own. An element that is not a stop of the tab
  * order (a heading) is made focusable by script only, so that Tab does not stop on it later.
@@ -22,18 +74,16 @@ export const accessibility: Accessibility = {
     }
     element.focus({ preventScroll: true });
   },
-  listenForKeys: (target, onKey) => {
-    const element = elementOf(target);
-    if (!element) return () => undefined;
-    const listener = (event: KeyboardEvent) => {
-      if (event.altKey || event.ctrlKey || event.metaKey) return;
-      if (onKey(event.key)) {
-        event.preventDefault();
-        event.stopPropagation();
-      }
-    };
-    element.addEventListener('keydown', listener);
-    return () => element.removeEventListener('keydown', listener);
+  listenForKeys: (target, onKey) => listen(target, onKey, () => false),
+  listenForScreenKeys: (target, onKey) => listen(target, onKey, onControlOrHeld),
+  announce: (message) => {
+    if (typeof document === 'undefined') return;
+    const element = region();
+    // Emptied first: the same words twice in a row are still said twice.
+    element.textContent = '';
+    setTimeout(() => {
+      element.textContent = message;
+    }, 50);
   },
   // With screens on, the tab navigator hides the tabs not shown with `display: none`; the stacks
   // on the web already hide the screens beneath the top one the same way.
