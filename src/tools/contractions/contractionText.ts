@@ -65,3 +65,10 @@ export function byLocalDay<T>(
   }
   return [...days].map(([dayStart, dayItems]) => ({ dayStart, items: dayItems }));
 }
+
+/** A local date and time as a spreadsheet reads it: "2026-03-04 23:58:10". */
+export function localDateTime(ms: number): string {
+  const d = new Date(ms);
+  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}

@@ -7,7 +7,7 @@ export const HOUR_MS = 60 * MINUTE_MS;
  * Longer than this, a "contraction" is a timer that was left running (the phone put away, the
  * app closed): it is listed, but its duration is left out of the averages and the advice.
  */
-export const LEFT_RUNNING_MS = 10 * MINUTE_MS;
+const LEFT_RUNNING_MS = 10 * MINUTE_MS;
 
 /** How long it lasted; null while it runs and when the timer was left running. */
 export function timedDuration({ start, end }: Contraction): number | null {
