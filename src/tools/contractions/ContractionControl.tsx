@@ -24,8 +24,12 @@ export function ContractionControl({ running, onPress }: Props) {
         pressed ? styles.pressed : null,
       ]}
     >
-      <Text style={styles.word}>{running ? 'Stop' : 'Start'}</Text>
-      <Text style={styles.what}>contraction</Text>
+      {/* One text, so that what it shows reads as its name: "Start contraction". */}
+      <Text style={styles.words}>
+        <Text style={styles.word}>{running ? 'Stop' : 'Start'}</Text>
+        {'\n'}
+        <Text style={styles.what}>contraction</Text>
+      </Text>
     </Pressable>
   );
 }
@@ -46,13 +50,15 @@ const styles = StyleSheet.create({
   pressed: {
     opacity: 0.85,
   },
+  words: {
+    textAlign: 'center',
+  },
   word: {
     fontSize: 34,
     fontWeight: '700',
     color: colors.textOnColor,
   },
   what: {
-    marginTop: 2,
     fontSize: 15,
     color: colors.textOnColor,
   },

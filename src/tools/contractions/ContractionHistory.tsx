@@ -37,8 +37,8 @@ export function ContractionHistory({ rows, now }: Props) {
             <Text style={[styles.cell, styles.headText]}>Lasted</Text>
             <Text style={[styles.cell, styles.headText]}>Interval</Text>
           </View>
-          {items.map((row) => (
-            <Row key={row.index} row={row} />
+          {items.map((row, place) => (
+            <Row key={row.index} row={row} first={place === 0} />
           ))}
         </View>
       ))}
@@ -53,7 +53,7 @@ function lengthOf({ contraction, duration }: ContractionRow): { shown: string; s
   return { shown: spanText(duration), spoken: spokenSpan(duration) };
 }
 
-function Row({ row }: { row: Numbered }) {
+function Row({ row, first }: { row: Numbered; first: boolean }) {
   const start = clockTime(row.contraction.start);
   const length = lengthOf(row);
   const { interval } = row;
@@ -117,8 +117,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     paddingVertical: 8,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
+  },
+  // A line between rows only: the card's own edge ends the last.
+  rowLine: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.lightGray,
   },
   cell: {
     flex: 1,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { Contraction } from './contraction';
+import { HOUR_MS } from './contractionTimes';
 import { spanText, spokenSpan } from './contractionText';
 
 interface Props {
@@ -11,10 +12,14 @@ interface Props {
   now: number;
 }
 
-/** Under the control: the running contraction's time, or the time since the last one began. */
+/**
+ * Under the control: the running contraction's time, or the time since the last one began within
+ * the last hour.
+ */
 export function TimingStatus({ running, latestStart, now }: Props) {
   if (running) return <Line label="Contraction" ms={now - running.start} testID="running-time" />;
-  if (latestStart !== null) {
+  // Past the hour the summary covers, a new series is about to begin: the hint again.
+  if (latestStart !== null && now - latestStart < HOUR_MS) {
     return <Line label="Since the last one began" ms={now - latestStart} testID="since-last" />;
   }
   return (
