@@ -38,7 +38,8 @@ const config = {
     'expo-system-ui',
     // Packages of the toolchain that configs and tests read on purpose through the packages that
     // bring them: Expo's Babel preset, immer's production build (metro.config.js), the parser and
-    // test globals of the Metro stand-ins' tests, and the files those stand-ins replace.
+    // test globals of the Metro stand-ins' tests, the files those stand-ins replace, and the
+    // browser environment of the web services' tests (from jest-expo).
     'babel-preset-expo',
     'immer',
     '@babel/parser',
@@ -47,6 +48,7 @@ const config = {
     'color',
     'deprecated-react-native-prop-types',
     '@react-navigation/elements',
+    'jest-environment-jsdom',
   ],
 } satisfies KnipConfig;
 

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -20,6 +21,8 @@ export interface KitButtonProps extends Omit<
 > {
   label: string;
   loading?: boolean;
+  /** The drawn button, for a screen that moves the focus to it. */
+  ref?: Ref<View>;
 }
 
 /** How one button style looks, at rest and while busy. */

@@ -2,7 +2,9 @@
  * @jest-environment jsdom
  */
 import { accessibility } from '../accessibility.web';
+import type { FocusTarget } from '../accessibility.types';
 
+// On the web a drawn view's ref is its element.
 function page() {
   document.body.innerHTML = `
     <div id="screen">
@@ -12,10 +14,13 @@ function page() {
     </div>`;
   const byId = (id: string) => document.getElementById(id)!;
   const heard: string[] = [];
-  const stop = accessibility.listenForScreenKeys(byId('screen'), (key) => {
-    heard.push(key);
-    return key === ' ';
-  });
+  const stop = accessibility.listenForScreenKeys(
+    byId('screen') as unknown as FocusTarget,
+    (key) => {
+      heard.push(key);
+      return key === ' ';
+    },
+  );
   const press = (id: string, key: string, init: KeyboardEventInit = {}) => {
     const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true, ...init });
     byId(id).dispatchEvent(event);

@@ -1,0 +1,36 @@
+import {
+  clock24Text,
+  clockText,
+  dateKey,
+  dateText,
+  durationWords,
+  stopwatchText,
+} from '../timeText';
+
+const at = (hour: number, minute: number) => new Date(2027, 0, 4, hour, minute).getTime();
+
+it.each<[number, string, string]>([
+  [at(0, 5), '12:05 am', '00:05'],
+  [at(9, 30), '9:30 am', '09:30'],
+  [at(12, 0), '12:00 pm', '12:00'],
+  [at(21, 7), '9:07 pm', '21:07'],
+])('the local time of day', (time, twelve, twentyFour) => {
+  expect([clockText(time), clock24Text(time)]).toEqual([twelve, twentyFour]);
+});
+
+it('the local date', () => {
+  expect([dateText(at(23, 59)), dateKey(at(23, 59))]).toEqual(['Mon 4 Jan', '2027-01-04']);
+});
+
+it.each<[number, string, string]>([
+  [0, '0:00', '0 seconds'],
+  [999, '0:00', '0 seconds'],
+  [1000, '0:01', '1 second'],
+  [65_000, '1:05', '1 minute 5 seconds'],
+  [600_000, '10:00', '10 minutes'],
+  [3_600_000, '1:00:00', '1 hour'],
+  [7_209_000, '2:00:09', '2 hours 9 seconds'],
+  [3_720_000, '1:02:00', '1 hour 2 minutes'],
+])('%d ms reads "%s", said "%s"', (ms, stopwatch, words) => {
+  expect([stopwatchText(ms), durationWords(ms)]).toEqual([stopwatch, words]);
+});
