@@ -7,7 +7,7 @@ import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { MainLoader } from '../kit/MainLoader';
 import { useKeepAwakeWhile } from '../kit/useKeepAwakeWhile';
 import { accessibility } from '../platform/accessibility';
-import { CallAdvice, TimerGuidance } from './contractions/CallAdvice';
+import { adviceWords, CallAdvice, TimerGuidance } from './contractions/CallAdvice';
 import { CallRuleSetting } from './contractions/CallRuleSetting';
 import { meetsCallRule, timingGoing } from './contractions/callRule';
 import { runningOf, type Contraction } from './contractions/contraction';
@@ -72,14 +72,12 @@ export function ContractionTimer() {
   useKeepAwakeWhile(going, KEEP_AWAKE_TAG);
 
   const advise = meetsCallRule(kept, rule, now);
-  const advisedBefore = useRef(false);
   useEffect(() => {
-    // The panel is an alert on the web; phones are told in words as it appears.
-    if (advise && !advisedBefore.current) {
-      accessibility.announce('Time to call your doctor or hospital');
-    }
-    advisedBefore.current = advise;
-  }, [advise]);
+    // Said as the advice appears (and with the new numbers when they change), not at every tick.
+    if (!advise) return;
+    const { title, text } = adviceWords(rule);
+    accessibility.announce(`${title}. ${text}`);
+  }, [advise, rule]);
 
   const rows = useMemo(() => rowsOf(list ?? []), [list]);
   const today = localDayStart(now);

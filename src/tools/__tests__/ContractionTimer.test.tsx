@@ -92,6 +92,8 @@ it('finds a contraction still running after a reload, timed from its own start',
 });
 
 it('keeps the rule set, and advises calling once the contractions meet it', async () => {
+  const announce = jest.spyOn(accessibility, 'announce').mockImplementation(() => undefined);
+  const advised = () => announce.mock.calls.filter(([words]) => words.startsWith('Time to call'));
   const first = await open();
   await fireEvent.press(screen.getByTestId('rule-everyMinutes-less'));
   await fireEvent.press(screen.getByTestId('rule-forHours-less'));
@@ -113,6 +115,12 @@ it('keeps the rule set, and advises calling once the contractions meet it', asyn
     if (i < 8) await wait(180);
   }
   expect(screen.getByTestId('call-advice')).toBeTruthy();
+  await wait(30);
+  expect(advised()).toEqual([
+    [
+      'Time to call your doctor or hospital. Your contractions have come about every 4 minutes, lasting about 1 minute, for 30 minutes. Call your doctor or hospital now and tell them your times.',
+    ],
+  ]);
   // The advice goes once no contraction has begun for two intervals.
   await wait(8 * 60 - 60 + 1);
   expect(screen.queryByTestId('call-advice')).toBeNull();

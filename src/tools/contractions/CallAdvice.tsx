@@ -13,16 +13,26 @@ export function ruleWords(rule: CallRule): string {
   return `about every ${every}, lasting about ${lasts}, for ${spokenSpan(rule.forHours * HOUR_MS)}`;
 }
 
-/** The advice once the contractions kept meet the rule the user set. */
+/** The advice in words, as the panel shows it and a screen reader is told it. */
+export function adviceWords(rule: CallRule): { title: string; text: string } {
+  return {
+    title: 'Time to call your doctor or hospital',
+    text: `Your contractions have come ${ruleWords(rule)}. Call your doctor or hospital now and tell them your times.`,
+  };
+}
+
+/**
+ * The advice once the contractions kept meet the rule the user set. The screen announces it as
+ * it appears, on every platform alike, so the panel itself is no live region.
+ */
 export function CallAdvice({ rule }: { rule: CallRule }) {
+  const { title, text } = adviceWords(rule);
   return (
-    <View style={styles.panel} role="alert" testID="call-advice">
+    <View style={styles.panel} testID="call-advice">
       <Text {...headingProps(2)} style={styles.title}>
-        Time to call your doctor or hospital
+        {title}
       </Text>
-      <Text style={styles.text}>
-        {`Your contractions have come ${ruleWords(rule)}. Call your doctor or hospital now and tell them your times.`}
-      </Text>
+      <Text style={styles.text}>{text}</Text>
     </View>
   );
 }
