@@ -17,9 +17,10 @@ export interface Accessibility {
    */
   listenForKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
   /**
-   * A screen's own keys (Space to count, Enter to start): like `listenForKeys`, but a key pressed
-   * on a control inside the view (a button, a link, a field) is left to that control, and a key
-   * held down calls `onKey` once.
+   * A screen's own keys (Space to count, Enter to start): like `listenForKeys`, and also for keys
+   * pressed on the bare page while the view is shown; a key pressed on a control inside the view
+   * (a button, a link, a field) is left to that control, one pressed outside it (a dialog) is not
+   * heard, and a key held down calls `onKey` once.
    */
   listenForScreenKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
   /** Has the screen reader say `message` now (a count that went up), without moving its focus. */

@@ -15,26 +15,36 @@ function listen(
   target: FocusTarget,
   onKey: (key: string) => boolean,
   skip: (event: KeyboardEvent, element: HTMLElement) => boolean,
+  on: (element: HTMLElement) => HTMLElement | Document = (element) => element,
 ): () => void {
   const element = elementOf(target);
   if (!element) return () => undefined;
-  const listener = (event: KeyboardEvent) => {
+  const listener = (event: Event) => {
+    if (!(event instanceof KeyboardEvent)) return;
     if (event.altKey || event.ctrlKey || event.metaKey || skip(event, element)) return;
     if (onKey(event.key)) {
       event.preventDefault();
       event.stopPropagation();
     }
   };
-  element.addEventListener('keydown', listener);
-  return () => element.removeEventListener('keydown', listener);
+  const source = on(element);
+  source.addEventListener('keydown', listener);
+  return () => source.removeEventListener('keydown', listener);
 }
 
-function onControlOrHeld(event: KeyboardEvent, element: HTMLElement): boolean {
-  if (event.repeat) return true;
+/**
+ * Not a key for the screen: one held down, one pressed on a control of it, or one pressed
+ * elsewhere than in the screen or on the bare page (a dialog over it); none while it is hidden.
+ */
+function notForScreen(event: KeyboardEvent, element: HTMLElement): boolean {
+  if (event.repeat || element.getClientRects().length === 0) return true;
   const from = event.target;
-  if (!(from instanceof HTMLElement) || from === element) return false;
+  if (!(from instanceof Element)) return false;
+  const page = element.ownerDocument;
+  if (from === page.body || from === page.documentElement) return false;
+  if (!element.contains(from)) return true;
   const control = from.closest(CONTROLS);
-  return control !== null && element.contains(control);
+  return control !== null && control !== element && element.contains(control);
 }
 
 let liveRegion: HTMLElement | null = null;
@@ -75,7 +85,10 @@ export const accessibility: Accessibility = {
     element.focus({ preventScroll: true });
   },
   listenForKeys: (target, onKey) => listen(target, onKey, () => false),
-  listenForScreenKeys: (target, onKey) => listen(target, onKey, onControlOrHeld),
+  // On the page: after a click beside the controls the focus is on the bare page, not in the
+  // screen, and its keys still count.
+  listenForScreenKeys: (target, onKey) =>
+    listen(target, onKey, notForScreen, (element) => element.ownerDocument),
   announce: (message) => {
     if (typeof document === 'undefined') return;
     const element = region();

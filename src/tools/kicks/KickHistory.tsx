@@ -9,7 +9,7 @@ import { DayBars } from './DayBars';
 import { kickSessionsCsv } from './kickCsv';
 import { lastDays, midnightOf, sessionsByDay, summarize, type SessionSummary } from './kickHistory';
 import { TARGET_MOVEMENTS, type KickSession } from './kickSession';
-import { clockText, dateKey, dateText, durationWords, stopwatchText } from './timeText';
+import { clockText, dateKey, dateText, durationWords, shortDuration } from './timeText';
 
 interface Props {
   sessions: readonly KickSession[];
@@ -36,7 +36,7 @@ function SessionRow({ summary }: { summary: SessionSummary }) {
   const toTarget =
     summary.toTarget === null
       ? `${TARGET_MOVEMENTS} not reached`
-      : `${TARGET_MOVEMENTS} in ${stopwatchText(summary.toTarget)}`;
+      : `time to ${TARGET_MOVEMENTS}: ${shortDuration(summary.toTarget)}`;
   const said = [
     summary.end === null
       ? `Started ${clockText(summary.start)}, running`
@@ -59,7 +59,7 @@ function SessionRow({ summary }: { summary: SessionSummary }) {
         <Text style={styles.movements}>{movementsText(summary.movements)}</Text>
       </View>
       <Text style={styles.details}>
-        {stopwatchText(summary.duration)} · {toTarget}
+        {summary.end === null ? 'So far' : 'Lasted'} {shortDuration(summary.duration)} · {toTarget}
       </Text>
     </View>
   );
@@ -72,6 +72,15 @@ export function KickHistory({ sessions, now, onDeleteAll }: Props) {
     <View style={styles.section} testID="kick-history">
       <SectionTitle style={styles.title}>History</SectionTitle>
       <DayBars bars={lastDays(sessions, now)} />
+      <View style={styles.actions}>
+        <TrackerActions
+          fileName={`kick-counts-${dateKey(now)}.csv`}
+          csv={() => kickSessionsCsv(sessions, Date.now())}
+          onDeleteAll={onDeleteAll}
+          testIdPrefix="kick"
+          empty={sessions.length === 0}
+        />
+      </View>
       {days.length === 0 ? <Empty message="No sessions yet." /> : null}
       {days.map((day) => (
         <View key={day.midnight} style={styles.day} testID={`kick-day-${dateKey(day.midnight)}`}>
@@ -83,15 +92,6 @@ export function KickHistory({ sessions, now, onDeleteAll }: Props) {
           ))}
         </View>
       ))}
-      <View style={styles.actions}>
-        <TrackerActions
-          fileName={`kick-counts-${dateKey(now)}.csv`}
-          csv={() => kickSessionsCsv(sessions, Date.now())}
-          onDeleteAll={onDeleteAll}
-          testIdPrefix="kick"
-          empty={sessions.length === 0}
-        />
-      </View>
     </View>
   );
 }
@@ -110,5 +110,5 @@ const styles = StyleSheet.create({
   times: { flexShrink: 1, fontSize: 14, color: colors.customBlack },
   movements: { fontSize: 14, fontWeight: '600', color: colors.customBlack },
   details: { marginTop: 2, fontSize: 13, color: colors.customGrayText },
-  actions: { marginTop: 20 },
+  actions: { marginTop: 12 },
 });

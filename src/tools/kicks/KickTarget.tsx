@@ -19,15 +19,17 @@ export function KickTarget({ ref, count, onCount }: Props) {
       <Pressable
         ref={ref}
         {...roleProps('button')}
-        accessibilityLabel={`Count a movement, ${count} so far`}
+        // Named by what it shows, "Tap for each movement 3 so far": a label of other words would
+        // differ from the visible text that voice control users say.
         testID="kick-target"
         onPress={onCount}
         style={({ pressed }) => [styles.target, pressed ? styles.pressed : null]}
       >
+        <Text style={styles.hint}>Tap for each movement</Text>
         <Text style={styles.count} testID="kick-count">
           {count}
         </Text>
-        <Text style={styles.hint}>Tap for each movement</Text>
+        <Text style={styles.hint}>so far</Text>
       </Pressable>
     </View>
   );

@@ -39,6 +39,17 @@ export function stopwatchText(ms: number): string {
   return h > 0 ? `${h}:${two(m)}:${two(s)}` : `${m}:${two(s)}`;
 }
 
+/** A duration in short words, as a list shows it: "45 s", "25 min 30 s", "1 h 05 min". */
+export function shortDuration(ms: number): string {
+  const seconds = Math.floor(Math.max(0, ms) / 1000);
+  const h = Math.floor(seconds / 3600);
+  const m = Math.floor((seconds % 3600) / 60);
+  const s = seconds % 60;
+  if (h > 0) return `${h} h ${two(m)} min`;
+  if (m > 0) return s > 0 ? `${m} min ${s} s` : `${m} min`;
+  return `${s} s`;
+}
+
 const unit = (n: number, word: string) => `${n} ${word}${n === 1 ? '' : 's'}`;
 
 /** A duration in words, as a screen reader says it: "1 hour 2 minutes 9 seconds". */

@@ -4,6 +4,7 @@ import {
   dateKey,
   dateText,
   durationWords,
+  shortDuration,
   stopwatchText,
 } from '../timeText';
 
@@ -22,15 +23,19 @@ it('the local date', () => {
   expect([dateText(at(23, 59)), dateKey(at(23, 59))]).toEqual(['Mon 4 Jan', '2027-01-04']);
 });
 
-it.each<[number, string, string]>([
-  [0, '0:00', '0 seconds'],
-  [999, '0:00', '0 seconds'],
-  [1000, '0:01', '1 second'],
-  [65_000, '1:05', '1 minute 5 seconds'],
-  [600_000, '10:00', '10 minutes'],
-  [3_600_000, '1:00:00', '1 hour'],
-  [7_209_000, '2:00:09', '2 hours 9 seconds'],
-  [3_720_000, '1:02:00', '1 hour 2 minutes'],
-])('%d ms reads "%s", said "%s"', (ms, stopwatch, words) => {
-  expect([stopwatchText(ms), durationWords(ms)]).toEqual([stopwatch, words]);
+it.each<[number, string, string, string]>([
+  [0, '0:00', '0 seconds', '0 s'],
+  [999, '0:00', '0 seconds', '0 s'],
+  [1000, '0:01', '1 second', '1 s'],
+  [65_000, '1:05', '1 minute 5 seconds', '1 min 5 s'],
+  [600_000, '10:00', '10 minutes', '10 min'],
+  [3_600_000, '1:00:00', '1 hour', '1 h 00 min'],
+  [7_209_000, '2:00:09', '2 hours 9 seconds', '2 h 00 min'],
+  [3_720_000, '1:02:00', '1 hour 2 minutes', '1 h 02 min'],
+])('%d ms reads "%s", said "%s", listed "%s"', (ms, stopwatch, words, short) => {
+  expect([stopwatchText(ms), durationWords(ms), shortDuration(ms)]).toEqual([
+    stopwatch,
+    words,
+    short,
+  ]);
 });
