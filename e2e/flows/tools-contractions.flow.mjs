@@ -159,6 +159,11 @@ describe('contraction timer', () => {
       assert.equal(await toggle.evaluate((el) => el === document.activeElement), true);
       await toggle.scrollIntoViewIfNeeded();
       await shoot(page, 'contractions-focus');
+      // Enter on the focused control presses it once: the screen's own Enter leaves it alone.
+      await page.keyboard.press('Enter');
+      await screen.getByTestId('running-time').waitFor();
+      assert.equal(await toggle.getAttribute('aria-label'), 'Stop contraction');
+      assert.equal(await screen.getByTestId('contraction-row-13').count(), 1);
     },
   );
 });
