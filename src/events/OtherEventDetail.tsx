@@ -7,6 +7,8 @@ import { mediaListOf } from '../core/answers';
 import { isRecordId, textOf } from '../core/values';
 import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
+import { eventOfOtherEvent } from './calendarEvent';
+import { noteRegistered } from './confirmedEvent';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
@@ -20,7 +22,10 @@ import { usePricedRegistration } from './usePricedRegistration';
 export function OtherEventDetail() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventDetail'>>();
   const [event, setEvent] = useState<OtherEvent | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('otherEvent');
+  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration(
+    'otherEvent',
+    () => event && noteRegistered(eventOfOtherEvent(event.attributes ?? {})),
+  );
 
   const load = useOtherEvent(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);

@@ -11,6 +11,8 @@ import { SectionTitle } from '../kit/SectionTitle';
 import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
 import { VideoBox, useReviewVideos } from '../media';
+import { eventOfWorkshop } from './calendarEvent';
+import { noteRegistered } from './confirmedEvent';
 import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
@@ -29,7 +31,10 @@ export function WorkShopDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration('workshop');
+  const { selectedPrice, setSelectedPrice, busy, register } = usePricedRegistration(
+    'workshop',
+    () => workshop && noteRegistered(eventOfWorkshop(workshop.attributes ?? {})),
+  );
 
   const load = useWorkshop(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);

@@ -1,5 +1,10 @@
 import { textOf } from '../core/values';
-import type { DateEntry, Registration } from './eventTypes';
+import type {
+  DateEntry,
+  OtherEventAttributes,
+  Registration,
+  WorkshopAttributes,
+} from './eventTypes';
 import { dateEntriesOf } from './eventValues';
 
 /** What reminders and calendar entries are made from: one registered workshop or event. */
@@ -36,4 +41,32 @@ export function eventsOfRegistrations(list: Registration[]): CalendarEvent[] {
     });
   }
   return events;
+}
+
+/** A workshop as its detail screen holds it. */
+export function eventOfWorkshop(attributes: WorkshopAttributes): CalendarEvent {
+  return {
+    kind: 'workshop',
+    slug: textOf(attributes.slug),
+    name: textOf(attributes.name),
+    dates: dateEntriesOf(attributes.workShopDateTime),
+    isOnline: attributes.isOnline === true,
+    address: textOf(attributes.address),
+    location: textOf(attributes.location),
+    contact: textOf(attributes.contact),
+  };
+}
+
+/** An other event as its detail screen holds it: no venue of its own. */
+export function eventOfOtherEvent(attributes: OtherEventAttributes): CalendarEvent {
+  return {
+    kind: 'otherEvent',
+    slug: textOf(attributes.slug),
+    name: textOf(attributes.name),
+    dates: dateEntriesOf(attributes.workShopDateTime),
+    isOnline: false,
+    address: '',
+    location: '',
+    contact: textOf(attributes.contact),
+  };
 }
