@@ -11,6 +11,7 @@ import { Ionicons } from '../kit/iconSets';
 import type { IoniconName } from '../theme/glyphs';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
+import { signOutAskingAboutDeviceData } from '../tools';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 import { ReminderSwitch } from './ReminderSwitch';
@@ -138,7 +139,7 @@ export function Profile() {
         openUrl(action.address());
         break;
       case 'logout':
-        void logoutNow();
+        void signOutAskingAboutDeviceData(logoutNow);
         break;
     }
   };

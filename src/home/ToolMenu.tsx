@@ -6,26 +6,39 @@ import { openRoute } from '../core/navigation';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { Container } from './Container';
-import { ToolCard, type ToolRoute } from './ToolCard';
+import { ToolCard, type ToolArt, type ToolRoute } from './ToolCard';
 import { picture } from '../platform/picture';
 
 const rose = (opacity: number) => `rgba(222,161,143,${opacity})`;
 const GRADIENT = [1, 0.8, 0.2, 0.4, 0.6, 0.8, 1].map(rose) as [string, string, ...string[]];
 
-const TOOLS: readonly { label: string; link: ToolRoute; image: number }[] = [
-  {
-    label: 'Your Pregnancy Due Date Calculator',
-    link: 'PregnancyCalculation',
-    image: require('../../assets/images/dueDate.png') as number,
-  },
-  {
-    label: 'Your Ovulation Calculator',
-    link: 'PregnancyOvulation',
-    image: require('../../assets/images/ovulation.png') as number,
-  },
+interface Tool {
+  label: string;
+  link: ToolRoute;
+  art: ToolArt;
+}
+
+// Two cards a row: the calculators, then the trackers of the last weeks.
+const TOOL_ROWS: readonly (readonly Tool[])[] = [
+  [
+    {
+      label: 'Your Pregnancy Due Date Calculator',
+      link: 'PregnancyCalculation',
+      art: { image: require('../../assets/images/dueDate.png') as number },
+    },
+    {
+      label: 'Your Ovulation Calculator',
+      link: 'PregnancyOvulation',
+      art: { image: require('../../assets/images/ovulation.png') as number },
+    },
+  ],
+  [
+    { label: 'Baby Kick Counter', link: 'KickCounter', art: { icon: 'footsteps' } },
+    { label: 'Contraction Timer', link: 'ContractionTimer', art: { icon: 'timer-outline' } },
+  ],
 ];
 
-/** The calculating tools of the home: weekly progress and the two calculators. */
+/** The tools of the home: weekly progress, the two calculators and the two trackers. */
 export function ToolMenu() {
   const navigation = useNavigation();
   // Tools whose screens are not in the app yet are not opened.
@@ -62,11 +75,13 @@ export function ToolMenu() {
           </View>
         </LinearGradient>
       </Pressable>
-      <View style={styles.cards}>
-        {TOOLS.map((tool) => (
-          <ToolCard key={tool.link} {...tool} goto={goto} />
-        ))}
-      </View>
+      {TOOL_ROWS.map((row) => (
+        <View key={row[0]?.link} style={styles.cards}>
+          {row.map((tool) => (
+            <ToolCard key={tool.link} {...tool} goto={goto} />
+          ))}
+        </View>
+      ))}
     </Container>
   );
 }

@@ -38,5 +38,7 @@ export { ProductPayment } from '../../shop/ProductPayment';
 export { ProductTab } from '../../shop/ProductTab';
 export { PurchaseDone } from '../../shop/PurchaseDone';
 export { BabyProgress } from '../../tools/BabyProgress';
+export { ContractionTimer } from '../../tools/ContractionTimer';
+export { KickCounter } from '../../tools/KickCounter';
 export { PregnancyCalculation } from '../../tools/PregnancyCalculation';
 export { PregnancyOvulation } from '../../tools/PregnancyOvulation';

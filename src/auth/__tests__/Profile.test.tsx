@@ -1,9 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Platform } from 'react-native';
 
 import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
+import { deviceStore } from '../../platform/deviceStore';
 import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
 import { Profile } from '../Profile';
 
@@ -116,7 +117,23 @@ describe('with every screen registered', () => {
     }
   });
 
-  it('"Logout" signs out at once, without asking', async () => {
+  it('"Logout" with kick counts kept on this phone asks first and signs out on "Keep"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await deviceStore.setItem('kick-sessions', '[{"start":1}]');
+    try {
+      const { context } = await renderSignedIn(<Profile />);
+      await press('logout');
+      await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+      expect(context.logoutNow).not.toHaveBeenCalled();
+      const buttons = alert.mock.calls[0]?.[2] ?? [];
+      await act(async () => buttons.find((button) => button.text === 'Keep')?.onPress?.());
+      expect(context.logoutNow).toHaveBeenCalledTimes(1);
+    } finally {
+      await deviceStore.clear();
+    }
+  });
+
+  it('"Logout" with nothing kept on this phone signs out at once, without asking', async () => {
     const alert = jest.spyOn(Alert, 'alert');
     const { context, navigation } = await renderSignedIn(<Profile />);
     await press('logout');

@@ -149,6 +149,8 @@ const ROUTES = {
   PregnancyCalculation: { area: 'modal', path: 'tools/due-date' },
   PregnancyOvulation: { area: 'modal', path: 'tools/ovulation' },
   BabyProgress: { area: 'modal', path: 'tools/baby-progress' },
+  KickCounter: { area: 'modal', path: 'tools/kick-counter' },
+  ContractionTimer: { area: 'modal', path: 'tools/contractions' },
   Contact: { area: 'modal', path: 'contact' },
   Policy: {
     area: 'modal',
