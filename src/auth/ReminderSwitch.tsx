@@ -2,9 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { setRemindersOn } from '../events';
+import { remindersAreOn, setRemindersOn } from '../events';
 import { Ionicons } from '../kit/iconSets';
-import { reminders } from '../platform/reminders';
 import { colors } from '../theme/colors';
 
 const LABEL = 'Workshop reminders';
@@ -16,8 +15,7 @@ export function ReminderSwitch() {
 
   useEffect(() => {
     let shown = true;
-    reminders
-      .isOn()
+    remindersAreOn()
       .then((value) => shown && setOn(value))
       .catch((e: unknown) => {
         log('Reminder setting not read', e);
@@ -34,7 +32,7 @@ export function ReminderSwitch() {
   };
 
   return (
-    <View style={styles.row} testID="menu-row-reminders">
+    <View style={styles.row} testID="reminders-row">
       <Ionicons name="notifications-outline" size={22} color={colors.customGray} />
       <Text style={styles.name}>{LABEL}</Text>
       <Switch

@@ -6,4 +6,4 @@ export { otherEventCardLabel } from './OtherEventCard';
 export { PriceStrip } from './PriceStrip';
 export { useActiveWorkshops, useHomeOtherEvents } from './queries';
 export { RegisterNow, type RegisterNowData } from './RegisterNow';
-export { setRemindersOn } from './keepReminders';
+export { remindersAreOn, setRemindersOn } from './keepReminders';

@@ -1,5 +1,5 @@
 import { convertTimeToReadable } from '../core/format';
-import type { Reminder } from '../platform/reminders.types';
+import { REMINDER_PREFIX, type Reminder } from '../platform/reminders.types';
 import type { CalendarEvent } from './calendarEvent';
 import { indiaMoment, wallClockOf } from './indiaTime';
 
@@ -11,9 +11,7 @@ const LEADS = [
   { key: 'hour', before: HOUR_MS, when: 'In an hour' },
 ] as const;
 
-/** Every reminder the app holds starts so; those of one kind, and of one event, more so. */
-export const REMINDER_PREFIX = 'reminder:';
-
+/** The ids of one kind's reminders, and of one event's, start so. */
 export function kindPrefix(kind: CalendarEvent['kind']): string {
   return `${REMINDER_PREFIX}${kind}:`;
 }

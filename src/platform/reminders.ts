@@ -1,16 +1,11 @@
 import * as Notifications from 'expo-notifications';
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import type { ReminderData, RemindersService } from './reminders.types';
+import { REMINDER_PREFIX, type ReminderData, type RemindersService } from './reminders.types';
 
-const PREFIX = 'reminder:';
 const CHANNEL = 'reminders';
-// The cache store is emptied whenever the backend says so; the user's choice must outlast that
-// and a sign-out, so it lives in the store that is only emptied key by key.
-const OFF_KEY = 'remindersOff';
 
-const isOurs = (id: string) => id.startsWith(PREFIX);
+const isOurs = (id: string) => id.startsWith(REMINDER_PREFIX);
 
 function dataOf(response: Notifications.NotificationResponse | null): ReminderData | null {
   if (!response || !isOurs(response.notification.request.identifier)) return null;
@@ -58,14 +53,6 @@ export const reminders: RemindersService = {
     await Notifications.cancelScheduledNotificationAsync(id);
   },
   cancelAll,
-  isOn: async () => (await SecureStore.getItemAsync(OFF_KEY)) !== 'true',
-  setOn: async (on) => {
-    if (on) await SecureStore.deleteItemAsync(OFF_KEY);
-    else {
-      await SecureStore.setItemAsync(OFF_KEY, 'true');
-      await cancelAll();
-    }
-  },
   // The system shows them with the app closed too.
   start: () => undefined,
   onOpened: (listener) => {

@@ -1,3 +1,6 @@
+/** Every reminder's id starts so: the app's own among the device's scheduled notifications. */
+export const REMINDER_PREFIX = 'reminder:';
+
 /** What a pressed reminder opens, in the shape a push message's data has. */
 export interface ReminderData {
   screen: string;
@@ -25,9 +28,6 @@ export interface RemindersService {
   cancel(id: string): Promise<void>;
   /** Drops every reminder the app holds. */
   cancelAll(): Promise<void>;
-  /** Whether the user wants reminders on this device (on until turned off). */
-  isOn(): Promise<boolean>;
-  setOn(on: boolean): Promise<void>;
   /** Starts showing what is held (the browser keeps them only while the page is open). */
   start(): void;
   /** Reminders the user pressed; yields the unsubscribe. */

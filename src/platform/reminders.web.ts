@@ -3,7 +3,6 @@ import { emitNotice } from './notice';
 import type { Reminder, ReminderData, RemindersService } from './reminders.types';
 
 const LIST_KEY = 'reminders:list';
-const OFF_KEY = 'reminders:off';
 // A browser timer runs at most this far ahead; a later reminder is looked at again then.
 const LONGEST_WAIT_MS = 2 ** 31 - 1;
 
@@ -94,14 +93,6 @@ export const reminders: RemindersService = {
   },
   cancel: async (id) => drop(id),
   cancelAll,
-  isOn: async () => storage().getItem(OFF_KEY) !== 'true',
-  setOn: async (on) => {
-    if (on) storage().removeItem(OFF_KEY);
-    else {
-      storage().setItem(OFF_KEY, 'true');
-      await cancelAll();
-    }
-  },
   start: () => stored().forEach(arm),
   onOpened: (listener) => {
     openers.add(listener);
