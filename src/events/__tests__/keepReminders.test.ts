@@ -1,11 +1,14 @@
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { reminders } from '../../platform/reminders';
 import { backendByPath, calls, ok } from '../../testing/fakeBackend';
-import { pressScheduled, scheduled } from '../../testing/fakeNotifications';
+import { fakeNotifications } from '../../testing/fakeNotifications';
 import { noteRegistered } from '../confirmedEvent';
 import { keepRegistrationReminders, remindersAreOn, setRemindersOn } from '../keepReminders';
 
-jest.mock('expo-notifications', () => require('../../testing/fakeNotifications'));
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('../../testing/fakeNotifications').fakeNotifications,
+);
 
 const registration = (slug: string, date: string) => ({
   workshopDetail: {
@@ -19,6 +22,8 @@ const registration = (slug: string, date: string) => ({
 // Far enough ahead that both reminders of each date are still to come.
 const A = registration('a', '2099-03-01');
 const B = registration('b', '2099-03-02');
+
+const { pressScheduled, scheduled } = fakeNotifications;
 
 const ids = () => [...scheduled.keys()].sort();
 

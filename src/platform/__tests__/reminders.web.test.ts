@@ -33,8 +33,8 @@ let shown: Notice[];
 function loadPage(): typeof import('../reminders.web').reminders {
   let service: typeof import('../reminders.web').reminders | undefined;
   jest.isolateModules(() => {
-    service = (require('../reminders.web') as typeof import('../reminders.web')).reminders;
-    const notice = require('../notice') as typeof import('../notice');
+    service = jest.requireActual<typeof import('../reminders.web')>('../reminders.web').reminders;
+    const notice = jest.requireActual<typeof import('../notice')>('../notice');
     notice.subscribeNotices((shownNotice) => shown.push(shownNotice));
   });
   return service!;
