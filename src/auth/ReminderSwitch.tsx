@@ -1,14 +1,18 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
 import { remindersAreOn, setRemindersOn } from '../events';
 import { Ionicons } from '../kit/iconSets';
+import { roleProps } from '../theme/a11y';
 import { colors } from '../theme/colors';
 
 const LABEL = 'Workshop reminders';
 
-/** The profile menu's switch for the reminders before a registered workshop, kept on the device. */
+/**
+ * The profile menu's switch for the reminders before a registered workshop, kept on the device.
+ * The whole row is the control, so it is as easy to hit as the menu's other rows.
+ */
 export function ReminderSwitch() {
   // Unknown until the device has answered: the switch waits rather than show a guess.
   const [on, setOn] = useState<boolean | null>(null);
@@ -26,26 +30,26 @@ export function ReminderSwitch() {
     };
   }, []);
 
-  const change = (value: boolean) => {
-    setOn(value);
-    void setRemindersOn(value);
+  const toggle = () => {
+    if (on === null) return;
+    setOn(!on);
+    void setRemindersOn(!on);
   };
 
   return (
-    <View style={styles.row} testID="reminders-row">
+    <Pressable
+      {...roleProps('switch', on === null ? { disabled: true } : { checked: on })}
+      accessibilityLabel={LABEL}
+      testID="reminders-switch"
+      onPress={toggle}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
       <Ionicons name="notifications-outline" size={22} color={colors.customGray} />
       <Text style={styles.name}>{LABEL}</Text>
-      <Switch
-        testID="reminders-switch"
-        accessibilityLabel={LABEL}
-        value={on ?? false}
-        disabled={on === null}
-        onValueChange={change}
-        trackColor={{ false: colors.menuDivider, true: colors.primary }}
-        thumbColor={colors.cardWhite}
-        style={styles.switch}
-      />
-    </View>
+      <View style={[styles.track, on ? styles.trackOn : null]}>
+        <View style={[styles.knob, on ? styles.knobOn : null]} />
+      </View>
+    </Pressable>
   );
 }
 
@@ -54,10 +58,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingVertical: 6,
+    paddingVertical: 12,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.menuDivider,
+  },
+  pressed: {
+    backgroundColor: colors.primaryLight,
   },
   name: {
     flex: 1,
@@ -65,9 +72,23 @@ const styles = StyleSheet.create({
     fontSize: 13,
     color: colors.customGrayText,
   },
-  // The control itself is drawn small; its press area reaches 44 high.
-  switch: {
-    minHeight: 44,
-    minWidth: 44,
+  track: {
+    width: 40,
+    height: 24,
+    borderRadius: 12,
+    padding: 2,
+    backgroundColor: colors.customGray,
+  },
+  trackOn: {
+    backgroundColor: colors.primaryText,
+  },
+  knob: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.cardWhite,
+  },
+  knobOn: {
+    transform: [{ translateX: 16 }],
   },
 });

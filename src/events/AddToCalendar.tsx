@@ -43,7 +43,7 @@ export function AddToCalendar({ event, testID }: Props) {
   return (
     <Pressable
       {...roleProps('button', { busy })}
-      accessibilityLabel={`Add ${event.name} to calendar`}
+      accessibilityLabel={`Add to calendar: ${event.name}`}
       testID={testID}
       onPress={() => void add()}
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}

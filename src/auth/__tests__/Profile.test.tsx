@@ -178,14 +178,16 @@ it('turns the workshop reminders off and on again, kept on the device', async ()
   backendByPath({ 'GET /workshop-order/myWorkShop/': ok([]) });
   await renderSignedIn(<Profile />);
   const toggle = screen.getByTestId('reminders-switch');
-  await waitFor(() => expect(toggle.props.value).toBe(true));
+  const checked = () => screen.getByTestId('reminders-switch').props.accessibilityState?.checked;
+  await waitFor(() => expect(checked()).toBe(true));
   expect(toggle.props.accessibilityLabel).toBe('Workshop reminders');
 
-  await act(async () => fireEvent(toggle, 'valueChange', false));
+  await act(async () => fireEvent.press(screen.getByTestId('reminders-switch')));
   await waitFor(() => expect(scheduled.size).toBe(0));
   expect(await remindersAreOn()).toBe(false);
-  expect(screen.getByTestId('reminders-switch').props.value).toBe(false);
+  expect(checked()).toBe(false);
 
-  await act(async () => fireEvent(screen.getByTestId('reminders-switch'), 'valueChange', true));
+  await act(async () => fireEvent.press(screen.getByTestId('reminders-switch')));
   await waitFor(async () => expect(await remindersAreOn()).toBe(true));
+  expect(checked()).toBe(true);
 });

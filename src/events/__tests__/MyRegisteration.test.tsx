@@ -141,7 +141,7 @@ it('offers the calendar file of each workshop that has dates, beside the card', 
   const { navigation } = await open();
   const button = await screen.findByTestId('add-to-calendar-0');
   expect(button.props.accessibilityLabel).toBe(
-    'Add Garbh Sanskar Workshop for Couples to calendar',
+    'Add to calendar: Garbh Sanskar Workshop for Couples',
   );
   // Deleted, and without dates: nothing to put in a calendar.
   expect(screen.queryByTestId('add-to-calendar-1')).toBeNull();

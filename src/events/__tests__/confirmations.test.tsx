@@ -151,7 +151,7 @@ describe('"Add to calendar" on a confirmation', () => {
     noteRegistered(event);
     await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response: {} } });
     expect(screen.getByTestId('add-to-calendar').props.accessibilityLabel).toBe(
-      'Add Garbh Sanskar Workshop to calendar',
+      'Add to calendar: Garbh Sanskar Workshop',
     );
   });
 
