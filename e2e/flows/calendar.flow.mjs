@@ -113,6 +113,8 @@ describe('calendar file and reminders', () => {
       await toggle.click();
       assert.equal(await toggle.isChecked(), false);
       await checkAxe(page, 'Profile');
+      await shoot(page, 'reminders-switch-off');
+      await page.setViewportSize({ width: 390, height: 844 });
       // Kept on the device: the page opened again shows it off.
       await openApp(page, '/profile');
       const again = (await onScreen(page, 'Profile')).getByTestId('reminders-switch');
