@@ -9,11 +9,19 @@ const steps = [
   { name: 'native projects (prebuild)', command: 'npm', args: ['run', 'native-check'] },
   { name: 'unit tests (jest)', command: 'npx', args: ['jest', '--ci'] },
   // The machine runs in UTC, where reading a time as UTC or as local clock time agree: the time
-  // tables run again in India's zone, where they do not.
+  // tables run again in India's zone, where they do not (the reminders' and calendar's moments
+  // must come out the same in both).
   {
     name: 'time tables in Asia/Kolkata (jest)',
     command: 'npx',
-    args: ['jest', '--ci', 'src/events/__tests__/calculateTimeLeft', 'src/core/__tests__/format'],
+    args: [
+      'jest',
+      '--ci',
+      'src/events/__tests__/calculateTimeLeft',
+      'src/core/__tests__/format',
+      'src/events/__tests__/reminderSchedule',
+      'src/events/__tests__/calendarFile',
+    ],
     env: { TZ: 'Asia/Kolkata' },
   },
   { name: 'backend tests', command: 'node', args: ['server/run-tests.mjs'] },

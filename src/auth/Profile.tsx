@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
@@ -13,6 +14,7 @@ import { WebBackBar } from '../kit/WebBackBar';
 import { signOutAskingAboutDeviceData } from '../tools';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
+import { ReminderSwitch } from './ReminderSwitch';
 
 /** What a row of the account menu does when tapped. */
 export type MenuAction =
@@ -148,14 +150,17 @@ export function Profile() {
       <ScrollView style={styles.page} testID="profile-page">
         <ProfileHead name={name} goto={() => openRoute(navigation, 'EditProfile')} />
         {profileMenu.map((entry) => (
-          <Menu
-            key={entry.id}
-            name={entry.name}
-            Icon={Ionicons}
-            iconName={entry.icon}
-            testID={`menu-row-${entry.id}`}
-            onPress={() => run(entry.action)}
-          />
+          <Fragment key={entry.id}>
+            <Menu
+              name={entry.name}
+              Icon={Ionicons}
+              iconName={entry.icon}
+              testID={`menu-row-${entry.id}`}
+              onPress={() => run(entry.action)}
+            />
+            {/* The reminders belong with the registrations they remind of. */}
+            {entry.id === 'MyRegisteration' ? <ReminderSwitch /> : null}
+          </Fragment>
         ))}
       </ScrollView>
     </Layout>

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
@@ -9,9 +10,12 @@ import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
 import { Ionicons } from '../kit/iconSets';
 import { MainLoader } from '../kit/MainLoader';
+import { AddToCalendar, hasCalendarDates } from './AddToCalendar';
+import { eventsOfRegistrations } from './calendarEvent';
 import type { Registration } from './eventTypes';
 import { dateEntriesOf } from './eventValues';
 import { priceWords } from './priceWords';
+import { keepRegistrationReminders } from './keepReminders';
 import { useMyRegistrations } from './queries';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';
@@ -90,6 +94,7 @@ function WorkshopBox({
 }) {
   const exists = item.workshopDetail !== null && typeof item.workshopDetail === 'object';
   const slug = exists ? activeSlugOf(item) : '';
+  const event = eventsOfRegistrations([item])[0];
   const content = (
     <>
       <Text style={styles.created}>{convertDateTimeToReadable(textOf(item.createdAt))}</Text>
@@ -101,24 +106,34 @@ function WorkshopBox({
       )}
     </>
   );
+  // The calendar control sits beside the card's press, not inside it: one control each.
+  const calendar =
+    event && hasCalendarDates(event) ? (
+      <View style={styles.calendar}>
+        <AddToCalendar event={event} testID={`add-to-calendar-${index}`} />
+      </View>
+    ) : null;
   if (slug === '') {
     return (
       <View style={styles.card} testID={`registration-${index}`}>
         {content}
+        {calendar}
       </View>
     );
   }
   // An active workshop's card leads to its detail, where the countdown shows; it is named by
   // what it shows.
   return (
-    <Pressable
-      style={styles.card}
-      testID={`registration-${index}`}
-      accessibilityRole="button"
-      onPress={() => openRoute(navigation, 'WorkShopDetail', { slug })}
-    >
-      {content}
-    </Pressable>
+    <View style={styles.card}>
+      <Pressable
+        testID={`registration-${index}`}
+        accessibilityRole="button"
+        onPress={() => openRoute(navigation, 'WorkShopDetail', { slug })}
+      >
+        {content}
+      </Pressable>
+      {calendar}
+    </View>
   );
 }
 
@@ -126,6 +141,11 @@ function WorkshopBox({
 export function MyRegisteration() {
   const navigation = useNavigation();
   const { list, loading, failed, retry } = useMyRegistrations();
+
+  // The reminders follow what the backend lists now; a failed load leaves them as they were.
+  useEffect(() => {
+    if (!loading && !failed) void keepRegistrationReminders(list);
+  }, [list, loading, failed]);
 
   if (loading) return <MainLoader />;
 
@@ -157,6 +177,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     padding: 12,
     marginBottom: 12,
+  },
+  calendar: {
+    marginTop: 10,
+    alignItems: 'flex-start',
   },
   created: {
     fontSize: 12,

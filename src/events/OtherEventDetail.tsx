@@ -8,6 +8,8 @@ import { isRecordId, textOf } from '../core/values';
 import { LoadFailed } from '../kit/LoadFailed';
 import { UnconfirmedPayments } from '../purchase';
 import { MainLoader } from '../kit/MainLoader';
+import { eventOfOtherEvent } from './calendarEvent';
+import { noteRegistered } from './confirmedEvent';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
@@ -21,8 +23,10 @@ import { usePricedRegistration } from './usePricedRegistration';
 export function OtherEventDetail() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventDetail'>>();
   const [event, setEvent] = useState<OtherEvent | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register, payments } =
-    usePricedRegistration('otherEvent');
+  const { selectedPrice, setSelectedPrice, busy, register, payments } = usePricedRegistration(
+    'otherEvent',
+    () => event && noteRegistered(eventOfOtherEvent(event.attributes ?? {})),
+  );
 
   const load = useOtherEvent(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);

@@ -5,11 +5,14 @@ import type { AuthParamList } from '../core/navigation';
 import { membersOf, textOf } from '../core/values';
 import { colors } from '../theme/colors';
 import { PaymentSuccessCard } from '../purchase';
+import { AddToCalendar, hasCalendarDates } from './AddToCalendar';
+import { confirmedEvent } from './confirmedEvent';
 
 /** The confirmation of an other-event registration: it has no main button. */
 export function OtherEventPaymentDone() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventPaymentDone'>>();
   const response = membersOf(params?.response);
+  const event = confirmedEvent('otherEvent');
   return (
     <PaymentSuccessCard
       kind="otherEvent"
@@ -19,6 +22,11 @@ export function OtherEventPaymentDone() {
           <Text style={styles.name} testID="payment-product-name">
             {textOf(response.productName)}
           </Text>
+          {event && hasCalendarDates(event) ? (
+            <View style={styles.calendar}>
+              <AddToCalendar event={event} testID="add-to-calendar" />
+            </View>
+          ) : null}
         </View>
       }
     />
@@ -31,6 +39,10 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 12,
     backgroundColor: colors.summaryGrey,
+  },
+  calendar: {
+    marginTop: 12,
+    alignItems: 'center',
   },
   name: {
     fontSize: 14,

@@ -12,6 +12,8 @@ import { LoadFailed } from '../kit/LoadFailed';
 import { UnconfirmedPayments } from '../purchase';
 import { MainLoader } from '../kit/MainLoader';
 import { VideoBox, useReviewVideos } from '../media';
+import { eventOfWorkshop } from './calendarEvent';
+import { noteRegistered } from './confirmedEvent';
 import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
@@ -30,8 +32,10 @@ export function WorkShopDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
-  const { selectedPrice, setSelectedPrice, busy, register, payments } =
-    usePricedRegistration('workshop');
+  const { selectedPrice, setSelectedPrice, busy, register, payments } = usePricedRegistration(
+    'workshop',
+    () => workshop && noteRegistered(eventOfWorkshop(workshop.attributes ?? {})),
+  );
 
   const load = useWorkshop(textOf(params?.slug), (record) => {
     setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);

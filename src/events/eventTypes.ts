@@ -56,6 +56,7 @@ interface WorkshopOfRegistration {
   workShopDateTime?: DateEntry[] | null;
   isOnline?: unknown;
   address?: unknown;
+  location?: unknown;
   contact?: unknown;
 }
 

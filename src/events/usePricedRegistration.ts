@@ -4,10 +4,13 @@ import { isRecordId } from '../core/values';
 import { usePurchase, type PricedKind } from '../purchase';
 import type { PriceOption } from './eventTypes';
 
-/** The price option a user has chosen on a detail screen, and the purchase of the record at it. */
-export function usePricedRegistration(kind: PricedKind) {
+/**
+ * The price option a user has chosen on a detail screen, and the purchase of the record at it;
+ * `onVerified` runs once the backend has verified the payment.
+ */
+export function usePricedRegistration(kind: PricedKind, onVerified?: () => void) {
   const [selectedPrice, setSelectedPrice] = useState<PriceOption | null>(null);
-  const payments = usePurchase(kind);
+  const payments = usePurchase(kind, { onVerified });
   const { busy, purchase } = payments;
 
   const register = (record: unknown) => {

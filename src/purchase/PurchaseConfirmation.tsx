@@ -18,6 +18,8 @@ interface Props {
   contact: string;
   /** The main button, which opens the screen `above` over a fresh tab area. */
   action: { label: string; testID: string; above: ScreenAbove };
+  /** What the screen adds under the summary (a control of its own). */
+  belowSummary?: ReactNode;
 }
 
 /**
@@ -32,6 +34,7 @@ export function PurchaseConfirmation({
   subtitle,
   contact,
   action,
+  belowSummary,
 }: Props) {
   const navigation = useNavigation();
   return (
@@ -39,13 +42,16 @@ export function PurchaseConfirmation({
       kind={kind}
       amount={amount}
       summary={
-        <ProductSummary
-          picture={renderPicture(styles.picture)}
-          name={name}
-          subtitle={subtitle}
-          contact={contact}
-          nameLength={25}
-        />
+        <>
+          <ProductSummary
+            picture={renderPicture(styles.picture)}
+            name={name}
+            subtitle={subtitle}
+            contact={contact}
+            nameLength={25}
+          />
+          {belowSummary}
+        </>
       }
       action={
         <BigFull

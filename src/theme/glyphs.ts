@@ -67,6 +67,7 @@ export const ionicons = family(
     'logo-google-playstore': 0xf3f6,
     'logo-youtube': 0xf42c,
     'musical-notes': 0xf469,
+    'notifications-outline': 0xf47f,
     'paper-plane-outline': 0xf48e,
     pause: 0xf493,
     'pause-circle': 0xf494,

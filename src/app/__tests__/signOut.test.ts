@@ -2,7 +2,15 @@ import { plainClient } from '../../core/api';
 import { RequestFailure, type Adapter, type RequestConfig } from '../../core/http';
 import { getAuthStorage, setAuthStorage } from '../../core/storage';
 import { calls, fakeBackend } from '../../testing/fakeBackend';
+import { fakeNotifications } from '../../testing/fakeNotifications';
 import { signOut } from '../signOut';
+
+const { scheduled } = fakeNotifications;
+
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('../../testing/fakeNotifications').fakeNotifications,
+);
 
 interface Sent {
   url: string | undefined;
@@ -73,4 +81,13 @@ it('does not wait for the server before the record is cleared', async () => {
   // The call is out, still unanswered, while the sign-out has finished.
   await sent;
   answer();
+});
+
+it("removes the device's reminders", async () => {
+  fakeBackend(() => ({ status: 200, data: {} }));
+  answerPlain(200);
+  const id = 'reminder:workshop:a:2099-03-01:day';
+  scheduled.set(id, { identifier: id, content: {}, trigger: null });
+  await signOut(undefined);
+  expect(scheduled.size).toBe(0);
 });

@@ -5,8 +5,18 @@ import { Alert, Linking, Platform } from 'react-native';
 import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { deviceStore } from '../../platform/deviceStore';
+import { remindersAreOn } from '../../events';
+import { backendByPath, ok } from '../../testing/fakeBackend';
+import { fakeNotifications } from '../../testing/fakeNotifications';
 import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';
 import { Profile } from '../Profile';
+
+const { scheduled } = fakeNotifications;
+
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('../../testing/fakeNotifications').fakeNotifications,
+);
 
 // The initials repeat the name beside them: screen readers skip them, the tests look all the same.
 const HIDDEN = { includeHiddenElements: true };
@@ -160,4 +170,24 @@ describe('with every screen registered', () => {
       exact: true,
     });
   });
+});
+
+it('turns the workshop reminders off and on again, kept on the device', async () => {
+  const id = 'reminder:workshop:a:2099-03-01:day';
+  scheduled.set(id, { identifier: id, content: {}, trigger: null });
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok([]) });
+  await renderSignedIn(<Profile />);
+  const toggle = screen.getByTestId('reminders-switch');
+  const checked = () => screen.getByTestId('reminders-switch').props.accessibilityState?.checked;
+  await waitFor(() => expect(checked()).toBe(true));
+  expect(toggle.props.accessibilityLabel).toBe('Workshop reminders');
+
+  await act(async () => fireEvent.press(screen.getByTestId('reminders-switch')));
+  await waitFor(() => expect(scheduled.size).toBe(0));
+  expect(await remindersAreOn()).toBe(false);
+  expect(checked()).toBe(false);
+
+  await act(async () => fireEvent.press(screen.getByTestId('reminders-switch')));
+  await waitFor(async () => expect(await remindersAreOn()).toBe(true));
+  expect(checked()).toBe(true);
 });

@@ -1,10 +1,23 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { calls, backendByPath, ok } from '../../testing/fakeBackend';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
+import { fileExport } from '../../platform/fileExport';
+import { fakeNotifications } from '../../testing/fakeNotifications';
 import { MyRegisteration } from '../MyRegisteration';
+
+const { scheduled } = fakeNotifications;
+
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('../../testing/fakeNotifications').fakeNotifications,
+);
+jest.mock('../../platform/fileExport', () => ({
+  fileExport: { shareText: jest.fn(async () => undefined) },
+}));
+const shareText = fileExport.shareText as jest.Mock;
 
 const detail = (extra: Record<string, unknown> = {}) => ({
   workshop: 'Garbh Sanskar Workshop for Couples',
@@ -41,6 +54,7 @@ const open = () => renderWithCheckout(<MyRegisteration />, { name: 'MyRegisterat
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerRoutes(['WorkShopDetail']);
+  scheduled.clear();
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
@@ -120,4 +134,51 @@ it('shows a free registration as Free, once', async () => {
   const card = within(await screen.findByTestId('registration-0'));
   expect(card.getAllByText('Free')).toHaveLength(1);
   expect(card.queryByText('₹0.00')).toBeNull();
+});
+
+it('offers the calendar file of each workshop that has dates, beside the card', async () => {
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  const { navigation } = await open();
+  const button = await screen.findByTestId('add-to-calendar-0');
+  expect(button.props.accessibilityLabel).toBe(
+    'Add to calendar: Garbh Sanskar Workshop for Couples',
+  );
+  // Deleted, and without dates: nothing to put in a calendar.
+  expect(screen.queryByTestId('add-to-calendar-1')).toBeNull();
+  expect(screen.queryByTestId('add-to-calendar-2')).toBeNull();
+
+  await fireEvent.press(button);
+  expect(shareText).toHaveBeenCalledTimes(1);
+  const [fileName, mimeType, text] = shareText.mock.calls[0] as [string, string, string];
+  expect([fileName, mimeType]).toEqual(['garbh-sanskar.ics', 'text/calendar']);
+  expect(text.match(/^DTSTART;TZID=Asia\/Kolkata:\d{8}T\d{6}$/gm)).toEqual([
+    'DTSTART;TZID=Asia/Kolkata:20300110T100000',
+    'DTSTART;TZID=Asia/Kolkata:20300111T180500',
+  ]);
+  // The button is not the card's press.
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+it('keeps the reminders with what it lists, and leaves them after a failed load', async () => {
+  scheduled.set('reminder:workshop:cancelled:2030-01-01:day', {
+    identifier: 'reminder:workshop:cancelled:2030-01-01:day',
+    content: {},
+    trigger: null,
+  });
+  backendByPath({ 'GET /workshop-order/myWorkShop/': { status: 500, data: {} } });
+  await open();
+  await screen.findByTestId('error-block');
+  expect([...scheduled.keys()]).toEqual(['reminder:workshop:cancelled:2030-01-01:day']);
+
+  backendByPath({ 'GET /workshop-order/myWorkShop/': ok(registrations) });
+  await fireEvent.press(screen.getByTestId('error-retry'));
+  await screen.findByTestId('registration-0');
+  await waitFor(() =>
+    expect([...scheduled.keys()].sort()).toEqual([
+      'reminder:workshop:garbh-sanskar:2030-01-10:day',
+      'reminder:workshop:garbh-sanskar:2030-01-10:hour',
+      'reminder:workshop:garbh-sanskar:2030-01-11:day',
+      'reminder:workshop:garbh-sanskar:2030-01-11:hour',
+    ]),
+  );
 });

@@ -2,10 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
+import { noteRegistered } from '../confirmedEvent';
 import { CoursePaymentDone } from '../CoursePaymentDone';
 import { OtherEventPaymentDone } from '../OtherEventPaymentDone';
 import { PaymentDone } from '../PaymentDone';
 import { banner } from '../testing/eventFixtures';
+
+jest.mock(
+  'expo-notifications',
+  () => jest.requireActual('../../testing/fakeNotifications').fakeNotifications,
+);
 
 const reset = (...names: string[]) => ({
   type: 'RESET',
@@ -127,4 +133,40 @@ it('course confirmation: the course record, and "Go to My Course" opens it above
   ]);
   await fireEvent.press(screen.getByTestId('go-to-my-course'));
   expect(navigation.dispatch).toHaveBeenCalledWith(reset('MainPage', 'MyCourse'));
+});
+
+describe('"Add to calendar" on a confirmation', () => {
+  const event = {
+    kind: 'workshop' as const,
+    slug: 'garbh-sanskar',
+    name: 'Garbh Sanskar Workshop',
+    dates: [{ date: '2030-01-10', startOn: '10:00:00', endOn: '12:00:00' }],
+    isOnline: true,
+    address: '',
+    location: '',
+    contact: '',
+  };
+
+  it('shows on the confirmation of the workshop just registered for', async () => {
+    noteRegistered(event);
+    await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response: {} } });
+    expect(screen.getByTestId('add-to-calendar').props.accessibilityLabel).toBe(
+      'Add to calendar: Garbh Sanskar Workshop',
+    );
+  });
+
+  it('is not on the confirmation of another kind', async () => {
+    noteRegistered(event);
+    await renderInApp(<OtherEventPaymentDone />, {
+      name: 'OtherEventPaymentDone',
+      params: { response: { productName: 'Talk' } },
+    });
+    expect(screen.queryByTestId('add-to-calendar')).toBeNull();
+  });
+
+  it('is left out when the event has no date to enter', async () => {
+    noteRegistered({ ...event, dates: [] });
+    await renderInApp(<PaymentDone />, { name: 'PaymentDone', params: { response: {} } });
+    expect(screen.queryByTestId('add-to-calendar')).toBeNull();
+  });
 });
