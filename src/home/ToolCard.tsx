@@ -6,7 +6,7 @@ import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';
 
 /** The tool screens the home's cards open; none takes parameters. */
-export type ToolRoute = 'BabyProgress' | 'PregnancyCalculation' | 'PregnancyOvulation';
+export type ToolRoute = 'PregnancyCalculation' | 'PregnancyOvulation';
 
 interface Props {
   label: string;
