@@ -4,7 +4,7 @@ const PREGNANCY_DAYS = 280;
 const MONTH_DAYS = PREGNANCY_DAYS / 9;
 
 /** The month of pregnancy a profile names ("5 Month"); null for "Pre-pregnancy" or anything else. */
-export function pregnancyMonthOf(value: unknown): number | null {
+function pregnancyMonthOf(value: unknown): number | null {
   const match = typeof value === 'string' ? /^\s*([1-9])\s*Month\s*$/i.exec(value) : null;
   return match ? Number(match[1]) : null;
 }

@@ -16,7 +16,7 @@ import { MY_WEEKS } from './queryParams';
 import { weekListOf, type WeekList } from './weekList';
 
 /** The user's weeks as the screens read them. */
-export type Weeks =
+type Weeks =
   | { status: 'loading' }
   /** The backend holds no due date for her (it answers 404). */
   | { status: 'none' }

@@ -29,10 +29,11 @@ const ENTITIES: Record<string, string> = {
   nbsp: ' ',
 };
 
-/** Rich text as one line of plain text. */
+/** Rich text as one line of plain text: blocks part words, inline tags do not. */
 function plainText(html: string): string {
   return html
-    .replace(/<[^>]*>/g, ' ')
+    .replace(/<\/?(?:p|div|li|ul|ol|br|h[1-6])\b[^>]*>/gi, ' ')
+    .replace(/<[^>]*>/g, '')
     .replace(/&(#\d+|[a-z]+);/gi, (whole, name: string) =>
       name.startsWith('#')
         ? String.fromCodePoint(Number(name.slice(1)))
