@@ -157,7 +157,7 @@ export function YourWeekCard() {
 const styles = StyleSheet.create({
   frame: { height: 128, borderRadius: 12, justifyContent: 'center', backgroundColor: rose(0.3) },
   card: { flexDirection: 'row', minHeight: 128, borderRadius: 12, overflow: 'hidden' },
-  picture: { width: 128, minHeight: 128 },
+  picture: { width: 120, minHeight: 128 },
   text: { flex: 1, padding: 12, justifyContent: 'center', gap: 6 },
   title: { fontSize: 15, fontWeight: 'bold', color: colors.customBlack },
   line: { fontSize: 12, lineHeight: 17, color: colors.customBlack },

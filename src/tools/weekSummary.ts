@@ -66,8 +66,12 @@ export function weekSummary(weeks: WeekList): WeekSummary {
   };
 }
 
-/** The card's headline: "Week 24 · 112 days to go". */
+/**
+ * The card's headline: "Week 24 · 112 days to go". On a narrow phone it breaks only after the
+ * dot, its two halves held together by no-break spaces.
+ */
 export function weekLine(weekNumber: number, daysToGo: number): string {
   const left = daysToGo > 0 ? `${daysToGo} days to go` : 'due this week';
-  return `Week ${weekNumber} \u00b7 ${left}`;
+  const held = (text: string) => text.replace(/ /g, '\u00a0');
+  return `${held(`Week ${weekNumber} \u00b7`)} ${held(left)}`;
 }

@@ -55,7 +55,11 @@ describe('the running week as the home shows it', () => {
   it.each([
     [24, 112, 'Week 24 \u00b7 112 days to go'],
     [40, 0, 'Week 40 \u00b7 due this week'],
-  ])('week %i with %i days reads "%s"', (weekNumber, days, line) =>
-    expect(weekLine(weekNumber, days)).toBe(line),
-  );
+  ])('week %i with %i days reads "%s", breaking only after the dot', (weekNumber, days, line) => {
+    const text = weekLine(weekNumber, days);
+    expect(text.replace(/\u00a0/g, ' ')).toBe(line);
+    expect(text.split(' ')).toEqual(
+      line.split(/(?<=\u00b7) /).map((half) => half.replace(/ /g, '\u00a0')),
+    );
+  });
 });
