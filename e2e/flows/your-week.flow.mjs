@@ -43,6 +43,7 @@ describe('your week on the home', () => {
       await card.click();
       const screen = await onScreen(page, 'BabyProgress');
       await screen.getByTestId('due-date-estimate').waitFor();
+      await mediaShots(page, 'your-week-form');
       const subscribe = screen.getByTestId('subscribe');
       assert.equal(await subscribe.getAttribute('aria-disabled'), 'true');
       await screen.getByTestId('use-estimate').click();

@@ -101,14 +101,18 @@ export function YourWeekCard() {
   let face: FaceProps;
   if (weeks.status === 'loading') {
     return (
-      <View style={styles.frame} testID="your-week-loading">
-        <SmallLoader />
+      <View testID="your-week">
+        <View style={styles.frame} testID="your-week-loading">
+          <SmallLoader />
+        </View>
       </View>
     );
   } else if (weeks.status === 'failed') {
     return (
-      <View testID="your-week-failed">
-        <ErrorBlock message="Your week could not be loaded" onRetry={() => void reload()} />
+      <View testID="your-week">
+        <View testID="your-week-failed">
+          <ErrorBlock message="Your week could not be loaded" onRetry={() => void reload()} />
+        </View>
       </View>
     );
   } else if (weeks.status === 'none') {
@@ -148,8 +152,10 @@ export function YourWeekCard() {
     };
   }
   return (
-    <View testID={`your-week-${summary?.kind ?? weeks.status}`}>
-      <Face {...face} />
+    <View testID="your-week">
+      <View testID={`your-week-${summary?.kind ?? weeks.status}`}>
+        <Face {...face} />
+      </View>
     </View>
   );
 }
