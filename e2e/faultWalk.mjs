@@ -102,31 +102,32 @@ function screenState({ loader, errorBlock, boundaryText, chrome, part }) {
   const layers = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')];
   const shownLayer = root.childElementCount === 0 ? layers.filter(shown).at(-1) : undefined;
   if (shownLayer) root = shownLayer;
-  if (part) {
-    root = root.querySelector(`[data-testid="${part}"]`);
-    if (!root) return { name, state: 'blank' };
-  }
+  // A part not drawn counts only when the screen shows its loader or error in its place.
+  const partRoot = part ? root.querySelector(`[data-testid="${part}"]`) : root;
+  const inPlace = (state) =>
+    partRoot || state === 'loader' || state === 'error' ? state : 'blank';
+  if (partRoot) root = partRoot;
   const errors = [...root.querySelectorAll(errorBlock)].filter(shown);
   if (errors.some((el) => el.textContent.includes(boundaryText))) return { name, state: 'crash' };
-  if (errors.length > 0) return { name, state: 'error' };
-  if ([...root.querySelectorAll(loader)].some(shown)) return { name, state: 'loader' };
+  if (errors.length > 0) return { name, state: inPlace('error') };
+  if ([...root.querySelectorAll(loader)].some(shown)) return { name, state: inPlace('loader') };
   const inChrome = (el) => chrome.some((id) => el.closest(`[data-testid="${id}"]`));
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     // Icon glyphs are single characters of the icon font: words are content.
     if (el && node.textContent.trim().length >= 3 && !inChrome(el) && shown(el)) {
-      return { name, state: 'content' };
+      return { name, state: inPlace('content') };
     }
   }
   const media = [...root.querySelectorAll('img, canvas, video, iframe, input, textarea')];
-  if (media.some((el) => !inChrome(el) && shown(el))) return { name, state: 'content' };
+  if (media.some((el) => !inChrome(el) && shown(el))) return { name, state: inPlace('content') };
   // Pictures drawn as a box's background (React Native's images on the web).
   const pictured = [...root.querySelectorAll('div')].some(
     (el) => getComputedStyle(el).backgroundImage.startsWith('url(') && !inChrome(el) && shown(el),
   );
-  if (pictured) return { name, state: 'content' };
-  return { name, state: 'blank' };
+  if (pictured) return { name, state: inPlace('content') };
+  return { name, state: inPlace('blank') };
 }
 
 /** What the screen on top shows; with `part`, what the element of that test id in it shows. */
