@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     lineHeight: 18,
     color: colors.infoBlueText,
   },
-  useEstimate: { alignSelf: 'flex-start', minHeight: 36 },
+  useEstimate: { width: 'auto', minWidth: 140, alignSelf: 'flex-start', minHeight: 40 },
   button: {
     width: '45%',
     minWidth: 150,
