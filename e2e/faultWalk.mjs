@@ -5,7 +5,8 @@
 //
 // A new screen joins the walk as one row of SCREENS: its route name and its address (or, for a
 // screen whose parameters are whole records, the address of the screen that opens it and the
-// test id prefix of what to press there, or a list of them to press in turn).
+// test id prefix of what to press there, or a list of them to press in turn). A row with `part`
+// judges only the element of that test id on its screen (a section drawn from data of its own).
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -26,6 +27,7 @@ import {
 
 const SCREENS = [
   { route: 'Home', path: '/' },
+  { route: 'Home', label: 'Home (your week)', path: '/', part: 'your-week' },
   { route: 'CourseList', path: '/courses' },
   { route: 'Books', path: '/ebooks' },
   { route: 'otherEvents', path: '/events' },
@@ -83,7 +85,7 @@ export function isPageFault(type, text) {
 }
 
 /** Runs in the page: what the screen on top shows besides its header. */
-function screenState({ loader, errorBlock, boundaryText, chrome }) {
+function screenState({ loader, errorBlock, boundaryText, chrome, part }) {
   const roots = [...document.querySelectorAll('[data-testid^="screen-"]')].filter(
     (el) => !el.closest('[aria-hidden="true"]') && el.getClientRects().length > 0,
   );
@@ -100,35 +102,42 @@ function screenState({ loader, errorBlock, boundaryText, chrome }) {
   const layers = [...document.querySelectorAll('[role="dialog"], [aria-modal="true"]')];
   const shownLayer = root.childElementCount === 0 ? layers.filter(shown).at(-1) : undefined;
   if (shownLayer) root = shownLayer;
+  // A part not drawn counts only when the screen shows its loader or error in its place.
+  const partRoot = part ? root.querySelector(`[data-testid="${part}"]`) : root;
+  const inPlace = (state) =>
+    partRoot || state === 'loader' || state === 'error' ? state : 'blank';
+  if (partRoot) root = partRoot;
   const errors = [...root.querySelectorAll(errorBlock)].filter(shown);
   if (errors.some((el) => el.textContent.includes(boundaryText))) return { name, state: 'crash' };
-  if (errors.length > 0) return { name, state: 'error' };
-  if ([...root.querySelectorAll(loader)].some(shown)) return { name, state: 'loader' };
+  if (errors.length > 0) return { name, state: inPlace('error') };
+  if ([...root.querySelectorAll(loader)].some(shown)) return { name, state: inPlace('loader') };
   const inChrome = (el) => chrome.some((id) => el.closest(`[data-testid="${id}"]`));
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     // Icon glyphs are single characters of the icon font: words are content.
     if (el && node.textContent.trim().length >= 3 && !inChrome(el) && shown(el)) {
-      return { name, state: 'content' };
+      return { name, state: inPlace('content') };
     }
   }
   const media = [...root.querySelectorAll('img, canvas, video, iframe, input, textarea')];
-  if (media.some((el) => !inChrome(el) && shown(el))) return { name, state: 'content' };
+  if (media.some((el) => !inChrome(el) && shown(el))) return { name, state: inPlace('content') };
   // Pictures drawn as a box's background (React Native's images on the web).
   const pictured = [...root.querySelectorAll('div')].some(
     (el) => getComputedStyle(el).backgroundImage.startsWith('url(') && !inChrome(el) && shown(el),
   );
-  if (pictured) return { name, state: 'content' };
-  return { name, state: 'blank' };
+  if (pictured) return { name, state: inPlace('content') };
+  return { name, state: inPlace('blank') };
 }
 
-export async function stateOf(page) {
+/** What the screen on top shows; with `part`, what the element of that test id in it shows. */
+export async function stateOf(page, part) {
   return page.evaluate(screenState, {
     loader: LOADER,
     errorBlock: ERROR_BLOCK,
     boundaryText: BOUNDARY_TEXT,
     chrome: CHROME,
+    part,
   });
 }
 
@@ -144,13 +153,13 @@ export async function goTo(page, address) {
  * Waits until the screen has settled: no request to the backend open for a moment and no loader,
  * or `limitMs` passed. Resolves to its state.
  */
-async function settle(page, inFlight, limitMs) {
+async function settle(page, inFlight, limitMs, part) {
   const started = Date.now();
   let quietSince = Date.now();
-  let last = await stateOf(page);
+  let last = await stateOf(page, part);
   while (Date.now() - started < limitMs) {
     await page.waitForTimeout(150);
-    last = await stateOf(page);
+    last = await stateOf(page, part);
     if (inFlight.size > 0) quietSince = Date.now();
     // A blank screen may be one that has not begun to load: only a drawn state ends the wait.
     else if (Date.now() - quietSince >= 500 && !['loader', 'blank'].includes(last.state)) break;
@@ -248,9 +257,9 @@ export async function walkScreens(page, kind, { settleMs = 8000 } = {}) {
     }
     try {
       await onScreen(page, row.route, { timeout: 15000 });
-      shown = await settle(page, inFlight, settleMs);
+      shown = await settle(page, inFlight, settleMs, row.part);
     } catch {
-      shown = await stateOf(page);
+      shown = await stateOf(page, row.part);
       note = `${shown.name ?? 'no screen'} on top`;
     }
     let outcome = shown.name === row.route ? shown.state : 'blank';
@@ -350,12 +359,12 @@ export async function afterTimeOut(context, { batch = 12 } = {}) {
     );
     const started = Date.now();
     for (const { row, page, faults } of opened) {
-      let shown = await stateOf(page);
+      let shown = await stateOf(page, row.part);
       // A page still blank may not have drawn its first frame yet (twelve start at once): like a
       // loader, it has until the time-out to show its content or its error.
       while (['loader', 'blank'].includes(shown.state) && Date.now() - started < TIME_OUT_MS) {
         await page.waitForTimeout(250);
-        shown = await stateOf(page);
+        shown = await stateOf(page, row.part);
       }
       let outcome = shown.name === row.route ? shown.state : 'blank';
       let note = shown.name === row.route ? '' : `${shown.name ?? 'no screen'} on top`;

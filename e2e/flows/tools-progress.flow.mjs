@@ -17,6 +17,13 @@ const pad = (n) => String(n).padStart(2, '0');
 const fieldValue = (date) =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
+/** Answers "Confirm" to the question the form asks before it sends the date. */
+async function confirmDate(page) {
+  await waitForTestId(page, 'alert-title');
+  assert.equal(await text(page.getByTestId('alert-button-1')), 'Confirm');
+  await page.getByTestId('alert-button-1').click();
+}
+
 async function openProgress(home, page) {
   await home.getByTestId('tool-baby-progress').click();
   return onScreen(page, 'BabyProgress');
@@ -38,6 +45,7 @@ describe('weekly baby progress', () => {
       await (await waitForTestId(page, 'date-picker-input')).fill(fieldValue(due));
       await page.getByTestId('date-picker-done').click();
       await screen.getByTestId('subscribe').click();
+      await confirmDate(page);
 
       const running = screen.getByTestId('current-running');
       await running.waitFor();
@@ -104,6 +112,7 @@ describe('weekly baby progress', () => {
     await (await waitForTestId(page, 'date-picker-input')).fill(fieldValue(far));
     await page.getByTestId('date-picker-done').click();
     await screen.getByTestId('subscribe').click();
+    await confirmDate(page);
     const message = screen.getByTestId('error-message');
     await message.waitFor();
     assert.match(await text(message), /42 weeks/);

@@ -8,11 +8,7 @@ import type { PictureSource } from '../platform/picture.types';
 
 /** The tool screens the home's cards open; none takes parameters. */
 export type ToolRoute =
-  | 'BabyProgress'
-  | 'PregnancyCalculation'
-  | 'PregnancyOvulation'
-  | 'KickCounter'
-  | 'ContractionTimer';
+  'PregnancyCalculation' | 'PregnancyOvulation' | 'KickCounter' | 'ContractionTimer';
 
 /** What a card shows behind or beside its words: the calculators' art, the trackers' glyph. */
 export type ToolArt = { image: PictureSource } | { icon: IoniconName };

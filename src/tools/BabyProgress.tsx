@@ -1,31 +1,46 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import type { AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { SmallLoader } from '../kit/SmallLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { GetInput } from './GetInput';
-import { useWeeklyProgress } from './queries';
 import { ShowResult } from './ShowResult';
+import { useWeeks } from './weekStore';
 
 const SIDE_PADDING = 16;
 
+/** A week number from the route: a number from the app, a text from an address. */
+function weekParamOf(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isInteger(number) ? number : undefined;
+}
+
 /**
  * The weekly progress: the due-date form until the backend holds a due date, then the weeks it
- * derives from it. The week view has no way back to the form.
+ * derives from it, opened on the week the route names or else the running one. The week view has
+ * no way back to the form.
  */
 export function BabyProgress() {
-  const { loading, weeks, fetchReport } = useWeeklyProgress();
+  const { params } = useRoute<RouteProp<AuthParamList, 'BabyProgress'>>();
+  const { weeks, reload } = useWeeks();
 
   return (
     <BackLayout title="Baby Progress">
-      {loading ? (
+      {weeks.status === 'loading' ? (
         <SmallLoader />
       ) : (
         <EndSpaceScrollView contentContainerStyle={styles.page} testID="baby-progress">
-          {weeks === null ? (
-            <GetInput onSubscribed={() => void fetchReport()} />
+          {weeks.status === 'ready' ? (
+            <ShowResult
+              weeks={weeks.weeks}
+              sidePadding={SIDE_PADDING}
+              initialWeek={weekParamOf(params?.week)}
+            />
           ) : (
-            <ShowResult weeks={weeks} sidePadding={SIDE_PADDING} />
+            // Also after a failed read: the backend then tells a registered mother so.
+            <GetInput onSubscribed={() => void reload()} />
           )}
         </EndSpaceScrollView>
       )}

@@ -7,8 +7,8 @@ import { datePicker } from '../platform/datePicker';
 import { formatFieldDate, isValidDate } from './pregnancyDates';
 
 interface Props {
-  /** The held date, shown in the device's own language and region. */
-  value: Date;
+  /** The held date, shown in the device's own language and region; null before one is chosen. */
+  value: Date | null;
   onChange: (date: Date) => void;
   /** What the date is, for screen readers ("Period date"). */
   label: string;
@@ -16,13 +16,13 @@ interface Props {
 }
 
 /**
- * The bordered date box of the tools: a tap opens the platform's date picker on the held date, a
- * choice replaces it. A picker closed without a choice, or one that hands back no valid date,
+ * The bordered date box of the tools: a tap opens the platform's date picker on the held date (or
+ * today, before one is chosen), a choice replaces it. A picker closed without a choice, or one that hands back no valid date,
  * leaves the held date as it was.
  */
 export function DateField({ value, onChange, label, testID }: Props) {
   const [shown, setShown] = useState(false);
-  const text = formatFieldDate(value);
+  const text = value === null ? 'Choose a date' : formatFieldDate(value);
 
   const pick = (date: Date) => {
     setShown(false);
@@ -38,13 +38,17 @@ export function DateField({ value, onChange, label, testID }: Props) {
         style={styles.box}
         onPress={() => setShown(true)}
       >
-        <Text style={styles.text} testID={`${testID}-text`}>
+        <Text style={value === null ? styles.empty : styles.text} testID={`${testID}-text`}>
           {text}
         </Text>
         <Ionicons name="calendar-outline" size={20} color={colors.primary} />
       </Pressable>
       {shown ? (
-        <datePicker.View value={value} onPick={pick} onDismiss={() => setShown(false)} />
+        <datePicker.View
+          value={value ?? new Date()}
+          onPick={pick}
+          onDismiss={() => setShown(false)}
+        />
       ) : null}
     </>
   );
@@ -66,5 +70,9 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 15,
     color: colors.darkText,
+  },
+  empty: {
+    fontSize: 15,
+    color: colors.textGrayText,
   },
 });

@@ -16,10 +16,12 @@ interface Props {
   weeks: WeekList;
   /** The page's side padding, which the week pictures run across. */
   sidePadding: number;
+  /** The week to select first, when the list has it; else the running (last) week. */
+  initialWeek?: number | undefined;
 }
 
 /** The user's weeks: the running one, a button per week, and the chosen week in full. */
-export function ShowResult({ weeks, sidePadding }: Props) {
+export function ShowResult({ weeks, sidePadding, initialWeek }: Props) {
   return (
     <View testID="week-view">
       <ProgressHeader />
@@ -33,14 +35,17 @@ export function ShowResult({ weeks, sidePadding }: Props) {
           </Text>
         </TrackPanel>
       ) : (
-        <WeekView weeks={weeks} sidePadding={sidePadding} />
+        <WeekView weeks={weeks} sidePadding={sidePadding} initialWeek={initialWeek} />
       )}
     </View>
   );
 }
 
-function WeekView({ weeks, sidePadding }: { weeks: WeekEntry[]; sidePadding: number }) {
-  const [selected, setSelected] = useState(weeks.length - 1);
+function WeekView({ weeks, sidePadding, initialWeek }: Props & { weeks: WeekEntry[] }) {
+  const [selected, setSelected] = useState(() => {
+    const asked = weeks.findIndex((entry) => entry.weekNumber === initialWeek);
+    return asked === -1 ? weeks.length - 1 : asked;
+  });
   const buttons = useRef<ScrollView>(null);
   const scrolledOnce = useRef(false);
   const last = weeks[weeks.length - 1];

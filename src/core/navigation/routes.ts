@@ -37,7 +37,7 @@ interface RouteRow {
 }
 
 /** A row's parameter type; the value itself is never read. */
-function takes<Params extends object>(): Params {
+function takes<Params extends object | undefined>(): Params {
   return undefined as unknown as Params;
 }
 
@@ -148,7 +148,13 @@ const ROUTES = {
   // The signed-in stack's modal group.
   PregnancyCalculation: { area: 'modal', path: 'tools/due-date' },
   PregnancyOvulation: { area: 'modal', path: 'tools/ovulation' },
-  BabyProgress: { area: 'modal', path: 'tools/baby-progress' },
+  BabyProgress: {
+    area: 'modal',
+    // The week to show first; the running week without it.
+    params: takes<{ week?: number } | undefined>(),
+    path: 'tools/baby-progress',
+    query: ['week'],
+  },
   KickCounter: { area: 'modal', path: 'tools/kick-counter' },
   ContractionTimer: { area: 'modal', path: 'tools/contractions' },
   Contact: { area: 'modal', path: 'contact' },
@@ -203,7 +209,7 @@ type Shown<R extends RouteName> =
 
 /** The routes whose address shows a parameter that the route does not take. */
 type AddressWithoutParam = {
-  [R in RouteName]: Shown<R> extends keyof ParamsOf<R> ? never : R;
+  [R in RouteName]: Shown<R> extends keyof NonNullable<ParamsOf<R>> ? never : R;
 }[RouteName];
 
 // An address that names a parameter its route does not take does not compile: the error names

@@ -40,6 +40,8 @@ function homeBackend(withRegisterNow: boolean, empty: string[] = []) {
   return fakeBackend((request: SeenRequest) => {
     const path = pathOf(request);
     if (path === '/app-home-screen') return { status: 200, data: homeRecord(withRegisterNow) };
+    // A mother without a due date.
+    if (path === '/weekly-progresses/mine/') return { status: 404, data: {} };
     if (empty.includes(path))
       return { status: 200, data: path === '/galleries/' ? [] : listAnswer([]) };
     return { status: 200, data: lists[path] };
@@ -72,7 +74,7 @@ it('places every section in the order of the home', async () => {
     'home-section-blog',
   ]);
   expect(screen.getByTestId('tool-baby-progress')).toHaveTextContent(
-    /^Weekly Baby Development.*Unlock Your Journey: Free Weekly/,
+    'Your week by weekAdd your due date to follow your baby week by week',
   );
   expect(screen.getByTestId('tool-card-PregnancyCalculation')).toHaveTextContent(
     /Let's Get Started/,
@@ -82,7 +84,7 @@ it('places every section in the order of the home', async () => {
 it('closes up around sections with nothing to show', async () => {
   const seen = homeBackend(false, ['/workshops/', '/testimonails', '/galleries/']);
   await renderInApp(<Home />);
-  await waitFor(() => expect(seen).toHaveLength(7));
+  await waitFor(() => expect(seen).toHaveLength(8));
   await waitFor(() => expect(screen.queryByTestId('small-loader')).toBeNull());
   expect(sectionOrder()).toEqual([
     'home-section-banner',
@@ -106,6 +108,7 @@ it('draws every section when its list holds null entries', async () => {
     '/testimonails': { data: [null, { id: 4, attributes: { name: 'Asha', review: 'Calm' } }] },
     '/galleries/': [null, { id: 1, title: 'Camp', slug: 'camp', image: [null] }],
     '/blogs/': { data: [null, { id: 5, attributes: { title: 'Diet', slug: 'diet' } }] },
+    '/weekly-progresses/mine/': [null, { weekNumber: 3, image: [null], progress: [null] }],
   };
   fakeBackend((request: SeenRequest) => {
     const path = pathOf(request);
@@ -118,5 +121,6 @@ it('draws every section when its list holds null entries', async () => {
   });
   await renderInApp(<Home />);
   await waitFor(() => expect(sectionOrder()).toHaveLength(10));
+  expect(await screen.findByTestId('your-week-title')).toHaveTextContent('Week 3 · 259 days to go');
   expect(screen.queryByTestId('error-block')).toBeNull();
 });

@@ -10,12 +10,14 @@ import { setNextPick } from '../../testing/fakeDatePicker';
 import { backendByPath, calls, ok, type Answer } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
 import { BabyProgress } from '../BabyProgress';
+import { formatFieldDate } from '../pregnancyDates';
 import { useSubscribe } from '../useSubscribe';
 
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
 
 const MINE = 'GET /weekly-progresses/mine/';
 const SUBSCRIBE = 'POST /weekly-progresses/';
+const PROFILE = 'GET /users/me';
 
 const picture = (n: number) => ({ id: n, url: `http://127.0.0.1:1337/uploads/week-${n}.png` });
 
@@ -66,6 +68,26 @@ const isOpen = (index: number) =>
   screen.getByTestId(`week-entry-header-${index}`).props.accessibilityState?.expanded === true;
 const errorLine = () => screen.queryByTestId('error-message');
 
+/** Taps "Subscribe" and answers its question with `answer`; yields the question's text. */
+async function subscribeAnswering(answer: 'Confirm' | 'Change' = 'Confirm') {
+  const alert = jest.spyOn(notify, 'showAlert').mockImplementation(() => undefined);
+  await fireEvent.press(screen.getByTestId('subscribe'));
+  const [title, message, buttons] = alert.mock.calls.at(-1) ?? [];
+  alert.mockRestore();
+  expect(title).toBe('Confirm your due date');
+  await act(async () => buttons?.find((button) => button.text === answer)?.onPress?.());
+  return message;
+}
+
+/** Picks `date` in the form's date field. */
+async function pickDate(date: Date) {
+  await fireEvent.press(screen.getByTestId('due-date-field'));
+  setNextPick(date);
+  await fireEvent.press(screen.getByTestId('fake-date-picker-pick'));
+}
+
+const AHEAD = new Date(2099, 5, 20, 9, 15);
+
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   registerRoutes(['ImageView', 'YouTubePlay']);
@@ -88,17 +110,15 @@ describe('due-date form', () => {
     expect(screen.getByText('Track your baby weekly progress.')).toBeOnTheScreen();
     expect(errorLine()).toBeNull();
 
-    await fireEvent.press(screen.getByTestId('due-date-field'));
     const chosen = new Date(2026, 5, 20, 9, 15);
-    setNextPick(chosen);
-    await fireEvent.press(screen.getByTestId('fake-date-picker-pick'));
-    await fireEvent.press(screen.getByTestId('subscribe'));
+    await pickDate(chosen);
+    expect(await subscribeAnswering()).toMatch(/can't be changed in the app/);
 
     expect(await screen.findByTestId('current-running')).toHaveTextContent(
       'Your current running week is 3',
     );
-    expect(calls(seen)).toEqual([MINE, SUBSCRIBE, MINE]);
-    expect(seen[1]?.data).toEqual({ data: { dueDate: chosen.toJSON() } });
+    expect(calls(seen)).toEqual([MINE, PROFILE, SUBSCRIBE, MINE]);
+    expect(seen[2]?.data).toEqual({ data: { dueDate: chosen.toJSON() } });
     expect(screen.queryByTestId('due-date-form')).toBeNull();
     expect([1, 2, 3].map((n) => isSelected(`week-button-${n}`))).toEqual([false, false, true]);
   });
@@ -124,7 +144,9 @@ describe('due-date form', () => {
   ])('a refusal shows %s and keeps the form', async (_, answer, message) => {
     backend({ [MINE]: { status: 404, data: {} }, [SUBSCRIBE]: answer });
     await open();
-    await fireEvent.press(await screen.findByTestId('subscribe'));
+    await screen.findByTestId('subscribe');
+    await pickDate(AHEAD);
+    await subscribeAnswering();
     await waitFor(() => expect(screen.getByTestId('subscribe')).toHaveTextContent('Subscribe'));
     if (message === null) expect(errorLine()).toBeNull();
     else expect(errorLine()).toHaveTextContent(message);
@@ -138,9 +160,11 @@ describe('due-date form', () => {
     });
     const release = holdPosts();
     await open();
-    await fireEvent.press(await screen.findByTestId('subscribe'));
+    await screen.findByTestId('subscribe');
+    await pickDate(AHEAD);
+    await subscribeAnswering();
     expect(screen.getByTestId('subscribe')).toHaveTextContent('Please wait...');
-    await fireEvent.press(screen.getByTestId('subscribe'));
+    await subscribeAnswering();
     await act(async () => release());
     expect(await screen.findByTestId('error-message')).toHaveTextContent('Held back');
     expect(screen.getByTestId('subscribe')).toHaveTextContent('Subscribe');
@@ -157,6 +181,71 @@ describe('due-date form', () => {
     }
     expect(seen).toHaveLength(0);
     expect(onSubscribed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the date held by the form', () => {
+  const subscribeOff = () => screen.getByTestId('subscribe').props.accessibilityState?.disabled;
+
+  it('holds no date at first: "Subscribe" is off until one is picked, and "Change" sends nothing', async () => {
+    const seen = backend({ [MINE]: { status: 404, data: {} }, [SUBSCRIBE]: ok({ data: {} }) });
+    await open();
+    expect(await screen.findByTestId('due-date-field-text')).toHaveTextContent('Choose a date');
+    expect(subscribeOff()).toBe(true);
+
+    await pickDate(AHEAD);
+    expect(subscribeOff()).toBe(false);
+    await subscribeAnswering('Change');
+    expect(calls(seen)).not.toContain(SUBSCRIBE);
+    expect(screen.getByTestId('due-date-form')).toBeOnTheScreen();
+  });
+
+  it('asks twice about a date of today, which would show the baby as born', async () => {
+    backend({ [MINE]: { status: 404, data: {} } });
+    await open();
+    await screen.findByTestId('subscribe');
+    await pickDate(new Date());
+    expect(await subscribeAnswering('Change')).toMatch(
+      /today or already past: your baby will be shown as born/,
+    );
+  });
+
+  it('suggests the date estimated from the profile, sent only once accepted and confirmed', async () => {
+    const seen = backend({
+      [MINE]: { status: 404, data: {} },
+      [PROFILE]: ok({ name: 'Asha', pregnancyMonthly: '5 Month' }),
+      [SUBSCRIBE]: ok({ data: {} }),
+    });
+    await open();
+    await screen.findByTestId('due-date-estimate');
+    const estimate = new Date();
+    estimate.setDate(estimate.getDate() + 140);
+    expect(screen.getByTestId('due-date-field-text')).toHaveTextContent(formatFieldDate(estimate));
+    expect(subscribeOff()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('use-estimate'));
+    expect(screen.queryByTestId('due-date-estimate')).toBeNull();
+    await subscribeAnswering();
+    await waitFor(() => expect(calls(seen)).toContain(SUBSCRIBE));
+    const sent = new Date(String((seen[2]?.data as { data: { dueDate: string } }).data.dueDate));
+    expect(formatFieldDate(sent)).toBe(formatFieldDate(estimate));
+  });
+
+  it.each([
+    ['9 Month', true],
+    ['Pre-pregnancy', false],
+    ['', false],
+    [null, false],
+  ])('for a pregnancy month of %p suggests a date: %p', async (month, suggested) => {
+    const seen = backend({
+      [MINE]: { status: 404, data: {} },
+      [PROFILE]: ok({ pregnancyMonthly: month }),
+    });
+    await open();
+    await screen.findByTestId('due-date-form');
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('due-date-estimate') !== null).toBe(suggested);
   });
 });
 
@@ -178,6 +267,18 @@ describe('week view', () => {
     expect(screen.getByTestId('current-running')).toHaveTextContent(
       'Your current running week is 3',
     );
+  });
+
+  it.each([
+    ['a number from the app', 2, 2],
+    ['a text from an address', '1', 1],
+    ['a week the list lacks', 9, 3],
+  ])('opens on the week the route names: %s', async (_, asked, shown) => {
+    backend({ [MINE]: ok([week(1), week(2), week(3)]) });
+    await renderInApp(<BabyProgress />, { name: 'BabyProgress', params: { week: asked } });
+    await screen.findByTestId('week-detail');
+    expect(screen.getByTestId('week-badge')).toHaveTextContent(String(shown));
+    expect(screen.getByTestId('current-running')).toHaveTextContent(/is 3$/);
   });
 
   it('a list of one week shows one button, selected, and that week', async () => {
