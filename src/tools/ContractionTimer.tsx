@@ -15,7 +15,7 @@ import { contractionCsv, contractionFileName } from './contractions/contractionC
 import { ContractionControl } from './contractions/ContractionControl';
 import { ContractionHistory } from './contractions/ContractionHistory';
 import { lastHourOf, rowsOf } from './contractions/contractionTimes';
-import { localDayStart, spokenSpan } from './contractions/contractionText';
+import { localDayStart, spokenSpan } from './trackers/timeText';
 import { LastHourSummary } from './contractions/LastHourSummary';
 import { TimingStatus } from './contractions/TimingStatus';
 import { useClock } from './contractions/useClock';

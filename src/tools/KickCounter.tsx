@@ -13,7 +13,7 @@ import { KickHistory } from './kicks/KickHistory';
 import { elapsed, TARGET_MOVEMENTS, timeToTarget, type KickSession } from './kicks/kickSession';
 import { KickStats } from './kicks/KickStats';
 import { KickTarget } from './kicks/KickTarget';
-import { durationWords } from './kicks/timeText';
+import { spokenSpan as durationWords } from './trackers/timeText';
 import { useKickSessions, type KickEvent } from './kicks/useKickSessions';
 
 const FEWER_MOVEMENTS =

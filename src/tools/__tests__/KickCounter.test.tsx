@@ -71,7 +71,7 @@ it('counts ten movements, shows their time, and keeps the session through a relo
   await fireEvent.press(screen.getByTestId('kick-end'));
   expect(said().at(-1)).toBe('Session ended: 10 movements in 10 minutes 30 seconds.');
   expect(label(`kick-session-${T0}`)).toBe(
-    '9:00 pm to 9:10 pm, 10 movements, lasted 10 minutes 30 seconds, 10 movements in 10 minutes',
+    '9:00 PM to 9:10 PM, 10 movements, lasted 10 minutes 30 seconds, 10 movements in 10 minutes',
   );
   expect(screen.getByTestId('kick-day-2027-01-04')).toHaveTextContent(/Today, Mon 4 Jan/);
 });

@@ -4,7 +4,7 @@ import { colors } from '../../theme/colors';
 import { headingProps } from '../../theme/a11y';
 import type { CallRule } from './callRule';
 import { HOUR_MS, MINUTE_MS } from './contractionTimes';
-import { spokenSpan } from './contractionText';
+import { spokenSpan } from '../trackers/timeText';
 
 /** The rule in words: "about every 5 minutes, lasting about 1 minute, for 1 hour". */
 export function ruleWords(rule: CallRule): string {

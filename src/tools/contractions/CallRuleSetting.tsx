@@ -6,7 +6,7 @@ import { roleProps } from '../../theme/a11y';
 import { RULE_STEPS, stepRule, type CallRule, type CallRuleNumber } from './callRule';
 import { ruleWords } from './CallAdvice';
 import { HOUR_MS, MINUTE_MS } from './contractionTimes';
-import { spokenSpan } from './contractionText';
+import { spokenSpan } from '../trackers/timeText';
 
 interface Props {
   rule: CallRule;

@@ -5,7 +5,7 @@ import { SectionTitle } from '../../kit/SectionTitle';
 import { colors } from '../../theme/colors';
 import { headingProps } from '../../theme/a11y';
 import type { ContractionRow } from './contractionTimes';
-import { byLocalDay, clockTime, dayTitle, spanText, spokenSpan } from './contractionText';
+import { byLocalDay, clockTime, dayTitle, spanText, spokenSpan } from '../trackers/timeText';
 
 interface Props {
   rows: readonly ContractionRow[];

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SectionTitle } from '../../kit/SectionTitle';
 import { colors } from '../../theme/colors';
 import type { LastHour } from './contractionTimes';
-import { spanText, spokenSpan } from './contractionText';
+import { spanText, spokenSpan } from '../trackers/timeText';
 
 /** The last hour in three figures: how many, how long on average, how far apart. */
 export function LastHourSummary({ count, averageDuration, averageInterval }: LastHour) {

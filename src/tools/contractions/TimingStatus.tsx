@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import type { Contraction } from './contraction';
 import { HOUR_MS } from './contractionTimes';
-import { spanText, spokenSpan } from './contractionText';
+import { spanText, spokenSpan } from '../trackers/timeText';
 
 interface Props {
   running: Contraction | null;

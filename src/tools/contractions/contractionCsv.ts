@@ -1,7 +1,7 @@
 import { toCsv } from '../trackers/csv';
 import type { Contraction } from './contraction';
 import { rowsOf } from './contractionTimes';
-import { localDateTime } from './contractionText';
+import { localDateTime } from '../trackers/timeText';
 
 const HEADER = ['Started', 'Ended', 'Duration (seconds)', 'Interval (seconds)'];
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import type { DayBar } from './kickHistory';
-import { dateText } from './timeText';
+import { dateText } from '../trackers/timeText';
 
 const CHART_HEIGHT = 72;
 

@@ -9,7 +9,12 @@ import { DayBars } from './DayBars';
 import { kickSessionsCsv } from './kickCsv';
 import { lastDays, midnightOf, sessionsByDay, summarize, type SessionSummary } from './kickHistory';
 import { TARGET_MOVEMENTS, type KickSession } from './kickSession';
-import { clockText, dateKey, dateText, durationWords, shortDuration } from './timeText';
+import {
+  clockTime as clockText,
+  dateText,
+  spokenSpan as durationWords,
+} from '../trackers/timeText';
+import { dateKey, shortDuration } from './timeText';
 
 interface Props {
   sessions: readonly KickSession[];

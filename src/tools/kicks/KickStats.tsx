@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { TARGET_MOVEMENTS } from './kickSession';
-import { durationWords, stopwatchText } from './timeText';
+import { spanText as stopwatchText, spokenSpan as durationWords } from '../trackers/timeText';
 
 interface Props {
   count: number;

@@ -1,22 +1,15 @@
-import {
-  clock24Text,
-  clockText,
-  dateKey,
-  dateText,
-  durationWords,
-  shortDuration,
-  stopwatchText,
-} from '../timeText';
+import { clockTime, dateText, spanText, spokenSpan } from '../../trackers/timeText';
+import { clock24Text, dateKey, shortDuration } from '../timeText';
 
 const at = (hour: number, minute: number) => new Date(2027, 0, 4, hour, minute).getTime();
 
 it.each<[number, string, string]>([
-  [at(0, 5), '12:05 am', '00:05'],
-  [at(9, 30), '9:30 am', '09:30'],
-  [at(12, 0), '12:00 pm', '12:00'],
-  [at(21, 7), '9:07 pm', '21:07'],
+  [at(0, 5), '12:05 AM', '00:05'],
+  [at(9, 30), '9:30 AM', '09:30'],
+  [at(12, 0), '12:00 PM', '12:00'],
+  [at(21, 7), '9:07 PM', '21:07'],
 ])('the local time of day', (time, twelve, twentyFour) => {
-  expect([clockText(time), clock24Text(time)]).toEqual([twelve, twentyFour]);
+  expect([clockTime(time), clock24Text(time)]).toEqual([twelve, twentyFour]);
 });
 
 it('the local date', () => {
@@ -33,9 +26,5 @@ it.each<[number, string, string, string]>([
   [7_209_000, '2:00:09', '2 hours 9 seconds', '2 h 00 min'],
   [3_720_000, '1:02:00', '1 hour 2 minutes', '1 h 02 min'],
 ])('%d ms reads "%s", said "%s", listed "%s"', (ms, stopwatch, words, short) => {
-  expect([stopwatchText(ms), durationWords(ms), shortDuration(ms)]).toEqual([
-    stopwatch,
-    words,
-    short,
-  ]);
+  expect([spanText(ms), spokenSpan(ms), shortDuration(ms)]).toEqual([stopwatch, words, short]);
 });

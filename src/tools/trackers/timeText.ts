@@ -1,6 +1,7 @@
 /*
- * How the timer writes times: on the screen in the user's local time and in short clock figures,
- * and in words for screen readers, which would read "1:05" as a time of day.
+ * How the trackers write times: on the screen in the user's local time and in short clock
+ * figures, and in words for screen readers, which would read "1:05" as a time of day. Written by
+ * hand from the local clock: the same words on every platform, and no `Intl` formatter to build.
  */
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -43,14 +44,19 @@ export function localDayStart(ms: number): number {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
+/** The local date: "Mon 4 Jan". */
+export function dateText(ms: number): string {
+  const date = new Date(ms);
+  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+}
+
 /** A day's heading in the list: "Today", "Yesterday", else "Mon 4 Jan". */
 export function dayTitle(dayStart: number, now: number): string {
   const today = new Date(localDayStart(now));
   if (dayStart === today.getTime()) return 'Today';
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   if (dayStart === yesterday.getTime()) return 'Yesterday';
-  const date = new Date(dayStart);
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return dateText(dayStart);
 }
 
 /** Items grouped by the local day `timeOf` puts them in, newest day and newest item first. */

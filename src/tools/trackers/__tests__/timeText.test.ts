@@ -1,11 +1,4 @@
-import {
-  byLocalDay,
-  clockTime,
-  dayTitle,
-  localDayStart,
-  spanText,
-  spokenSpan,
-} from '../contractionText';
+import { byLocalDay, clockTime, dayTitle, localDayStart, spanText, spokenSpan } from '../timeText';
 
 const at = (day: number, hour: number, minute: number) =>
   new Date(2026, 0, day, hour, minute).getTime();
