@@ -40,10 +40,7 @@ import { registerContentRoutes } from './content/contentRoutes';
 import { createPaymentRecorder } from './core/paymentRecorder';
 import { isTestKey } from './events/gateway';
 import { registerGatewaySimulatorRoutes } from './events/gatewaySimulatorRoutes';
-import {
-  PAYMENT_WEBHOOK_PATH,
-  registerPaymentWebhookRoutes,
-} from './events/paymentWebhookRoutes';
+import { PAYMENT_WEBHOOK_PATH, registerPaymentWebhookRoutes } from './events/paymentWebhookRoutes';
 import { createTestGateway } from './events/testGateway';
 import { registerMyRegistrationRoutes } from './events/myRegistrationRoutes';
 import { registerRegistrationRoutes } from './events/registrationRoutes';

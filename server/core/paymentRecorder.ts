@@ -43,13 +43,8 @@ export interface CapturedPayment {
 }
 
 /** What a capture notice did: only `confirmed` and `owedBack` wrote anything. */
-export type CaptureOutcome =
-  | 'confirmed'
-  | 'owedBack'
-  | 'alreadyPaid'
-  | 'unknownOrder'
-  | 'amountDiffers'
-  | 'refused';
+type CaptureOutcome =
+  'confirmed' | 'owedBack' | 'alreadyPaid' | 'unknownOrder' | 'amountDiffers' | 'refused';
 
 export interface PaymentRecorder {
   /** Takes one kind's rule, once, as its routes are registered, and gives its verify. */
@@ -151,12 +146,7 @@ export function createPaymentRecorder(db: Db, now: () => number, gateway: Gatewa
       return rule.answer(order, result);
     }
 
-    const outcome = settle(
-      order,
-      rule,
-      result.razorpay_payment_id,
-      result.razorpay_signature,
-    );
+    const outcome = settle(order, rule, result.razorpay_payment_id, result.razorpay_signature);
     if (outcome === 'duplicate' && duplicate !== undefined) {
       throw badRequest(duplicate.message, duplicate.field);
     }

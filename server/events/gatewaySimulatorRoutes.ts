@@ -38,7 +38,8 @@ export function registerGatewaySimulatorRoutes(
     try {
       return gateway.capture(order, { email: user.email, contact: user.mobile_number });
     } catch (error) {
-      if (isUniqueViolation(error)) throw badRequest('This order has been paid already', 'order_id');
+      if (isUniqueViolation(error))
+        throw badRequest('This order has been paid already', 'order_id');
       throw error;
     }
   });

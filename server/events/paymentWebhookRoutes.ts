@@ -8,7 +8,7 @@ import { webhookSignature } from './gateway';
 
 /** The address of the gateway's webhook, below /api, as set up on the gateway's side. */
 export const PAYMENT_WEBHOOK_PATH = '/payments/webhook';
-export const WEBHOOK_SIGNATURE_HEADER = 'x-razorpay-signature';
+const WEBHOOK_SIGNATURE_HEADER = 'x-razorpay-signature';
 
 const MAX_ID = 200;
 

@@ -4,7 +4,7 @@ import { type GatewayKeys, newGatewayId, paymentSignature, webhookSignature } fr
 import type { OrderRow } from './registrations';
 
 /** Where the test gateway sends its notices: the body as sent and its headers; the status back. */
-export type DeliverNotice = (body: string, headers: Record<string, string>) => Promise<number>;
+type DeliverNotice = (body: string, headers: Record<string, string>) => Promise<number>;
 
 interface TestGatewayOptions {
   db: Db;
@@ -86,9 +86,7 @@ export function createTestGateway(options: TestGatewayOptions) {
   const tried = db.prepare(
     'UPDATE gateway_payments SET notice_attempts = notice_attempts + 1 WHERE id = ?',
   );
-  const delivered = db.prepare(
-    'UPDATE gateway_payments SET notice_delivered_at = ? WHERE id = ?',
-  );
+  const delivered = db.prepare('UPDATE gateway_payments SET notice_delivered_at = ? WHERE id = ?');
   const timers = new Set<NodeJS.Timeout>();
   let stopped = false;
 
@@ -117,10 +115,13 @@ export function createTestGateway(options: TestGatewayOptions) {
   // Each try waits twice as long as the one before.
   function schedule(rowId: number, attempt: number): void {
     if (noticeDelayMs === null || stopped) return;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      void send(rowId);
-    }, noticeDelayMs * 2 ** attempt);
+    const timer = setTimeout(
+      () => {
+        timers.delete(timer);
+        void send(rowId);
+      },
+      noticeDelayMs * 2 ** attempt,
+    );
     timers.add(timer);
   }
 
