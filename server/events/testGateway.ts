@@ -81,7 +81,7 @@ export function createTestGateway(options: TestGatewayOptions) {
   const ofOrder = db.prepare('SELECT 1 FROM gateway_payments WHERE order_id = ?');
   const byId = db.prepare('SELECT * FROM gateway_payments WHERE id = ?');
   const undelivered = db.prepare(
-    'SELECT id, notice_attempts FROM gateway_payments WHERE notice_delivered_at IS NULL',
+    'SELECT id FROM gateway_payments WHERE notice_delivered_at IS NULL AND notice_attempts < ?',
   );
   const tried = db.prepare(
     'UPDATE gateway_payments SET notice_attempts = notice_attempts + 1 WHERE id = ?',
@@ -105,6 +105,8 @@ export function createTestGateway(options: TestGatewayOptions) {
     } catch {
       status = 0;
     }
+    // Stopped while the notice was on its way: the database may be closed already.
+    if (stopped) return;
     if (status >= 200 && status < 300) {
       delivered.run(options.now(), row.id);
     } else if (row.notice_attempts + 1 < NOTICE_ATTEMPTS) {
@@ -151,7 +153,7 @@ export function createTestGateway(options: TestGatewayOptions) {
 
     /** Sends the notices that were not taken before the last stop. */
     resume(): void {
-      for (const row of undelivered.all() as { id: number; notice_attempts: number }[]) {
+      for (const row of undelivered.all(NOTICE_ATTEMPTS) as { id: number }[]) {
         schedule(row.id, 0);
       }
     },
