@@ -30,12 +30,18 @@ import {
   DEFAULT_APP_STORE_URL,
   DEFAULT_GATEWAY_KEY_ID,
   DEFAULT_GATEWAY_KEY_SECRET,
+  DEFAULT_GATEWAY_WEBHOOK_DELAY_MS,
+  DEFAULT_GATEWAY_WEBHOOK_SECRET,
   DEFAULT_PLAY_STORE_URL,
   DEFAULT_TOKEN_TTL_DAYS,
 } from './core/settings';
 import { openDatabase } from './db';
 import { registerContentRoutes } from './content/contentRoutes';
+import { createPaymentRecorder } from './core/paymentRecorder';
+import { isTestKey } from './events/gateway';
 import { registerGatewaySimulatorRoutes } from './events/gatewaySimulatorRoutes';
+import { PAYMENT_WEBHOOK_PATH, registerPaymentWebhookRoutes } from './events/paymentWebhookRoutes';
+import { createTestGateway } from './events/testGateway';
 import { registerMyRegistrationRoutes } from './events/myRegistrationRoutes';
 import { registerRegistrationRoutes } from './events/registrationRoutes';
 import { registerHomeScreenRoutes } from './home/homeScreenRoutes';
@@ -70,6 +76,13 @@ export interface ServerOptions {
   pushKeepAliveMs?: number;
   gatewayKeyId?: string;
   gatewayKeySecret?: string;
+  /** The secret the gateway signs its webhook notices with. */
+  gatewayWebhookSecret?: string;
+  /**
+   * How long after a payment the test gateway sends its `payment.captured` notice; null sends
+   * none, as a gateway without a webhook set up (the backend tests that are not about it).
+   */
+  gatewayWebhookDelayMs?: number | null;
   /** Hears of every route of the signed-in scope as it is added (the 401 test walks them). */
   onSignedInRoute?: (route: RouteOptions) => void;
   /** Limits against abuse; each one left out keeps its default. */
@@ -191,6 +204,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   );
 
   const authenticate = createAuthGuard(db, now);
+  const gateway = {
+    keyId: options.gatewayKeyId ?? DEFAULT_GATEWAY_KEY_ID,
+    keySecret: options.gatewayKeySecret ?? DEFAULT_GATEWAY_KEY_SECRET,
+    webhookSecret: options.gatewayWebhookSecret ?? DEFAULT_GATEWAY_WEBHOOK_SECRET,
+  };
   const ctx: AppContext = {
     db,
     now,
@@ -203,12 +221,41 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     onOneTimeCode: options.onOneTimeCode ?? printOneTimeCode,
     identify: createIdentify(authenticate),
     pushHub,
-    gateway: {
-      keyId: options.gatewayKeyId ?? DEFAULT_GATEWAY_KEY_ID,
-      keySecret: options.gatewayKeySecret ?? DEFAULT_GATEWAY_KEY_SECRET,
-    },
+    gateway,
+    payments: createPaymentRecorder(db, now, gateway),
     limits: { ...DEFAULT_LIMITS, ...options.limits },
   };
+  // With a test key the gateway is played here, and its notices reach this server's own webhook
+  // in process, through the same route and checks as a notice from outside.
+  const testGateway = isTestKey(gateway.keyId)
+    ? createTestGateway({
+        db,
+        now,
+        keys: gateway,
+        noticeDelayMs:
+          options.gatewayWebhookDelayMs === undefined
+            ? DEFAULT_GATEWAY_WEBHOOK_DELAY_MS
+            : options.gatewayWebhookDelayMs,
+        deliver: async (body, headers) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: `/api${PAYMENT_WEBHOOK_PATH}`,
+              headers,
+              payload: body,
+            })
+          ).statusCode,
+      })
+    : undefined;
+  if (testGateway !== undefined) {
+    app.addHook('onReady', async () => {
+      testGateway.resume();
+    });
+    app.addHook('preClose', async () => {
+      testGateway.stop();
+    });
+  }
+
   const faults = new Faults(parseFaults(options.faults ?? ''));
   registerFaults(app, { faults, identify: ctx.identify, holdMs: options.faultHoldMs });
 
@@ -229,6 +276,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       registerAlbumRoutes(api, ctx);
       // A book's file is fetched by the readers without a token: its address is its key.
       registerBookFiles(api, ctx);
+      // The gateway's notices: signed by the gateway, not sent with a user's token.
+      await registerPaymentWebhookRoutes(api, ctx);
       // Every route of a signed-in user, behind one check.
       await registerSignedInScope(
         api,
@@ -244,7 +293,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           registerMyOrderRoutes(user, ctx);
           registerRegistrationRoutes(user, ctx);
           registerMyRegistrationRoutes(user, ctx);
-          registerGatewaySimulatorRoutes(user, ctx);
+          registerGatewaySimulatorRoutes(user, ctx, testGateway);
           registerWeeklyProgressRoutes(user, ctx);
           registerLearningRoutes(user, ctx);
           registerReelTokenRoutes(user, ctx);

@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     logger: settings.logRequests,
     gatewayKeyId: settings.gatewayKeyId,
     gatewayKeySecret: settings.gatewayKeySecret,
+    gatewayWebhookSecret: settings.gatewayWebhookSecret,
+    gatewayWebhookDelayMs: settings.gatewayWebhookDelayMs,
     limits: settings.limits,
     faults: settings.faults,
   });

@@ -64,6 +64,8 @@ async function start(
     adminToken: ADMIN_TOKEN,
     now: () => clock.now,
     onOneTimeCode: (contact, code) => codes.set(contact, code),
+    // The test gateway sends no notices unless a test asks for them (with a short delay).
+    gatewayWebhookDelayMs: null,
     ...overrides,
     limits: { ...TEST_LIMITS, ...overrides.limits },
   });

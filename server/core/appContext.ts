@@ -2,6 +2,7 @@ import type { Db } from '../dbType';
 import type { GatewayKeys } from '../events/gateway';
 import type { Identify } from './authGuard';
 import type { Limits } from './limits';
+import type { PaymentRecorder } from './paymentRecorder';
 import type { PushHub } from './pushHub';
 
 /** What every group of routes needs: the database, the clock and the server's settings. */
@@ -23,8 +24,10 @@ export interface AppContext {
   identify: Identify;
   /** Open push streams of the web build's devices. */
   pushHub: PushHub;
-  /** The payment gateway's key pair. */
+  /** The payment gateway's key pair and webhook secret. */
   gateway: GatewayKeys;
+  /** Confirms gateway payments, by verify or by the gateway's notice; each kind adds its rule. */
+  payments: PaymentRecorder;
   /** Limits against abuse (per client address, contact, device and user). */
   limits: Limits;
 }

@@ -32,10 +32,12 @@ export interface FaultRule {
 
 /**
  * What never misbehaves, so that a faulty backend can still be signed in to and switched back:
- * the operator endpoints (the fault switch among them) and the sign-in and sign-out calls.
+ * the operator endpoints (the fault switch among them) and the sign-in and sign-out calls; and
+ * the payment gateway's webhook, which is the gateway's call, not an answer the app reads.
  */
 const NEVER_FAULTY = [
   '/admin',
+  '/payments/webhook',
   '/dummy-users',
   '/dummy-user/verifyOtp',
   '/dummy-user/resendOtp',

@@ -20,6 +20,8 @@ test('without settings the server uses its documented defaults', () => {
     logRequests: false,
     gatewayKeyId: 'rzp_test_standin',
     gatewayKeySecret: 'standin-demo-key-secret',
+    gatewayWebhookSecret: 'standin-demo-webhook-secret',
+    gatewayWebhookDelayMs: 1500,
     limits: {
       signInRequestsPerMinute: 10,
       codesPerContactPerHour: 5,
@@ -67,6 +69,7 @@ test('off loopback the demo admin token and gateway secret stop the start; OTP_F
     ADMIN_TOKEN: 'a-long-secret-of-mine',
     GATEWAY_KEY_ID: 'rzp_test_Mine123',
     GATEWAY_KEY_SECRET: 'my-gateway-secret',
+    GATEWAY_WEBHOOK_SECRET: 'my-webhook-secret',
   };
   for (const host of ['0.0.0.0', '192.168.1.20', '::']) {
     assert.throws(
@@ -77,6 +80,15 @@ test('off loopback the demo admin token and gateway secret stop the start; OTP_F
     assert.throws(
       () => readSettings({ API_HOST: host, ADMIN_TOKEN: 'a-long-secret-of-mine' }, '/x'),
       /set GATEWAY_KEY_ID and GATEWAY_KEY_SECRET/,
+      host,
+    );
+    assert.throws(
+      () =>
+        readSettings(
+          { ADMIN_TOKEN: own.ADMIN_TOKEN, GATEWAY_KEY_SECRET: 'mine', API_HOST: host },
+          '/x',
+        ),
+      /set GATEWAY_WEBHOOK_SECRET to a secret of your own/,
       host,
     );
     assert.deepEqual(readSettings({ ...own, API_HOST: host }, '/x').warnings, []);
@@ -113,10 +125,23 @@ test('settings from the environment are read and checked', () => {
   assert.equal(readSettings({ API_PORT: '4000' }, '/x').publicUrl, 'http://127.0.0.1:4000');
   // cspell:ignore cret
   const gateway = readSettings(
-    { GATEWAY_KEY_ID: 'rzp_live_Abc123', GATEWAY_KEY_SECRET: ' s3cret ' },
+    {
+      GATEWAY_KEY_ID: 'rzp_live_Abc123',
+      GATEWAY_KEY_SECRET: ' s3cret ',
+      GATEWAY_WEBHOOK_SECRET: 'hook',
+      GATEWAY_WEBHOOK_DELAY_MS: '0',
+    },
     '/x',
   );
-  assert.deepEqual([gateway.gatewayKeyId, gateway.gatewayKeySecret], ['rzp_live_Abc123', 's3cret']);
+  assert.deepEqual(
+    [
+      gateway.gatewayKeyId,
+      gateway.gatewayKeySecret,
+      gateway.gatewayWebhookSecret,
+      gateway.gatewayWebhookDelayMs,
+    ],
+    ['rzp_live_Abc123', 's3cret', 'hook', 0],
+  );
 
   for (const env of [
     { OTP_FIXED: '123' },
@@ -129,6 +154,10 @@ test('settings from the environment are read and checked', () => {
     // A key of one's own with the public demo secret, whether left out or written out.
     { GATEWAY_KEY_ID: 'rzp_live_Abc123' },
     { GATEWAY_KEY_ID: 'rzp_test_Abc123', GATEWAY_KEY_SECRET: 'standin-demo-key-secret' },
+    // Likewise the public demo webhook secret: anyone could confirm an order with it.
+    { GATEWAY_KEY_ID: 'rzp_live_Abc123', GATEWAY_KEY_SECRET: 'mine' },
+    { GATEWAY_WEBHOOK_DELAY_MS: 'soon' },
+    { GATEWAY_WEBHOOK_DELAY_MS: '600001' },
   ]) {
     assert.throws(() => readSettings(env, '/x'), Error, JSON.stringify(env));
   }

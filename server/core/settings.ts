@@ -12,6 +12,10 @@ export const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/in/app/tovelin-luve
 /** The demo's gateway key pair. Anyone can read these: set real ones anywhere but a local demo. */
 export const DEFAULT_GATEWAY_KEY_ID = 'rzp_test_standin';
 export const DEFAULT_GATEWAY_KEY_SECRET = 'standin-demo-key-secret';
+/** The demo's webhook secret, which signs the gateway's notices; public like the pair above. */
+export const DEFAULT_GATEWAY_WEBHOOK_SECRET = 'standin-demo-webhook-secret';
+/** How long after taking a payment the test gateway sends its `payment.captured` notice. */
+export const DEFAULT_GATEWAY_WEBHOOK_DELAY_MS = 1500;
 
 const GATEWAY_KEY_ID = /^rzp_(test|live)_[A-Za-z0-9]+$/;
 
@@ -31,6 +35,9 @@ export interface Settings {
   gatewayKeyId: string;
   /** Signs and checks payments; never logged and never sent. */
   gatewayKeySecret: string;
+  /** Checks the gateway's webhook notices (and signs the test gateway's); never logged. */
+  gatewayWebhookSecret: string;
+  gatewayWebhookDelayMs: number;
   limits: Limits;
   /** Faulty answers on purpose (`FAULTS`), checked here so that a typo stops the start. */
   faults: string | undefined;
@@ -50,6 +57,15 @@ function positiveInteger(env: Env, name: string, fallback: number, max: number):
   if (raw === undefined) return fallback;
   if (!/^\d+$/.test(raw) || Number(raw) < 1 || Number(raw) > max) {
     throw new Error(`${name} must be a whole number from 1 to ${max}, got "${raw}"`);
+  }
+  return Number(raw);
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  if (!/^\d+$/.test(raw) || Number(raw) > max) {
+    throw new Error(`${name} must be a whole number from 0 to ${max}, got "${raw}"`);
   }
   return Number(raw);
 }
@@ -117,6 +133,15 @@ export function readSettings(env: Env, serverDir: string): Settings {
   if (gatewayKeyId !== DEFAULT_GATEWAY_KEY_ID && gatewayKeySecret === DEFAULT_GATEWAY_KEY_SECRET) {
     throw new Error('GATEWAY_KEY_SECRET must be set to the secret of GATEWAY_KEY_ID');
   }
+  const gatewayWebhookSecret =
+    text(env, 'GATEWAY_WEBHOOK_SECRET') ?? DEFAULT_GATEWAY_WEBHOOK_SECRET;
+  // With the public demo secret anyone could send a notice that confirms an order unpaid.
+  if (
+    gatewayKeyId !== DEFAULT_GATEWAY_KEY_ID &&
+    gatewayWebhookSecret === DEFAULT_GATEWAY_WEBHOOK_SECRET
+  ) {
+    throw new Error('GATEWAY_WEBHOOK_SECRET must be set to the secret of the gateway webhook');
+  }
   const host = text(env, 'API_HOST') ?? DEFAULT_HOST;
   const adminToken = text(env, 'ADMIN_TOKEN') ?? DEFAULT_ADMIN_TOKEN;
   const warnings: string[] = [];
@@ -129,6 +154,9 @@ export function readSettings(env: Env, serverDir: string): Settings {
       throw new Error(
         `API_HOST is ${host}: set GATEWAY_KEY_ID and GATEWAY_KEY_SECRET to a key pair of your own`,
       );
+    }
+    if (gatewayWebhookSecret === DEFAULT_GATEWAY_WEBHOOK_SECRET) {
+      throw new Error(`API_HOST is ${host}: set GATEWAY_WEBHOOK_SECRET to a secret of your own`);
     }
     if (otpFixed !== undefined) {
       warnings.push(
@@ -150,6 +178,13 @@ export function readSettings(env: Env, serverDir: string): Settings {
     logRequests: text(env, 'LOG_REQUESTS') === '1' || text(env, 'LOG_REQUESTS') === 'true',
     gatewayKeyId,
     gatewayKeySecret,
+    gatewayWebhookSecret,
+    gatewayWebhookDelayMs: wholeNumber(
+      env,
+      'GATEWAY_WEBHOOK_DELAY_MS',
+      DEFAULT_GATEWAY_WEBHOOK_DELAY_MS,
+      600_000,
+    ),
     limits: readLimits(env),
     faults: readFaults(env),
     warnings,

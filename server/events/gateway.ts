@@ -1,10 +1,12 @@
 import { createHmac, randomInt } from 'node:crypto';
 import { sameSecret } from '../core/tokens';
 
-/** The gateway key pair of this backend; the secret is never logged and never sent. */
+/** The gateway key pair of this backend and its webhook's secret; secrets are never logged. */
 export interface GatewayKeys {
   keyId: string;
   keySecret: string;
+  /** The webhook's own secret, set beside the webhook's address on the gateway's side. */
+  webhookSecret: string;
 }
 
 const ID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
@@ -30,6 +32,11 @@ export function signatureMatches(
   signature: string,
 ): boolean {
   return sameSecret(signature, paymentSignature(keySecret, orderId, paymentId));
+}
+
+/** The signature of a webhook notice: hex HMAC-SHA256 of the body's exact bytes. */
+export function webhookSignature(webhookSecret: string, body: string | Buffer): string {
+  return createHmac('sha256', webhookSecret).update(body).digest('hex');
 }
 
 /** A test key: only then does the gateway simulator answer. */

@@ -1,18 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { isUniqueViolation } from '../core/gatewayResult';
 import { dataMember } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
-import { isTestKey, newGatewayId, paymentSignature } from './gateway';
 import { createFindOrder } from './registrations';
+import type { TestGateway } from './testGateway';
 
 /**
- * Plays the gateway for the app's test checkout: it "pays" an order of the caller and hands back
- * the signed result the real checkout would. It records nothing; only the verify request does.
- * With a live gateway key it is not there at all, since it signs without taking any money.
+ * Plays the gateway for the app's test checkout: it takes the payment of an order of the caller
+ * and hands back the signed result the real checkout would; the gateway's notice of the capture
+ * follows on the webhook. Only there or in the verify is the order confirmed. With a live gateway
+ * key it is not there at all, since it takes no real money.
  */
-export function registerGatewaySimulatorRoutes(app: FastifyInstance, ctx: AppContext): void {
-  if (!isTestKey(ctx.gateway.keyId)) return;
+export function registerGatewaySimulatorRoutes(
+  app: FastifyInstance,
+  ctx: AppContext,
+  gateway: TestGateway | undefined,
+): void {
+  if (gateway === undefined) return;
   const findOrder = createFindOrder(ctx.db);
 
   app.post('/gateway-simulator/pay/', async (request) => {
@@ -25,13 +31,16 @@ export function registerGatewaySimulatorRoutes(app: FastifyInstance, ctx: AppCon
     if (order === undefined || order.user_id !== user.id) {
       throw notFound('There is no such payment order');
     }
-    if (order.status !== 'created')
+    // The gateway takes one payment per order.
+    if (order.status !== 'created' || gateway.hasPaid(order.order_id)) {
       throw badRequest('This order has been paid already', 'order_id');
-    const paymentId = newGatewayId('pay');
-    return {
-      razorpay_payment_id: paymentId,
-      razorpay_order_id: order.order_id,
-      razorpay_signature: paymentSignature(ctx.gateway.keySecret, order.order_id, paymentId),
-    };
+    }
+    try {
+      return gateway.capture(order, { email: user.email, contact: user.mobile_number });
+    } catch (error) {
+      if (isUniqueViolation(error))
+        throw badRequest('This order has been paid already', 'order_id');
+      throw error;
+    }
   });
 }

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
-import { createPaymentRecorder } from '../core/paymentRecorder';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 import { newGatewayId } from './gateway';
@@ -63,7 +62,6 @@ const KINDS: KindRule[] = [
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const registered = createRegisteredCheck(db);
-  const recordPayment = createPaymentRecorder(ctx);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, price_option_id, record_name,
        price_title, amount_paise, currency, created_at)
@@ -154,30 +152,30 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
       };
     });
 
-    app.post(`${rule.base}/verifyPayment/`, async (request) => {
-      const user = userOf(request);
-      return recordPayment(user, dataMember(request.body), {
-        kind: rule.kind,
-        noun: rule.noun,
-        record: (order, now) => {
-          insertRegistration.run(
-            user.id,
-            rule.kind,
-            order.record_id,
-            order.id,
-            order.amount_paise / 100,
-            order.price_title,
-            now,
-          );
-        },
-        answer: confirmationOf,
-        duplicate: {
-          held: (order) => registered(user.id, rule.kind, order.record_id),
-          reason: `already registered for this ${rule.noun}`,
-          message: `You are already registered for this ${rule.noun}; this second payment will be refunded`,
-          field: 'workshop',
-        },
-      });
+    const verifyPayment = ctx.payments.kind({
+      kind: rule.kind,
+      noun: rule.noun,
+      record: (order, now) => {
+        insertRegistration.run(
+          order.user_id,
+          rule.kind,
+          order.record_id,
+          order.id,
+          order.amount_paise / 100,
+          order.price_title,
+          now,
+        );
+      },
+      answer: confirmationOf,
+      duplicate: {
+        held: (order) => registered(order.user_id, rule.kind, order.record_id),
+        reason: `already registered for this ${rule.noun}`,
+        message: `You are already registered for this ${rule.noun}; this second payment will be refunded`,
+        field: 'workshop',
+      },
     });
+    app.post(`${rule.base}/verifyPayment/`, async (request) =>
+      verifyPayment(userOf(request), dataMember(request.body)),
+    );
   }
 }

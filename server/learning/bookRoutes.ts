@@ -85,10 +85,10 @@ export function registerBookRoutes(
       ctx.publicUrl,
     );
 
-  const addCopy = (user: UserRow, book: BookRow, amount: number, orderRowId: number | null) => {
+  const addCopy = (userId: number, book: BookRow, amount: number, orderRowId: number | null) => {
     const now = ctx.now();
-    insertCopy.run(newCopyKey(), newCopyKey(), user.id, book.id, orderRowId, amount, now, now);
-    return copyOf.get(user.id, book.id) as CopyRow;
+    insertCopy.run(newCopyKey(), newCopyKey(), userId, book.id, orderRowId, amount, now, now);
+    return copyOf.get(userId, book.id) as CopyRow;
   };
 
   /** The reader's record: the copy, its file and what book it is. */
@@ -147,7 +147,7 @@ export function registerBookRoutes(
     const owned = copyOf.get(user.id, book.id) as CopyRow | undefined;
     if (isFreePrice(book.price)) {
       // Claiming a free book twice hands back the same copy.
-      return copyRecord(owned ?? addCopy(user, book, 0, null));
+      return copyRecord(owned ?? addCopy(user.id, book, 0, null));
     }
     if (owned !== undefined) throw badRequest('You already have this book', 'book');
     const amount = paidAmount(book.price);
@@ -155,45 +155,45 @@ export function registerBookRoutes(
     return orders.create(user, 'book', { id: book.id, name: book.title }, amount);
   });
 
-  app.post('/dummy-book-register/verifyPayment/', async (request) => {
-    const user = userOf(request);
-    const answerOf = (book: BookRow, copy: CopyRow) => {
-      const picture =
-        book.cover_id === null ? undefined : (media.get(book.cover_id) as MediaRow | undefined);
-      return {
-        amount: copy.amount,
-        ...(picture === undefined ? {} : { productImage: mediaObject(picture, ctx.publicUrl) }),
-        productName: book.title,
-        productSubTitle: book.sub_title,
-        slug: copy.slug,
-      };
+  const answerOf = (book: BookRow, copy: CopyRow) => {
+    const picture =
+      book.cover_id === null ? undefined : (media.get(book.cover_id) as MediaRow | undefined);
+    return {
+      amount: copy.amount,
+      ...(picture === undefined ? {} : { productImage: mediaObject(picture, ctx.publicUrl) }),
+      productName: book.title,
+      productSubTitle: book.sub_title,
+      slug: copy.slug,
     };
-    return orders.recordPayment(user, dataMember(request.body), {
-      kind: 'book',
-      noun: 'book',
-      record: (order) => {
-        const book = findBook.get(order.record_id) as BookRow | undefined;
-        if (book === undefined) throw badRequest('There is no such book', 'book');
-        addCopy(user, book, order.amount_paise / 100, order.id);
-      },
-      // The copy the payment bought, the first time and on every repeat.
-      answer: (order) => {
-        const book = findBook.get(order.record_id) as BookRow | undefined;
-        const copy = copyOfOrder.get(order.id) as CopyRow | undefined;
-        if (book === undefined || copy === undefined) {
-          throw badRequest('This payment has already been verified', 'razorpay_order_id');
-        }
-        return answerOf(book, copy);
-      },
-      // A second order of the same book, paid after the first one.
-      duplicate: {
-        held: (order) => copyOf.get(user.id, order.record_id) !== undefined,
-        reason: 'already has this book',
-        message: 'You already have this book; this second payment will be refunded',
-        field: 'book',
-      },
-    });
+  };
+  const verifyPayment = ctx.payments.kind({
+    kind: 'book',
+    noun: 'book',
+    record: (order) => {
+      const book = findBook.get(order.record_id) as BookRow | undefined;
+      if (book === undefined) throw badRequest('There is no such book', 'book');
+      addCopy(order.user_id, book, order.amount_paise / 100, order.id);
+    },
+    // The copy the payment bought, the first time and on every repeat.
+    answer: (order) => {
+      const book = findBook.get(order.record_id) as BookRow | undefined;
+      const copy = copyOfOrder.get(order.id) as CopyRow | undefined;
+      if (book === undefined || copy === undefined) {
+        throw badRequest('This payment has already been verified', 'razorpay_order_id');
+      }
+      return answerOf(book, copy);
+    },
+    // A second order of the same book, paid after the first one.
+    duplicate: {
+      held: (order) => copyOf.get(order.user_id, order.record_id) !== undefined,
+      reason: 'already has this book',
+      message: 'You already have this book; this second payment will be refunded',
+      field: 'book',
+    },
   });
+  app.post('/dummy-book-register/verifyPayment/', async (request) =>
+    verifyPayment(userOf(request), dataMember(request.body)),
+  );
 
   app.get<{ Params: { slug: string } }>('/purchase-books/:slug/', async (request) =>
     copyRecord(ownCopy(userOf(request), request.params.slug)),

@@ -113,25 +113,25 @@ export function registerCourseRoutes(
     };
   };
 
-  app.post('/course-register-dummy/verifyPayment/', async (request) => {
-    const user = userOf(request);
-    return orders.recordPayment(user, dataMember(request.body), {
-      kind: 'course',
-      noun: 'course',
-      record: (order, now) => {
-        insertEnrolment.run(user.id, order.record_id, order.id, order.amount_paise / 100, now);
-      },
-      answer: enrolmentAnswer,
-      // A second order of the same course, paid after the first one (two checkouts opened before
-      // either was paid).
-      duplicate: {
-        held: (order) => enrolled.get(user.id, order.record_id) !== undefined,
-        reason: 'already enrolled in this course',
-        message: 'You are already enrolled in this course; this second payment will be refunded',
-        field: 'course',
-      },
-    });
+  const verifyPayment = ctx.payments.kind({
+    kind: 'course',
+    noun: 'course',
+    record: (order, now) => {
+      insertEnrolment.run(order.user_id, order.record_id, order.id, order.amount_paise / 100, now);
+    },
+    answer: enrolmentAnswer,
+    // A second order of the same course, paid after the first one (two checkouts opened before
+    // either was paid).
+    duplicate: {
+      held: (order) => enrolled.get(order.user_id, order.record_id) !== undefined,
+      reason: 'already enrolled in this course',
+      message: 'You are already enrolled in this course; this second payment will be refunded',
+      field: 'course',
+    },
   });
+  app.post('/course-register-dummy/verifyPayment/', async (request) =>
+    verifyPayment(userOf(request), dataMember(request.body)),
+  );
 
   app.get('/course-enroll/myCourse/', async (request) =>
     (mine.all(userOf(request).id) as EnrolmentRow[]).map((row) => {

@@ -1,6 +1,5 @@
 import type { UserRow } from '../auth/users';
 import type { AppContext } from '../core/appContext';
-import { createPaymentRecorder } from '../core/paymentRecorder';
 import { newGatewayId } from '../events/gateway';
 import { MERCHANT_NAME } from '../events/registrationRoutes';
 
@@ -10,7 +9,7 @@ const CURRENCY = 'INR';
 
 /**
  * The payment orders of courses and books: the server creates the gateway order with the amount
- * from the database; the verify is the one every purchase shares.
+ * from the database; the confirmation is the one every purchase shares (`ctx.payments`).
  */
 export function createLearningOrders(ctx: AppContext) {
   const { db } = ctx;
@@ -49,9 +48,6 @@ export function createLearningOrders(ctx: AppContext) {
         prefill: { name: user.name, email: user.email, contact: user.mobile_number },
       };
     },
-
-    /** The verify of every payment; see `createPaymentRecorder`. */
-    recordPayment: createPaymentRecorder(ctx),
   };
 }
 

@@ -10,6 +10,7 @@ import { step8Media } from './step8Media';
 import { step9AccountLimits } from './step9AccountLimits';
 import { step10FreeEvents } from './step10FreeEvents';
 import { step11MediaFormats } from './step11MediaFormats';
+import { step12GatewayPayments } from './step12GatewayPayments';
 
 /** Every schema step in order. A new step goes at the end, with the next number. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -24,4 +25,5 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   step9AccountLimits,
   step10FreeEvents,
   step11MediaFormats,
+  step12GatewayPayments,
 ];

@@ -1,7 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
-import { createPaymentRecorder } from '../core/paymentRecorder';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 import { newGatewayId } from '../events/gateway';
@@ -58,7 +57,6 @@ function addressText(row: AddressRow): string {
  */
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
-  const recordPayment = createPaymentRecorder(ctx);
   const readOrders = createOrderReader(db, ctx.publicUrl);
   const addressOf = db.prepare(
     'SELECT name, mobile, address, state, city, pincode FROM addresses WHERE id = ? AND user_id = ?',
@@ -168,33 +166,34 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
     };
   });
 
-  app.post('/pre-orders/verifyPayment/', async (request) => {
-    const user = userOf(request);
-    // Each pre-order is an order of its own: a second one paid is a second purchase.
-    return recordPayment(user, dataMember(request.body), {
-      kind: 'product',
-      noun: 'product order',
-      record: (order, now) => {
-        if (receiveOrder.run(now, now, order.record_id, user.id).changes !== 1) {
-          throw badRequest('This order has already been paid', 'razorpay_order_id');
-        }
-        // What was ordered leaves the cart; anything added since the pre-order stays.
-        for (const line of orderLines.all(order.record_id) as OrderedLine[]) {
-          dropLine.run(user.id, line.product_id, line.qty);
-          lowerLine.run(line.qty, user.id, line.product_id);
-        }
-      },
-      answer: (order, result) => {
-        const paid = readOrders(user.id).find((entry) => entry.id === order.record_id);
-        if (paid === undefined) throw new Error(`Paid order ${order.record_id} not readable`);
-        return {
-          totalAmount: paid.totalAmount,
-          razorPayPaymentId: result.razorpay_payment_id,
-          orderId: paid.orderId,
-          subTotal: paid.subTotal,
-          shippingCharges: paid.shippingCharges,
-        };
-      },
-    });
+  // Each pre-order is an order of its own: a second one paid is a second purchase.
+  const verifyPayment = ctx.payments.kind({
+    kind: 'product',
+    noun: 'product order',
+    record: (order, now) => {
+      const userId = order.user_id;
+      if (receiveOrder.run(now, now, order.record_id, userId).changes !== 1) {
+        throw badRequest('This order has already been paid', 'razorpay_order_id');
+      }
+      // What was ordered leaves the cart; anything added since the pre-order stays.
+      for (const line of orderLines.all(order.record_id) as OrderedLine[]) {
+        dropLine.run(userId, line.product_id, line.qty);
+        lowerLine.run(line.qty, userId, line.product_id);
+      }
+    },
+    answer: (order, result) => {
+      const paid = readOrders(order.user_id).find((entry) => entry.id === order.record_id);
+      if (paid === undefined) throw new Error(`Paid order ${order.record_id} not readable`);
+      return {
+        totalAmount: paid.totalAmount,
+        razorPayPaymentId: result.razorpay_payment_id,
+        orderId: paid.orderId,
+        subTotal: paid.subTotal,
+        shippingCharges: paid.shippingCharges,
+      };
+    },
   });
+  app.post('/pre-orders/verifyPayment/', async (request) =>
+    verifyPayment(userOf(request), dataMember(request.body)),
+  );
 }
