@@ -69,12 +69,13 @@ function cartReactions(
         state.cart = { product: lines, ...cartCalculation(lines) };
         // A change answered with the whole cart makes it known again.
         state.failed = !whole;
+        state.loading = false;
       }
-      state.loading = false;
       state.insideLoading = false;
     })
     .addCase(action.rejected, (state, { payload }) => {
-      state.loading = false;
+      // A failed change says nothing of a read that may be under way.
+      if (kind === 'get') state.loading = false;
       state.insideLoading = false;
       if (kind === 'get') state.failed = true;
       state.error = payload?.error ?? null;

@@ -130,6 +130,17 @@ describe('cart reactions', () => {
     expect(selectCartCount(store.getState())).toBe(2);
   });
 
+  it('a change that fails during a read leaves the cart unknown until the read ends', () => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    store.dispatch(incrementDecrement.pending('r2', { data: { product: 1, qty: 3 } }));
+    store.dispatch(fetchCart.pending('r3'));
+    store.dispatch(incrementDecrement.rejected(null, 'r2', { data: {} }, refusal));
+    expect(store.getState().cart).toMatchObject({ loading: true, insideLoading: false });
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r3'));
+    expect(store.getState().cart).toMatchObject({ loading: false, cart: { total: 1148 } });
+  });
+
   it('leaves out lines that are not lines, whatever else the answer holds', () => {
     const store = makeStore();
     store.dispatch(fetchCart.fulfilled({ data: [null, 3, { qty: 1 }, ...lines] }, 'r1'));
