@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  api,
   checkAxe,
   onHome,
   onScreen,
@@ -12,6 +13,7 @@ import {
   phoneTest,
   SCREEN_MS,
   waitForTestId,
+  waitUntil,
 } from '../harness.mjs';
 
 // The demo books, by their place in the list: 1 is priced 250, 2 is free (12 pages).
@@ -49,6 +51,17 @@ function positionSaved(page, number) {
   );
 }
 
+/** Swipes the reader's page from right to left: the next page. */
+async function swipeNext(page, reader) {
+  const box = await reader.getByTestId('pdf-view').boundingBox();
+  const y = box.y + box.height / 3;
+  await page.mouse.move(box.x + box.width * 0.85, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width * 0.15, y, { steps: 4 });
+  await page.mouse.up();
+}
+
 describe('e-books', () => {
   phoneTest(
     'a free book opens in the reader; a swipe turns the page and the list says where',
@@ -63,14 +76,8 @@ describe('e-books', () => {
       await readerOn(reader, 1, 12);
       await checkAxe(page, 'BookDetail');
       // A swipe from right to left turns to the next page.
-      const box = await reader.getByTestId('pdf-view').boundingBox();
-      const y = box.y + box.height / 3;
       const saved = positionSaved(page, 2);
-      await page.mouse.move(box.x + box.width * 0.85, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.5, y, { steps: 4 });
-      await page.mouse.move(box.x + box.width * 0.15, y, { steps: 4 });
-      await page.mouse.up();
+      await swipeNext(page, reader);
       await readerOn(reader, 2, 12);
       assert.equal((await saved).status(), 200);
 
@@ -104,6 +111,46 @@ describe('e-books', () => {
       // Opened again, the reader starts where the user left off.
       await again.getByTestId(`book-card-${FREE}`).click();
       await readerOn(await onScreen(page, 'BookDetail'), 2, 12);
+    },
+  );
+
+  phoneTest(
+    'pages turned while the first position is unanswered survive a reload: the last one is kept',
+    async ({ page }) => {
+      const { session } = await openAsNewUser(page, 'Reloading Mother');
+      const list = await openBooks(page);
+      await list.getByTestId(`book-button-${FREE}`).click();
+      const reader = await onScreen(page, 'BookDetail');
+      await readerOn(reader, 1, 12);
+
+      // The first position update gets no answer while this page lives.
+      let held;
+      let firstSent;
+      const sentFirst = new Promise((resolve) => (firstSent = resolve));
+      await page.route('**/api/purchase-books/**', async (route) => {
+        if (route.request().method() !== 'PUT' || held !== undefined) return route.continue();
+        held = route;
+        firstSent();
+        return undefined;
+      });
+      await swipeNext(page, reader);
+      await readerOn(reader, 2, 12);
+      await sentFirst;
+      await page.keyboard.press('ArrowRight');
+      await readerOn(reader, 3, 12);
+      await page.keyboard.press('ArrowRight');
+      await readerOn(reader, 4, 12);
+
+      const slug = new URL(page.url()).pathname.split('/').filter(Boolean).at(-1);
+      await page.reload();
+      // Sent as the page went (the browser reports no answer to it): the backend has page 4.
+      await waitUntil(async () => {
+        const { body } = await api(`/purchase-books/${slug}/`, { token: session.token });
+        return body?.completed === 4;
+      }, 'page 4 stored');
+      // The reload reopens the reader, where the user left off.
+      await readerOn(await onScreen(page, 'BookDetail'), 4, 12);
+      await held.abort().catch(() => undefined);
     },
   );
 

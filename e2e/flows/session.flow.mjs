@@ -96,4 +96,24 @@ describe('stored session', () => {
     assert.ok(refused > 0, 'the app did try the backend');
     assert.equal((await storedSession(page))?.token, before.token, 'the session is kept');
   });
+
+  for (const status of [404, 500]) {
+    phoneTest(
+      `a cache check answered ${status} at start keeps the user signed in`,
+      async ({ page }) => {
+        await signedIn(page, `Checked Mother ${status}`);
+        const before = await storedSession(page);
+        let answered = 0;
+        await page.route('**/api/check-cache/check/**', (route) => {
+          answered += 1;
+          return route.fulfill({ status, contentType: 'application/json', body: '{"data":null}' });
+        });
+        await page.reload();
+        await onHome(page);
+        assert.equal(await page.getByTestId('screen-Login').count(), 0);
+        assert.equal(answered, 1, 'the start asked the cache check once');
+        assert.equal((await storedSession(page))?.token, before.token, 'the session is kept');
+      },
+    );
+  }
 });

@@ -215,4 +215,37 @@ describe('shop', () => {
     const orders = await api('/product-order/myOrder/', { token });
     assert.deepEqual(orders.body, []);
   });
+
+  phoneTest(
+    'the 100th unit is refused: the cart stays as it was and a toast says why',
+    async ({ page }) => {
+      const session = await apiNewUser('Full Cart Shopper');
+      const { token } = session;
+      for (const [product, qty] of [
+        [3, 99],
+        [4, 1],
+      ]) {
+        const reply = await api('/cart/inCart/', { body: { data: { product, qty } }, token });
+        assert.equal(reply.status, 200, JSON.stringify(reply.body));
+      }
+      await seedSession(page, session);
+      await openApp(page);
+      const home = await onHome(page);
+      await hasText(home.getByTestId('cart-badge'), '2');
+      await home.getByTestId('menu-cart').click();
+      const cart = await onScreen(page, 'Cart');
+      const total = await text(cart.getByTestId('cart-total'));
+      await cart.getByTestId('cart-stepper-3-plus').click();
+      await hasText(
+        await waitForTestId(page, 'toast'),
+        'Quantity must be a whole number from 0 to 99',
+      );
+      await hasText(cart.getByTestId('cart-stepper-3-qty'), '99');
+      await hasText(cart.getByTestId('cart-total'), total);
+      assert.equal(await cart.getByTestId('error-block').count(), 0);
+      // Lowering it still works.
+      await cart.getByTestId('cart-stepper-3-minus').click();
+      await hasText(cart.getByTestId('cart-stepper-3-qty'), '98');
+    },
+  );
 });

@@ -134,6 +134,27 @@ test('bad quantities or products are refused with field errors and the cart stay
   assert.deepEqual(await cart(server, token), before);
 });
 
+test('a line holds up to 99 of a product: the 99th is taken, the 100th refused', async (t) => {
+  const server = await startTestServer(t);
+  const { token } = await signInKnown(server, PRIYA.email);
+  for (const qty of [98, 99]) {
+    const reply = await setQty(server, token, PILLOW, qty);
+    assert.equal(reply.status, 200, String(qty));
+    assert.equal(json<{ data: CartLine[] }>(reply).data[0]?.qty, qty);
+  }
+  assert.equal((await setQty(server, token, PILLOW, '99')).status, 200);
+  const refused = await setQty(server, token, PILLOW, 100);
+  assert.equal(refused.status, 400);
+  assert.equal(
+    json<{ error: { message: string } }>(refused).error.message,
+    'Quantity must be a whole number from 0 to 99',
+  );
+  assert.deepEqual(
+    (await cart(server, token)).map((line) => [line.product.id, line.qty]),
+    [[PILLOW, 99]],
+  );
+});
+
 test("one user's cart is invisible to and untouched by another", async (t) => {
   const server = await startTestServer(t);
   const priya = await signInKnown(server, PRIYA.email);

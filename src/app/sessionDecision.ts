@@ -32,10 +32,14 @@ export function sendSessionCheckEarly(): void {
   earlyCheck.catch(() => undefined);
 }
 
+/** The statuses by which the backend says the session is not valid (expired, revoked). */
+const SESSION_REFUSED = new Set([401, 403]);
+
 /**
  * Whether a stored session is still usable, asking the backend whether to empty the cache on the
- * way. An error status (an expired token) ends the session; a check that got no answer at all (no
- * connection, time-out) keeps it, so that a network blip never signs the user out.
+ * way. Only an answer that refuses the session (401, 403) ends it. Any other failure (a backend
+ * without the route, a server error, no answer at all) keeps the session and the cache: a fault of
+ * the backend or the network must not sign every user out at every start.
  */
 export async function decideSession(): Promise<SessionRecord | false> {
   rememberCheckAddress();
@@ -52,7 +56,8 @@ export async function decideSession(): Promise<SessionRecord | false> {
     // says it once however often it hears of the same failure.
     if (early) noteNoAnswer(e);
     log('Cache Error', e);
-    if (isRequestFailure(e) && !e.response) return record;
+    const status = isRequestFailure(e) ? e.response?.status : undefined;
+    if (status === undefined || !SESSION_REFUSED.has(status)) return record;
     await clearAuthStorage();
     return false;
   }

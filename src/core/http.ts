@@ -41,6 +41,8 @@ export interface RequestConfig {
   headers: RequestHeaders;
   timeout?: number;
   signal?: AbortSignal;
+  /** The request goes on after the page is closed or reloaded (the web's `fetch`). */
+  keepalive?: boolean;
 }
 
 /** What a caller passes: any part of a request, headers as a plain record or `RequestHeaders`. */
@@ -152,6 +154,7 @@ function fetchAdapter(
             headers: Object.fromEntries(config.headers.entries()),
             body: config.data === undefined ? undefined : String(config.data),
             signal: controller.signal,
+            ...(config.keepalive ? { keepalive: true } : {}),
           }));
       const headers: Record<string, string> = {};
       answer.headers.forEach((value, name) => {

@@ -8,14 +8,15 @@ import { textOf } from '../core/values';
 import { colors } from '../theme/colors';
 import { MainLoader } from '../kit/MainLoader';
 import { ScreenHeading } from '../kit/ScreenHeading';
+import { pageHidden } from '../platform/pageHidden';
 import { pdfView } from '../platform/pdfView';
 import type { PageRequest } from '../platform/pdfView.types';
 import { ErrorScreenCommon } from './ErrorScreenCommon';
 import type { PurchaseRecord } from './learningTypes';
-import { positionSync } from './positionSync';
-import { fetchPurchaseRecord, sendReadingPosition } from './readerRequests';
+import { fetchPurchaseRecord } from './readerRequests';
 import { ReaderPanel } from './ReaderPanel';
 import { startPageOf } from './readerPages';
+import { readingPositionOf } from './readingPositions';
 
 // The reader's height is the window's as the app started; its width follows the window.
 const windowHeight = Dimensions.get('window').height;
@@ -36,11 +37,17 @@ export function BookDetail() {
   const [goTo, setGoTo] = useState<PageRequest | null>(null);
   const shown = useRef(1);
 
-  // One update at a time, the latest page last: an old answer cannot overwrite a newer page.
-  const pageUpdated = useMemo(
-    () => positionSync((page) => sendReadingPosition(slug, page)),
-    [slug],
-  );
+  // The copy's one sync, shared with any other reader of it: the latest page is stored last.
+  const position = useMemo(() => readingPositionOf(slug), [slug]);
+
+  // Closing the reader or hiding the page sends the waiting page at once.
+  useEffect(() => {
+    const unsubscribe = pageHidden.subscribe(() => position.flush());
+    return () => {
+      unsubscribe();
+      position.flush();
+    };
+  }, [position]);
 
   useEffect(() => {
     let alive = true;
@@ -54,10 +61,12 @@ export function BookDetail() {
       fail(null);
       return;
     }
+    // A page this app has not yet had stored (from a reader just closed) is newer than the record.
+    const unsettled = position.unsettled();
     fetchPurchaseRecord(slug).then((found) => {
       if (!found) return fail(null);
       if (!alive) return;
-      const start = startPageOf(found.completed);
+      const start = unsettled ?? startPageOf(found.completed);
       shown.current = start;
       setRecord(found);
       setStartPage(start);
@@ -68,7 +77,7 @@ export function BookDetail() {
     return () => {
       alive = false;
     };
-  }, [slug]);
+  }, [slug, position]);
 
   const onPageChanged = useCallback(
     (page: number) => {
@@ -76,9 +85,9 @@ export function BookDetail() {
       if (page === shown.current) return;
       shown.current = page;
       setCurrent(page);
-      pageUpdated(page);
+      position.update(page);
     },
-    [pageUpdated],
+    [position],
   );
 
   if (failed) return <ErrorScreenCommon message="Not able to fetch the Book data" />;

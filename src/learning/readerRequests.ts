@@ -1,4 +1,4 @@
-import { apiRequest, fireApi } from '../core/api';
+import { apiClient, fireApi, getAPIUrl } from '../core/api';
 import { isObject } from '../core/values';
 import type { PurchaseRecord } from './learningTypes';
 
@@ -19,9 +19,19 @@ export async function fetchPurchaseRecord(slug: string): Promise<PurchaseRecord 
   return purchaseRecordOf(reply);
 }
 
-/** Stores the reading position of one copy. */
-export async function sendReadingPosition(slug: string, page: number): Promise<void> {
-  await apiRequest(['purchaseBook', slug], 'put', undefined, {
-    data: { completed: page, id: slug },
+/**
+ * Stores the reading position of one copy. `keepalive` lets the request outlive the page (the
+ * web), for a position sent as the reader closes or the page is hidden.
+ */
+export async function sendReadingPosition(
+  slug: string,
+  page: number,
+  keepalive: boolean,
+): Promise<void> {
+  await apiClient.request({
+    url: getAPIUrl(['purchaseBook', slug]),
+    method: 'put',
+    data: { data: { completed: page, id: slug } },
+    keepalive,
   });
 }

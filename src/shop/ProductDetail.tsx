@@ -32,6 +32,8 @@ function ProductView({ item }: { item: Product }) {
   const shipping = listPriceOf(product.shippingCharges);
   const shippingContent = textOf(product.shippingContent);
   const insideLoading = useShopSelector((state) => state.cart.insideLoading);
+  // While the cart is read its copy is empty: "Add to Cart" waits until the line is known.
+  const reading = useShopSelector((state) => state.cart.loading);
   const line = useShopSelector((state) =>
     state.cart.cart.product.find(
       (entry) => id !== undefined && String(entry.product?.id) === String(id),
@@ -113,7 +115,7 @@ function ProductView({ item }: { item: Product }) {
             <Button
               label="Add to Cart"
               testID="add-to-cart"
-              loading={insideLoading}
+              loading={insideLoading || reading}
               onPress={() => incDecAction('plus')}
             />
           )}

@@ -28,8 +28,9 @@ export function ProductPayment() {
           (entry) => String(entry.id) === String(selectedAddress),
         );
 
+  // The order goes only to the address shown above the button.
   const proceedPayment = () => {
-    if (selectedAddress !== null) void purchase({ address: selectedAddress });
+    if (chosen) void purchase({ address: chosen.id });
   };
 
   return (
@@ -63,7 +64,7 @@ export function ProductPayment() {
             label="Place Order"
             testID="place-order"
             loading={busy}
-            disabled={selectedAddress === null}
+            disabled={!chosen}
             onPress={proceedPayment}
           />
         </View>

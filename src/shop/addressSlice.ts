@@ -36,7 +36,9 @@ export const deleteAddress = createThunk('deleteAddress', 'address', 'delete');
 /**
  * The address book's reactions: a read replaces the list, an add appends the new record and a
  * delete drops the record of the id it was sent; each then selects the record the checkout offers
- * (the first read, the one added, the first left). A failure keeps the list and the choice.
+ * (the first read, the one added, the first left). A read that starts or fails leaves nothing
+ * chosen, as the checkout then shows no address; a failed add or delete keeps the list and the
+ * choice.
  */
 function addressReactions(
   builder: ActionReducerMapBuilder<AddressState>,
@@ -48,6 +50,7 @@ function addressReactions(
       if (kind === 'get') {
         state.address = [];
         state.failed = false;
+        state.selectedAddress = null;
       }
       state.loading = true;
       state.error = null;
@@ -72,7 +75,10 @@ function addressReactions(
     })
     .addCase(action.rejected, (state, { payload }) => {
       state.loading = false;
-      if (kind === 'get') state.failed = true;
+      if (kind === 'get') {
+        state.failed = true;
+        state.selectedAddress = null;
+      }
       state.error = payload?.error ?? null;
     });
 }

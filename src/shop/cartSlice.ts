@@ -31,12 +31,21 @@ const initialState: CartState = {
 export const fetchCart = createThunk('cart', 'cart', 'get');
 export const incrementDecrement = createThunk('cartUpdate', 'cart', 'post');
 
+/** Whether an answer is a whole cart: its lines in a `data` list. */
+export function isWholeCart(body: unknown): boolean {
+  return Array.isArray(membersOf(body).data);
+}
+
 /** The lines of a cart answer: the objects of its `data` whose `product` is an object too. */
 function linesOf(body: unknown): CartLine[] {
   return objectsOf<CartLine>(membersOf(body).data).filter((line) => isObject(line.product));
 }
 
-/** The cart's reactions: every answer replaces the whole cart with its totals. */
+/**
+ * The cart's reactions: a read's answer replaces the whole cart with its totals, and so does a
+ * change answered with the whole cart. A change refused, not answered or answered with anything
+ * else leaves the cart as it was.
+ */
 function cartReactions(
   builder: ActionReducerMapBuilder<CartState>,
   action: BackendAction,
@@ -54,16 +63,19 @@ function cartReactions(
       state.error = null;
     })
     .addCase(action.fulfilled, (state, { payload }) => {
-      const lines = linesOf(payload);
-      state.cart = { product: lines, ...cartCalculation(lines) };
-      // A change answered with the whole cart makes it known again.
-      const holdsLines = Array.isArray(membersOf(payload).data);
-      if (kind === 'get' || holdsLines) state.failed = !holdsLines;
-      state.loading = false;
+      const whole = isWholeCart(payload);
+      if (kind === 'get' || whole) {
+        const lines = linesOf(payload);
+        state.cart = { product: lines, ...cartCalculation(lines) };
+        // A change answered with the whole cart makes it known again.
+        state.failed = !whole;
+        state.loading = false;
+      }
       state.insideLoading = false;
     })
     .addCase(action.rejected, (state, { payload }) => {
-      state.loading = false;
+      // A failed change says nothing of a read that may be under way.
+      if (kind === 'get') state.loading = false;
       state.insideLoading = false;
       if (kind === 'get') state.failed = true;
       state.error = payload?.error ?? null;

@@ -41,10 +41,21 @@ it.each([
   await expect(retrieveData('homeData')).resolves.toEqual(cached);
 });
 
-it('an error status (expired token) removes the session record', async () => {
-  fakeBackend(() => ({ status: 401, data: { error: { message: 'Expired' } } }));
-  await expect(decideSession()).resolves.toBe(false);
-  await expect(getAuthStorage()).resolves.toBeNull();
+// Only an answer that says the session is not valid ends it; any other failure is the backend's.
+it.each([
+  [401, 'removes', false],
+  [403, 'removes', false],
+  [404, 'keeps', true],
+  [500, 'keeps', true],
+  [502, 'keeps', true],
+  [400, 'keeps', true],
+  [429, 'keeps', true],
+])('a check answered %d %s the session; the cached screens stay', async (status, _, kept) => {
+  fakeBackend(() => ({ status, data: { error: { message: 'No' } } }));
+  await expect(decideSession()).resolves.toEqual(kept ? record : false);
+  await expect(getAuthStorage()).resolves.toEqual(kept ? record : null);
+  // The cache check failed: the cached screens stay whatever became of the session.
+  await expect(retrieveData('homeData')).resolves.toEqual({ data: 1 });
   expect(console.log).toHaveBeenCalledWith('Cache Error', expect.anything());
 });
 

@@ -45,6 +45,14 @@ it('sends the body as JSON to the joined address with the query, and reads a JSO
   });
 });
 
+it('asks fetch to keep a request going past the page only when told to', async () => {
+  const sent = fakeFetch({ status: 200, body: '' });
+  const client = createClient();
+  await client.request({ url: 'https://api.example.org/x', method: 'put', keepalive: true });
+  await client.request({ url: 'https://api.example.org/x', method: 'put' });
+  expect(sent.map((request) => request.init.keepalive)).toEqual([true, undefined]);
+});
+
 it.each<[string, number, string, unknown]>([
   ['a refusal with its JSON body', 400, '{"error":{"message":"No"}}', { error: { message: 'No' } }],
   ['a server error with a text body', 502, 'Bad gateway', 'Bad gateway'],

@@ -11,6 +11,17 @@ import { drawnWith as viewProps } from '../testing/fakePdfView';
 // The PDF view stands in for the platform's: the test loads the document and turns its pages.
 jest.mock('../../platform/pdfView', () => jest.requireActual('../testing/fakePdfView'));
 
+// The page going out of sight, as the test says.
+const mockHidden = new Set<() => void>();
+jest.mock('../../platform/pageHidden', () => ({
+  pageHidden: {
+    subscribe: (listener: () => void) => {
+      mockHidden.add(listener);
+      return () => mockHidden.delete(listener);
+    },
+  },
+}));
+
 // The slider as a plain element that takes its release.
 jest.mock('@react-native-community/slider', () => {
   const { View: SliderView } = jest.requireActual('react-native');
@@ -98,6 +109,68 @@ it('a slow update does not let an older page win: one at a time, the latest last
   await act(async () => pending.shift()!());
   expect(sent).toEqual([2, 5]);
   expect(screen.getByTestId('reader-counter')).toHaveTextContent('5/120');
+});
+
+/**
+ * The backend from here on: the record read answers `completed`, and each position update waits
+ * until the test answers it (the oldest first).
+ */
+function heldUpdates(completed: number) {
+  const updates: { page: number; keepalive: boolean | undefined }[] = [];
+  const waiting: (() => void)[] = [];
+  apiClient.defaults.adapter = (config: RequestConfig) =>
+    new Promise((resolve) => {
+      const answer = (data: unknown) =>
+        resolve({ data, status: 200, statusText: '', headers: {}, config });
+      if (config.method === 'get') {
+        answer({ url: 'http://127.0.0.1:1337/api/book-files/k/b.pdf', completed });
+        return;
+      }
+      const page: number = JSON.parse(String(config.data)).data.completed;
+      updates.push({ page, keepalive: config.keepalive });
+      waiting.push(() => answer({}));
+    });
+  const answerOne = () => act(async () => waiting.shift()!());
+  return { pages: () => updates.map((update) => update.page), updates, answerOne };
+}
+
+async function swipe(...pages: number[]) {
+  for (const page of pages) await fireEvent.press(screen.getByTestId(`fake-swipe-${page}`));
+}
+
+it('a page hidden before the answer (a reload) sends the latest page at once, to outlive it', async () => {
+  const { pages, updates } = heldUpdates(1);
+  await openReader('copyReloadedAtOnce');
+  await loaded();
+  await swipe(2, 3, 4);
+  expect(pages()).toEqual([2]);
+  await act(async () => mockHidden.forEach((listener) => listener()));
+  await waitFor(() => expect(pages()).toEqual([2, 4]));
+  expect(updates[1]).toEqual({ page: 4, keepalive: true });
+});
+
+it('a reader closed before the answer sends its page at once; reopened, its newer page wins', async () => {
+  const { pages, updates, answerOne } = heldUpdates(1);
+  const first = await renderInApp(<BookDetail />, {
+    name: 'BookDetail',
+    params: { slug: 'copyClosedAndOpened' },
+  });
+  await loaded();
+  await swipe(2, 4);
+  first.unmount();
+  await waitFor(() => expect(pages()).toEqual([2, 4]));
+  expect(updates[1]!.keepalive).toBe(true);
+
+  // The record still says page 1: the reader opens where the user left off.
+  await openReader('copyClosedAndOpened');
+  expect(await screen.findByTestId('fake-start')).toHaveTextContent('4');
+  await loaded();
+  await swipe(3);
+  await answerOne();
+  await answerOne();
+  await waitFor(() => expect(pages()).toEqual([2, 4, 3]));
+  await answerOne();
+  expect(pages()).toEqual([2, 4, 3]);
 });
 
 it('a failed update is not shown, and the next page sends again', async () => {

@@ -4,9 +4,15 @@ import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { backendByPath, calls, ok, type Reply, type SeenRequest } from '../../testing/fakeBackend';
 import { renderInApp } from '../../testing/renderInApp';
+import { notify } from '../../platform/notify';
 import { Cart } from '../Cart';
 import { fetchCart, incrementDecrement } from '../cartSlice';
 import { cartLine } from '../testing/shopFixtures';
+import { CART_NOT_CHANGED } from '../useQuantityChange';
+
+jest.mock('../../platform/notify', () => ({
+  notify: { showToast: jest.fn(), showAlert: jest.fn() },
+}));
 
 const CART = 'POST /cart/inCart/';
 
@@ -77,6 +83,30 @@ it('shows the cart the backend answers, without the removed line', async () => {
   await fireEvent.press(screen.getByTestId('cart-stepper-2-minus'));
   await waitFor(() => expect(screen.queryByTestId('cart-line-2')).toBeNull());
   expect(screen.getByTestId('cart-total')).toHaveTextContent('₹1,048.00');
+});
+
+it.each([
+  [
+    'refused (the 100th unit)',
+    { status: 400, data: { error: { message: 'Quantity must be a whole number from 0 to 99' } } },
+    'Quantity must be a whole number from 0 to 99',
+  ],
+  ['answered with a server error', { status: 500, data: {} }, CART_NOT_CHANGED],
+  ['not answered', 'no-answer' as const, CART_NOT_CHANGED],
+  ['answered without the cart', ok({ error: 'x' }), CART_NOT_CHANGED],
+] as const)('a change %s leaves the cart as it was and says so', async (_, reply, told) => {
+  backendByPath({ [CART]: reply });
+  const lines = [cartLine(1, 99, { price: 10, shippingCharges: 50 }), TWO_LINES[1]!];
+  const { store } = await renderInApp(<Cart />, { name: 'Cart' });
+  await act(async () => {
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'first-read'));
+  });
+  await fireEvent.press(screen.getByTestId('cart-stepper-1-plus'));
+  await waitFor(() => expect(notify.showToast).toHaveBeenCalledWith(told, 'short'));
+  expect(screen.queryByTestId('error-block')).toBeNull();
+  expect(screen.getByTestId('cart-stepper-1-qty')).toHaveTextContent('99');
+  expect(screen.getByTestId('cart-line-2')).toBeOnTheScreen();
+  expect(screen.getByTestId('cart-total')).toHaveTextContent('₹1,140.00');
 });
 
 it('cuts a 40-character name to 35 and a "..."', async () => {

@@ -78,6 +78,25 @@ describe('ProductPayment', () => {
     expect(screen.getByTestId('payment-total')).toHaveTextContent('₹1,148.00');
   });
 
+  it.each([
+    [
+      'the address book could not be read again',
+      [
+        fetchAddress.pending('r2'),
+        fetchAddress.rejected(null, 'r2', undefined, { error: undefined }),
+      ],
+    ],
+    ['the choice is not in the book', [setSelectedAddress(9)]],
+  ])('"Place Order" sends nothing when %s', async (_, actions) => {
+    const { seen, store } = await openCheckout();
+    await act(async () => {
+      actions.forEach((action) => store.dispatch(action));
+    });
+    expect(screen.getByTestId('delivery-address')).toHaveTextContent(/^Delivered Here$/);
+    await fireEvent.press(screen.getByTestId('place-order'));
+    expect(count(seen, PRE_ORDER)).toBe(0);
+  });
+
   it('places the order: pre-order, checkout, verify, cart read again, then the confirmation', async () => {
     const { seen, navigation } = await openCheckout();
     await fireEvent.press(screen.getByTestId('place-order'));

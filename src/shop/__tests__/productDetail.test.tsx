@@ -82,6 +82,37 @@ it('sends nothing before the first read of the cart has ended', async () => {
   expect(sent(seen)).toEqual([]);
 });
 
+it('while the cart is read again, "Add to Cart" waits and a tap changes nothing', async () => {
+  const { seen, store } = await openDetail([cartLine(9, 3)]);
+  await act(async () => {
+    store.dispatch(fetchCart.pending('read-again'));
+  });
+  expect(screen.getByTestId('add-to-cart')).toHaveTextContent('Please wait...');
+  await fireEvent.press(screen.getByTestId('add-to-cart'));
+  expect(sent(seen)).toEqual([]);
+  await act(async () => {
+    store.dispatch(fetchCart.fulfilled({ data: [cartLine(9, 3)] }, 'read-again'));
+  });
+  expect(screen.getByTestId('detail-stepper-qty')).toHaveTextContent('3');
+});
+
+it('after a failed read, a tap reads the cart instead of setting quantity 1', async () => {
+  const seen = backendByPath({
+    [CART]: ok({ data: [cartLine(9, 1)] }),
+    'GET /cart/inCart/': ok({ data: [cartLine(9, 3)] }),
+  });
+  const { store } = await renderInApp(<ProductDetail />, {
+    name: 'ProductDetail',
+    params: { item: productEntry(9) },
+  });
+  await act(async () => {
+    store.dispatch(fetchCart.rejected(null, 'first-read', undefined, { error: undefined }));
+  });
+  await fireEvent.press(screen.getByTestId('add-to-cart'));
+  expect(await screen.findByTestId('detail-stepper-qty')).toHaveTextContent('3');
+  expect(calls(seen)).toEqual(['GET /cart/inCart/']);
+});
+
 it('shows the list price, the discount, the shipping charge and the shipping note', async () => {
   await openDetail([], [], productEntry(9, { mrp: 1000, price: 800, shippingCharges: 49 }));
   expect(screen.getByTestId('product-mrp')).toHaveTextContent('₹1,000.00');

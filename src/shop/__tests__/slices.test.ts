@@ -55,6 +55,19 @@ describe('address reactions', () => {
     });
     expect(store.getState().address.address).toHaveLength(2);
   });
+  // The checkout sends the choice: it may name only an address the book shows.
+  it.each([
+    ['a refused read', fetchAddress.rejected(null, 'r2', undefined, refusal)],
+    ['a read answered without a list', fetchAddress.fulfilled({ data: [] }, 'r2')],
+    ['a read that starts', fetchAddress.pending('r2')],
+  ])('after %s, nothing is chosen', (_what, action) => {
+    const store = makeStore();
+    store.dispatch(fetchAddress.fulfilled([address(1), address(2)], 'r1'));
+    store.dispatch(setSelectedAddress(2));
+    store.dispatch(action);
+    expect(store.getState().address.selectedAddress).toBeNull();
+  });
+
   it.each([
     ['a read answered without a list', true, fetchAddress.fulfilled({ data: [] }, 'r2')],
     ['a refused read', true, fetchAddress.rejected(null, 'r2', undefined, refusal)],
@@ -98,6 +111,34 @@ describe('cart reactions', () => {
     store.dispatch(incrementDecrement.rejected(null, 'r2', { data: {} }, refusal));
     expect(store.getState().cart).toMatchObject({ insideLoading: false, error: refusal.error });
     expect(store.getState().cart.cart.product).toHaveLength(2);
+  });
+
+  it.each([
+    ['an error member', { error: 'x' }],
+    ['lines that are not a list', { data: { not: 'a list' } }],
+    ['nothing', null],
+  ])('keeps the cart as it was after a change answered with %s', (_what, body) => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    store.dispatch(incrementDecrement.pending('r2', { data: { product: 1, qty: 3 } }));
+    store.dispatch(incrementDecrement.fulfilled(body, 'r2', { data: { product: 1, qty: 3 } }));
+    expect(store.getState().cart).toMatchObject({
+      insideLoading: false,
+      failed: false,
+      cart: { subTotal: 1098, shipping: 50, total: 1148 },
+    });
+    expect(selectCartCount(store.getState())).toBe(2);
+  });
+
+  it('a change that fails during a read leaves the cart unknown until the read ends', () => {
+    const store = makeStore();
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r1'));
+    store.dispatch(incrementDecrement.pending('r2', { data: { product: 1, qty: 3 } }));
+    store.dispatch(fetchCart.pending('r3'));
+    store.dispatch(incrementDecrement.rejected(null, 'r2', { data: {} }, refusal));
+    expect(store.getState().cart).toMatchObject({ loading: true, insideLoading: false });
+    store.dispatch(fetchCart.fulfilled({ data: lines }, 'r3'));
+    expect(store.getState().cart).toMatchObject({ loading: false, cart: { total: 1148 } });
   });
 
   it('leaves out lines that are not lines, whatever else the answer holds', () => {
