@@ -81,7 +81,10 @@ describe('weekly baby progress', () => {
 
       // "Edit" only tells whom to call.
       await screen.getByTestId('edit-due-date').click();
-      assert.match(await text(await waitForTestId(page, 'alert-title')), /Plz Contact us on \d+/);
+      assert.match(
+        await text(await waitForTestId(page, 'alert-title')),
+        /please contact us on \d+/,
+      );
       await page.getByTestId('alert-button-0').click();
 
       await screen.getByTestId('week-picture-1').click();

@@ -8,7 +8,9 @@ import { notify } from '../platform/notify';
 
 /** The due date cannot be changed in the app: the alert says whom to call. */
 function showEditNotice(): void {
-  notify.showAlert(`If any change in your due date, \nPlz Contact us on ${config.SUPPORT_PHONE}`);
+  notify.showAlert(
+    `If any change in your due date, \nplease contact us on ${config.SUPPORT_PHONE}`,
+  );
 }
 
 /** The week view's title row, with the "Edit" link at its right. */

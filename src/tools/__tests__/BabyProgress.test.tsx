@@ -395,7 +395,7 @@ describe('week view', () => {
     await open();
     await fireEvent.press(await screen.findByTestId('edit-due-date'));
     expect(alert).toHaveBeenCalledWith(
-      `If any change in your due date, \nPlz Contact us on ${config.SUPPORT_PHONE}`,
+      `If any change in your due date, \nplease contact us on ${config.SUPPORT_PHONE}`,
     );
     expect(calls(seen)).toEqual([MINE]);
     expect(screen.getByTestId('current-running')).toHaveTextContent(
