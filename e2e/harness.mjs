@@ -26,6 +26,20 @@ export const env = {
   artifacts: process.env.E2E_ARTIFACTS ?? path.join(here, 'artifacts'),
 };
 
+/**
+ * Pictures of the page at both phone widths into the folder `E2E_SHOTS_DIR` names, as
+ * `<name>-360.png` and `<name>-390.png`; nothing when no folder is given.
+ */
+export async function shoot(page, name) {
+  const shots = process.env.E2E_SHOTS_DIR;
+  if (!shots) return;
+  mkdirSync(shots, { recursive: true });
+  for (const width of [360, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
+  }
+}
+
 /** This flow file's name without `.flow.mjs` (node:test runs each file as its own process). */
 const flowFile = path.basename(process.argv[1] ?? 'flow').replace(/\.flow\.mjs$/, '');
 

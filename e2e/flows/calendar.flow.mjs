@@ -2,7 +2,7 @@
 // registrations hand over its .ics file, whose start is the workshop's, and the reminder the day
 // before shows as the app's alert while the app is open.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import {
@@ -13,22 +13,11 @@ import {
   openApp,
   openAsNewUser,
   phoneTest,
+  shoot,
   waitForTestId,
 } from '../harness.mjs';
 
 const WORKSHOP = 'garbh-sanskar-workshop';
-const shots = process.env.E2E_SHOTS_DIR;
-
-/** Pictures of the page at both phone widths, when a folder for them is given. */
-async function shoot(page, name) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 780 });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
-  }
-}
-
 /** The text of the file a press on `button` downloads. */
 async function downloadedText(page, button) {
   const [download] = await Promise.all([page.waitForEvent('download'), button.click()]);

@@ -1,21 +1,8 @@
 // A failed load shows the error block with "Try again", never an empty list or an endless spinner.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe } from 'node:test';
 
-import { onScreen, openAsNewUser, phoneTest, trackApiRequests } from '../harness.mjs';
-
-const shots = process.env.E2E_SHOTS_DIR;
-
-/** Pictures of the page at both phone widths, when a folder for them is given. */
-async function shoot(page, name) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 780 });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
-  }
-}
+import { onScreen, openAsNewUser, phoneTest, shoot, trackApiRequests } from '../harness.mjs';
 
 describe('failed loads', () => {
   phoneTest('my registrations: a 500 shows "Try again", which loads the list', async ({ page }) => {

@@ -2,7 +2,7 @@
 // reload that keeps them, the CSV export and "Delete all"; no request reaches the backend while
 // the timer is used. The browser's clock is driven, so minutes pass at once.
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { describe } from 'node:test';
 
 import {
@@ -11,20 +11,9 @@ import {
   openApp,
   openAsNewUser,
   phoneTest,
+  shoot,
   trackApiRequests,
 } from '../harness.mjs';
-
-const shots = process.env.E2E_SHOTS_DIR;
-
-/** Pictures of the screen at both phone widths, when a folder for them is given. */
-async function shoot(page, name) {
-  if (!shots) return;
-  mkdirSync(shots, { recursive: true });
-  for (const width of [360, 390]) {
-    await page.setViewportSize({ width, height: 780 });
-    await page.screenshot({ path: `${shots}/${name}-${width}.png` });
-  }
-}
 
 const text = async (locator) => (await locator.textContent()).trim();
 

@@ -21,15 +21,16 @@ export function Menu<N extends string>({ name, Icon, iconName, onPress, testID }
       accessibilityLabel={name}
       testID={testID}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [menuRowStyles.row, pressed ? menuRowStyles.pressed : null]}
     >
       <Icon name={iconName} size={22} color={colors.customGray} />
-      <Text style={styles.name}>{name}</Text>
+      <Text style={menuRowStyles.name}>{name}</Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+/** A profile menu row's frame, pressed shade and name: the menu's other rows draw in the same. */
+export const menuRowStyles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

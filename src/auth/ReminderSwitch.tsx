@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { log } from '../core/log';
 import { remindersAreOn, setRemindersOn } from '../events';
 import { Ionicons } from '../kit/iconSets';
+import { menuRowStyles } from './Menu';
 import { roleProps } from '../theme/a11y';
 import { colors } from '../theme/colors';
 
@@ -42,10 +43,10 @@ export function ReminderSwitch() {
       accessibilityLabel={LABEL}
       testID="reminders-switch"
       onPress={toggle}
-      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [menuRowStyles.row, pressed ? menuRowStyles.pressed : null]}
     >
       <Ionicons name="notifications-outline" size={22} color={colors.customGray} />
-      <Text style={styles.name}>{LABEL}</Text>
+      <Text style={[menuRowStyles.name, styles.name]}>{LABEL}</Text>
       <View style={[styles.track, on ? styles.trackOn : null]}>
         <View style={[styles.knob, on ? styles.knobOn : null]} />
       </View>
@@ -54,24 +55,8 @@ export function ReminderSwitch() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingVertical: 12,
-    paddingHorizontal: 20,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.menuDivider,
-  },
-  pressed: {
-    backgroundColor: colors.primaryLight,
-  },
-  name: {
-    flex: 1,
-    marginLeft: 14,
-    fontSize: 13,
-    color: colors.customGrayText,
-  },
+  // The name takes the row's room, so the switch sits at its end.
+  name: { flex: 1 },
   track: {
     width: 40,
     height: 24,
