@@ -13,6 +13,7 @@ import {
 } from '../core/storage';
 import { isObject } from '../core/values';
 import { MY_WEEKS } from './queryParams';
+import { dateKey } from './trackers/timeText';
 import { weekListOf, type WeekList } from './weekList';
 
 /** The user's weeks as the screens read them. */
@@ -31,11 +32,6 @@ interface Kept {
   reply: unknown;
   day: string;
   owner: string;
-}
-
-/** The local calendar day, "2027-01-04". */
-function dayOf(date: Date): string {
-  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}`;
 }
 
 /**
@@ -57,7 +53,7 @@ function ownerOf(record: SessionRecord | null | undefined): string | null {
  */
 function keptWeeks(kept: unknown, owner: string | null): Weeks | null {
   if (owner === null || !isObject(kept) || kept.owner !== owner) return null;
-  if (kept.day !== dayOf(new Date())) return null;
+  if (kept.day !== dateKey(Date.now())) return null;
   const weeks = weekListOf(kept.reply);
   return weeks === null ? null : { status: 'ready', weeks };
 }
@@ -76,7 +72,7 @@ async function fetchWeeks(): Promise<Weeks> {
     const weeks = weekListOf(reply);
     if (weeks === null) return { status: 'failed' };
     const owner = ownerOf(await getAuthStorage());
-    if (owner !== null) await storeData<Kept>(KEY, { reply, day: dayOf(new Date()), owner });
+    if (owner !== null) await storeData<Kept>(KEY, { reply, day: dateKey(Date.now()), owner });
     return { status: 'ready', weeks };
   } catch (e) {
     log('Weekly Progress Error', e);

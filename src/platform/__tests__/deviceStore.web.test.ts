@@ -2,21 +2,7 @@ import { attachStores, clearAll, retrieveData, storeData } from '../../core/stor
 import { cacheStore } from '../cacheStore.web';
 import { deviceStore } from '../deviceStore.web';
 import { sessionStore } from '../sessionStore.web';
-
-/** A page's localStorage, on its own. */
-function pageStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index: number) => [...items.keys()][index] ?? null,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, String(value)),
-    removeItem: (key: string) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
+import { pageStorage } from '../../testing/pageStorage';
 
 describe('in the browser', () => {
   it('keeps them when the cache and the session store are emptied', async () => {

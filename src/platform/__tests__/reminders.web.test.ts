@@ -1,20 +1,6 @@
 import type { Notice } from '../notice';
 import type { Reminder } from '../reminders.types';
-
-/** A page's localStorage, on its own. */
-function pageStorage(): Storage {
-  const items = new Map<string, string>();
-  return {
-    get length() {
-      return items.size;
-    },
-    key: (index: number) => [...items.keys()][index] ?? null,
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, String(value)),
-    removeItem: (key: string) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
+import { pageStorage } from '../../testing/pageStorage';
 
 const NOW = Date.parse('2030-01-01T00:00:00.000Z');
 const MINUTE = 60_000;

@@ -7,6 +7,7 @@ import sessionNames from '../../core/sessionNames.json';
 import { attachStores, clearAll, setAuthStorage } from '../../core/storage';
 import { sessionStore as webSessionStore } from '../sessionStore.web';
 import { startCheck } from '../startCheck.web';
+import { pageStorage } from '../../testing/pageStorage';
 
 // The page's script is plain text in the page: it must use the very names the app uses.
 const CHECK_KEY = sessionNames.startCheckKey;
@@ -19,16 +20,6 @@ const pageScript = (() => {
   if (!found?.[1]) throw new Error('public/index.html has no start-check script');
   return found[1];
 })();
-
-/** A page's localStorage, on its own. */
-function pageStorage(entries: Record<string, string>) {
-  const items = new Map(Object.entries(entries));
-  return {
-    getItem: (key: string) => items.get(key) ?? null,
-    setItem: (key: string, value: string) => void items.set(key, String(value)),
-    removeItem: (key: string) => void items.delete(key),
-  };
-}
 
 /** Runs the page's script with that storage; returns what it sent. */
 function loadPage(storage: ReturnType<typeof pageStorage>, answer = new Response('false')) {

@@ -11,10 +11,11 @@ import { lastDays, midnightOf, sessionsByDay, summarize, type SessionSummary } f
 import { TARGET_MOVEMENTS, type KickSession } from './kickSession';
 import {
   clockTime as clockText,
+  dateKey,
   dateText,
   spokenSpan as durationWords,
 } from '../trackers/timeText';
-import { dateKey, shortDuration } from './timeText';
+import { shortDuration } from './timeText';
 
 interface Props {
   sessions: readonly KickSession[];

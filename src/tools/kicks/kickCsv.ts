@@ -1,7 +1,8 @@
 import { toCsv } from '../trackers/csv';
 import { summarize } from './kickHistory';
 import type { KickSession } from './kickSession';
-import { clock24Text, dateKey } from './timeText';
+import { dateKey } from '../trackers/timeText';
+import { clock24Text } from './timeText';
 
 const HEADER = [
   'Date',

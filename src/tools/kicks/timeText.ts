@@ -2,12 +2,6 @@
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The local date as a file's column holds it: "2027-01-04". */
-export function dateKey(at: number): string {
-  const day = new Date(at);
-  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
-}
-
 /** The local time of day on the 24-hour clock, as a file's column holds it: "21:05". */
 export function clock24Text(at: number): string {
   const time = new Date(at);

@@ -72,9 +72,14 @@ export function byLocalDay<T>(
   return [...days].map(([dayStart, dayItems]) => ({ dayStart, items: dayItems }));
 }
 
+/** The local date as a file's column or a kept record holds it: "2027-01-04". */
+export function dateKey(ms: number): string {
+  const d = new Date(ms);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** A local date and time as a spreadsheet reads it: "2026-03-04 23:58:10". */
 export function localDateTime(ms: number): string {
   const d = new Date(ms);
-  const date = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  return `${date} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${dateKey(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }

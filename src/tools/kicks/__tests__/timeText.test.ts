@@ -1,5 +1,5 @@
-import { clockTime, dateText, spanText, spokenSpan } from '../../trackers/timeText';
-import { clock24Text, dateKey, shortDuration } from '../timeText';
+import { clockTime, dateKey, dateText, spanText, spokenSpan } from '../../trackers/timeText';
+import { clock24Text, shortDuration } from '../timeText';
 
 const at = (hour: number, minute: number) => new Date(2027, 0, 4, hour, minute).getTime();
 
