@@ -5,10 +5,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  checkAxe,
   onScreen,
   openApp,
   openAsNewUser,
   phoneTest,
+  shoot,
   trackApiRequests,
   waitForTestId,
 } from '../harness.mjs';
@@ -60,6 +62,12 @@ describe('a payment taken but refused its check', () => {
       await page.reload({ waitUntil: 'domcontentloaded' });
       detail = await openEvent(page);
       await detail.getByTestId('unconfirmed-payment').waitFor();
+      await checkAxe(page, 'OtherEventDetail', {
+        label: 'OtherEventDetail (payment not confirmed)',
+      });
+      // Scrolled to its end, the page ends above the bar that holds the notice.
+      await page.mouse.wheel(0, 3000);
+      await shoot(page, 'unconfirmed-payment');
       assert.match(
         (await detail.getByTestId('unconfirmed-payment').textContent()) ?? '',
         new RegExp(id),

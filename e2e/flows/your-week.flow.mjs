@@ -44,6 +44,7 @@ describe('your week on the home', () => {
       const screen = await onScreen(page, 'BabyProgress');
       await screen.getByTestId('due-date-estimate').waitFor();
       await mediaShots(page, 'your-week-form');
+      await checkAxe(page, 'BabyProgress', { label: 'BabyProgress (estimated due date)' });
       const subscribe = screen.getByTestId('subscribe');
       assert.equal(await subscribe.getAttribute('aria-disabled'), 'true');
       await screen.getByTestId('use-estimate').click();

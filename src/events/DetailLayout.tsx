@@ -41,6 +41,9 @@ interface Props {
 export function DetailLayout({ banner, title, bannerHeight, contentTop, children, bottom }: Props) {
   const navigation = useNavigation();
   const [paused, setPaused] = useState(false);
+  // The bar grows when it holds more than its button (a payment waiting for its check): the
+  // sheet's end keeps room for all of it, so nothing of the page stays under it.
+  const [barHeight, setBarHeight] = useState(0);
   return (
     <View style={styles.page}>
       {/* Back comes first in the page, so it is the first stop of the tab order; it is drawn
@@ -72,16 +75,24 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
         />
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: contentTop }}>
-        <View style={styles.sheet}>
+        <View style={[styles.sheet, { paddingBottom: Math.max(SHEET_END, barHeight + 16) }]}>
           <View style={styles.handle} />
           <ScreenHeading title={title} style={styles.title} testID="detail-name" />
           {children}
         </View>
       </ScrollView>
-      <View style={styles.bottom}>{bottom}</View>
+      <View
+        style={styles.bottom}
+        onLayout={(event) => setBarHeight(Math.round(event.nativeEvent.layout.height))}
+      >
+        {bottom}
+      </View>
     </View>
   );
 }
+
+// Room for the bottom bar, so the last lines can be scrolled above it.
+const SHEET_END = 96;
 
 const styles = StyleSheet.create({
   page: {
@@ -109,8 +120,6 @@ const styles = StyleSheet.create({
     minHeight: 400,
     paddingHorizontal: 16,
     paddingTop: 18,
-    // Room for the bottom bar, so the last lines can be scrolled above it.
-    paddingBottom: 96,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     backgroundColor: colors.cardWhite,
