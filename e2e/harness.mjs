@@ -1,5 +1,6 @@
 // Helpers for the browser flows. e2e/run.mjs starts the backend, the web build and the static
 // server, then runs each flow file under node:test with their addresses in the environment.
+import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, it } from 'node:test';
@@ -193,6 +194,19 @@ export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state =
   const locator = page.getByTestId(testId).first();
   await locator.waitFor({ state, timeout });
   return locator;
+}
+
+/**
+ * Presses the profile's "Logout" and answers its question with the button named `choice`
+ * ("Log out", "Keep", "Delete" or "Cancel"). Returns the question's text.
+ */
+export async function answerLogout(page, profile, choice = 'Log out') {
+  await profile.getByTestId('menu-row-logout').click();
+  const dialog = await waitForTestId(page, 'alert');
+  assert.equal((await dialog.getByTestId('alert-title').innerText()).trim(), 'Log out?');
+  const question = (await dialog.getByTestId('alert-message').innerText()).trim();
+  await dialog.getByRole('button', { name: choice, exact: true }).click();
+  return question;
 }
 
 /** The route name of the screen on top, or null when no screen shows. */

@@ -2,7 +2,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { api, apiNewUser, onScreen, phoneTest, signIn, storedSession } from '../harness.mjs';
+import {
+  answerLogout,
+  api,
+  apiNewUser,
+  onScreen,
+  phoneTest,
+  signIn,
+  storedSession,
+} from '../harness.mjs';
 
 const NAME = 'Kavya Deshmukh';
 
@@ -43,7 +51,15 @@ describe('profile', () => {
     assert.equal(kept.token, session.token, 'the session keeps its token');
     assert.equal(kept.name, NAME);
 
-    await profile.getByTestId('menu-row-logout').click();
+    // "Logout" asks first: "Cancel" keeps the user signed in, "Log out" signs out.
+    assert.equal(
+      await answerLogout(page, profile, 'Cancel'),
+      'You will sign in again with a one-time code.',
+    );
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal((await storedSession(page)).token, session.token, 'still signed in after Cancel');
+    await onScreen(page, 'Profile');
+    await answerLogout(page, profile, 'Log out');
     await onScreen(page, 'Login');
     assert.equal(await storedSession(page), null, 'the stored session is gone');
   });

@@ -5,6 +5,7 @@ import { describe } from 'node:test';
 
 import {
   admin,
+  answerLogout,
   apiNewUser,
   onHome,
   onScreen,
@@ -101,7 +102,7 @@ describe('push notifications', () => {
       'token registration',
     );
     await (await onScreen(page, 'Home')).getByTestId('menu-profile').click();
-    await (await onScreen(page, 'Profile')).getByTestId('menu-row-logout').click();
+    await answerLogout(page, await onScreen(page, 'Profile'));
     await onScreen(page, 'Login');
     await waitUntil(async () => !(await registeredTokens(user)).includes(token), 'token removal');
   });

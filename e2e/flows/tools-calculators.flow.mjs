@@ -84,7 +84,10 @@ describe('pregnancy calculators', () => {
       await text(screen.getByTestId(`${id}-month`)),
     ];
     assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
-    assert.deepEqual(await box('fertile-window'), ['30', 'January 2026']);
+    // The fertile window is a range: from five days before the ovulation day to that day.
+    const [days, year] = await box('fertile-window');
+    assert.match(days, /^(30 Jan|Jan 30) – (4 Feb|Feb 4)$/);
+    assert.equal(year, '2026');
 
     // Stepping again changes nothing until the button is pressed.
     for (let i = 0; i < 3; i += 1) await screen.getByTestId('cycle-minus').click();
@@ -92,6 +95,6 @@ describe('pregnancy calculators', () => {
     assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
     await screen.getByTestId('calculate').click();
     assert.deepEqual(await box('approx-ovulation'), ['2', 'February 2026']);
-    assert.deepEqual(await box('fertile-window'), ['28', 'January 2026']);
+    assert.match((await box('fertile-window'))[0], /^(28 Jan|Jan 28) – (2 Feb|Feb 2)$/);
   });
 });

@@ -10,6 +10,7 @@ import { describe } from 'node:test';
 
 import { SESSION_STORAGE_KEY } from '../../scripts/lib/sessionNames.mjs';
 import {
+  answerLogout,
   apiNewUser,
   checkAxe,
   onScreen,
@@ -192,13 +193,10 @@ describe('kick counter', () => {
       await page.goto(new URL('/profile', page.url()).href);
       const profile = await onScreen(page, 'Profile');
 
-      await profile.getByTestId('menu-row-logout').click();
       assert.equal(
-        await text(await waitForTestId(page, 'alert-message')),
+        await answerLogout(page, profile, 'Keep'),
         'Also delete the kick counts and contractions kept on this phone?',
       );
-      assert.equal(await text(page.getByTestId('alert-button-0')), 'Keep');
-      await page.getByTestId('alert-button-0').click();
       await onScreen(page, 'Login');
       assert.equal(await storedSession(page), null);
       assert.equal((await kept(page)).length, 1, 'kept after "Keep"');
@@ -214,8 +212,7 @@ describe('kick counter', () => {
       await back.getByTestId('kick-history').waitFor();
       assert.equal(await back.locator('[data-testid^="kick-session-"]').count(), 1);
       await page.goto(new URL('/profile', page.url()).href);
-      await (await onScreen(page, 'Profile')).getByTestId('menu-row-logout').click();
-      await (await waitForTestId(page, 'alert-button-1')).click();
+      await answerLogout(page, await onScreen(page, 'Profile'), 'Delete');
       await onScreen(page, 'Login');
       assert.equal(await kept(page), null, 'gone after "Delete"');
     },

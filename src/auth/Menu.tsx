@@ -11,10 +11,19 @@ export interface MenuProps<N extends string> {
   iconName: N;
   onPress: () => void;
   testID: string;
+  /** The warning colour, for a row whose action cannot be undone. */
+  danger?: boolean;
 }
 
 /** One row of the profile's account menu. */
-export function Menu<N extends string>({ name, Icon, iconName, onPress, testID }: MenuProps<N>) {
+export function Menu<N extends string>({
+  name,
+  Icon,
+  iconName,
+  onPress,
+  testID,
+  danger = false,
+}: MenuProps<N>) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -23,8 +32,8 @@ export function Menu<N extends string>({ name, Icon, iconName, onPress, testID }
       onPress={onPress}
       style={({ pressed }) => [menuRowStyles.row, pressed ? menuRowStyles.pressed : null]}
     >
-      <Icon name={iconName} size={22} color={colors.customGray} />
-      <Text style={menuRowStyles.name}>{name}</Text>
+      <Icon name={iconName} size={22} color={danger ? colors.dangerRed : colors.customGray} />
+      <Text style={[menuRowStyles.name, danger ? styles.danger : null]}>{name}</Text>
     </Pressable>
   );
 }
@@ -47,5 +56,11 @@ export const menuRowStyles = StyleSheet.create({
     marginLeft: 14,
     fontSize: 13,
     color: colors.customGrayText,
+  },
+});
+
+const styles = StyleSheet.create({
+  danger: {
+    color: colors.dangerRed,
   },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { config } from '../core/config';
@@ -11,7 +11,7 @@ import { Ionicons } from '../kit/iconSets';
 import type { IoniconName } from '../theme/glyphs';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
-import { signOutAskingAboutDeviceData } from '../tools';
+import { confirmSignOut } from '../tools';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 import { ReminderSwitch } from './ReminderSwitch';
@@ -29,6 +29,10 @@ interface MenuEntry {
   /** The row's testID is "menu-row-" followed by this. */
   id: string;
   action: MenuAction;
+  /** Drawn after a gap, as a group of its own. */
+  apart?: true;
+  /** Drawn in the warning colour: what it starts cannot be undone. */
+  danger?: true;
 }
 
 function policy(policyType: string, name: string): MenuAction {
@@ -109,13 +113,23 @@ const profileMenu: readonly MenuEntry[] = [
     id: 'Contact',
     action: { kind: 'route', to: ['Contact'] },
   },
+  // Signing out and deleting the account stand apart from the rest and from each other, so
+  // neither is reached by a tap meant for the row above it.
+  {
+    name: 'Logout',
+    icon: 'log-out-outline',
+    id: 'logout',
+    action: { kind: 'logout' },
+    apart: true,
+  },
   {
     name: 'Delete My Account',
     icon: 'trash-outline',
     id: 'delete-account',
     action: { kind: 'link', address: () => config.ACCOUNT_DELETION_URL },
+    apart: true,
+    danger: true,
   },
-  { name: 'Logout', icon: 'log-out-outline', id: 'logout', action: { kind: 'logout' } },
 ];
 
 /** The account menu with a greeting of the signed-in user. */
@@ -139,7 +153,7 @@ export function Profile() {
         openUrl(action.address());
         break;
       case 'logout':
-        void signOutAskingAboutDeviceData(logoutNow);
+        void confirmSignOut(logoutNow);
         break;
     }
   };
@@ -151,11 +165,13 @@ export function Profile() {
         <ProfileHead name={name} goto={() => openRoute(navigation, 'EditProfile')} />
         {profileMenu.map((entry) => (
           <Fragment key={entry.id}>
+            {entry.apart ? <View style={styles.gap} /> : null}
             <Menu
               name={entry.name}
               Icon={Ionicons}
               iconName={entry.icon}
               testID={`menu-row-${entry.id}`}
+              danger={entry.danger}
               onPress={() => run(entry.action)}
             />
             {/* The reminders belong with the registrations they remind of. */}
@@ -170,6 +186,10 @@ export function Profile() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+    backgroundColor: colors.pageWhite,
+  },
+  gap: {
+    height: 24,
     backgroundColor: colors.pageWhite,
   },
 });

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 13,
     lineHeight: 19,
-    textAlign: 'justify',
+    textAlign: 'left',
     color: colors.customGrayText,
   },
 });

@@ -38,7 +38,7 @@ const heading = (size: number, level: number): BlockLook => ({
 const BLOCKS: Record<string, BlockLook> = {
   p: {
     box: { marginTop: 12, marginBottom: 2 },
-    text: { textAlign: 'justify', fontSize: 12, lineHeight: 18, fontFamily: BODY_FONT },
+    text: { textAlign: 'left', fontSize: 12, lineHeight: 18, fontFamily: BODY_FONT },
   },
   ul: {
     box: { marginVertical: 11 },

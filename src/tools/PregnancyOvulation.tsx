@@ -16,10 +16,14 @@ const reproductionPicture: number = require('../../assets/images/fertileWindow.p
 
 const ADVICE =
   'You are most likely to get pregnant if you have sex without birth control a few days before your ovulation date.';
+const ABOUT_TITLE = 'Ovulation Calculator';
 const ABOUT =
-  "Ovulation Calculator Ovulation is the time of month when a woman releases an egg from her ovary. This egg lives for about five days, during which time it must be fertilized by a man's sperm. It is possible to have sex multiple times per day during ovulation and still get pregnant, but it's better to wait until you're in fact having sex.";
+  "Ovulation is the time of month when a woman releases an egg from her ovary. This egg lives for about five days, during which time it must be fertilized by a man's sperm. It is possible to have sex multiple times per day during ovulation and still get pregnant, but it's better to wait until you're in fact having sex.";
 
-/** The ovulation calculator: the approximate ovulation day and a fertile-window date. */
+/**
+ * The ovulation calculator: the approximate ovulation day, and the fertile window as the days
+ * from five days before it to the ovulation day.
+ */
 export function PregnancyOvulation() {
   const [periodDate, setPeriodDate] = useState(() => new Date());
   const [cycleLength, setCycleLength] = useState(28);
@@ -56,6 +60,7 @@ export function PregnancyOvulation() {
                 title="Fertile window"
                 icon={reproductionPicture}
                 date={result.fertileWindow}
+                until={result.ovaluationDate}
                 testID="fertile-window"
               />
             </View>
@@ -65,6 +70,9 @@ export function PregnancyOvulation() {
           </View>
         ) : null}
         <View style={[styles.panel, styles.blue]}>
+          <Text style={styles.aboutTitle} accessibilityRole="header">
+            {ABOUT_TITLE}
+          </Text>
           <ShowOpText testID="ovulation-about">{ABOUT}</ShowOpText>
         </View>
       </EndSpaceScrollView>
@@ -101,6 +109,12 @@ const styles = StyleSheet.create({
   },
   green: {
     backgroundColor: colors.noteGreen,
+  },
+  aboutTitle: {
+    marginBottom: 6,
+    fontSize: 15,
+    fontWeight: '700',
+    color: colors.noteGreenText,
   },
   blue: {
     backgroundColor: colors.infoBlue,

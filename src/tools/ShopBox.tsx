@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { formatDayNumber, formatMonthYear } from './pregnancyDates';
+import { formatDayNumber, formatDayRange, formatMonthYear } from './pregnancyDates';
 import { picture } from '../platform/picture';
 import type { PictureSource } from '../platform/picture.types';
 
@@ -9,11 +9,17 @@ interface Props {
   title: string;
   icon: PictureSource;
   date: Date;
+  /** The last day of a range that starts on `date`: the box then shows the days from one to it. */
+  until?: Date;
   testID: string;
 }
 
-/** One result box of the ovulation calculator: a coloured header band, then the day in large. */
-export function ShopBox({ title, icon, date, testID }: Props) {
+/**
+ * One result box of the ovulation calculator: a coloured header band, then the day in large, or
+ * a range of days when the box has an end.
+ */
+export function ShopBox({ title, icon, date, until, testID }: Props) {
+  const range = until ? formatDayRange(date, until) : null;
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.band}>
@@ -28,11 +34,11 @@ export function ShopBox({ title, icon, date, testID }: Props) {
         </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.day} testID={`${testID}-day`}>
-          {formatDayNumber(date)}
+        <Text style={range ? styles.days : styles.day} testID={`${testID}-day`}>
+          {range ? range.days : formatDayNumber(date)}
         </Text>
         <Text style={styles.month} testID={`${testID}-month`}>
-          {formatMonthYear(date)}
+          {range ? range.years : formatMonthYear(date)}
         </Text>
       </View>
     </View>
@@ -74,6 +80,17 @@ const styles = StyleSheet.create({
   },
   day: {
     fontSize: 40,
+    fontWeight: '800',
+    color: colors.customBlack,
+  },
+  // Two dates in the width of one day number: large, yet free to take a second line.
+  days: {
+    minHeight: 48,
+    paddingHorizontal: 8,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+    fontSize: 22,
+    lineHeight: 26,
     fontWeight: '800',
     color: colors.customBlack,
   },

@@ -7,7 +7,7 @@ interface Props {
   testID?: string;
 }
 
-/** A paragraph of advice in dark green, justified. */
+/** A paragraph of advice in dark green, left-aligned: justified lines open wide gaps on a phone. */
 export function ShowOpText({ children, testID }: Props) {
   return (
     <Text style={styles.text} testID={testID}>
@@ -20,7 +20,7 @@ const styles = StyleSheet.create({
   text: {
     fontSize: 13,
     lineHeight: 20,
-    textAlign: 'justify',
+    textAlign: 'left',
     color: colors.noteGreenText,
   },
 });

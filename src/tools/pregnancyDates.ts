@@ -83,3 +83,15 @@ export function formatDayNumber(date: Date): string {
 export function formatMonthYear(date: Date): string {
   return date.toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
 }
+
+function dayAndMonth(date: Date): string {
+  return date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+}
+
+/** A range box's two lines: "30 Jan – 4 Feb" over its year, or both years when it spans two. */
+export function formatDayRange(from: Date, to: Date): { days: string; years: string } {
+  const year = (date: Date) => date.toLocaleDateString(undefined, { year: 'numeric' });
+  const years =
+    from.getFullYear() === to.getFullYear() ? year(from) : `${year(from)} – ${year(to)}`;
+  return { days: `${dayAndMonth(from)} – ${dayAndMonth(to)}`, years };
+}

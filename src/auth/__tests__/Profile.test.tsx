@@ -70,8 +70,8 @@ describe('with every screen registered', () => {
       'Privacy Policy',
       'Refund And Cancellation Policy',
       'Contact us',
-      'Delete My Account',
       'Logout',
+      'Delete My Account',
     ]);
   });
 
@@ -143,12 +143,18 @@ describe('with every screen registered', () => {
     }
   });
 
-  it('"Logout" with nothing kept on this phone signs out at once, without asking', async () => {
-    const alert = jest.spyOn(Alert, 'alert');
+  it.each([
+    ['Log out', 1],
+    ['Cancel', 0],
+  ])('"Logout" with nothing kept on this phone asks first; "%s"', async (choice, signOuts) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const { context, navigation } = await renderSignedIn(<Profile />);
     await press('logout');
-    expect(context.logoutNow).toHaveBeenCalledTimes(1);
-    expect(alert).not.toHaveBeenCalled();
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    expect(context.logoutNow).not.toHaveBeenCalled();
+    const buttons = alert.mock.calls[0]?.[2] ?? [];
+    await act(async () => buttons.find((button) => button.text === choice)?.onPress?.());
+    expect(context.logoutNow).toHaveBeenCalledTimes(signOuts);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

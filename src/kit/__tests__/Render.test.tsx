@@ -66,7 +66,7 @@ describe('Render', () => {
   it('draws paragraphs with the paragraph style', async () => {
     await render(<Render content={article} />);
     expect(screen.getByText('Eat small meals through the day.')).toHaveStyle({
-      textAlign: 'justify',
+      textAlign: 'left',
       fontSize: 12,
       lineHeight: 18,
       letterSpacing: 0.5,

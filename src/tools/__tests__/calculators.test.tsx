@@ -17,6 +17,11 @@ const inDeviceWords = (year: number, month: number, day: number) =>
   });
 const box = (year: number, month: number, day: number) =>
   `${day} ${new Date(year, month - 1, day).toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}`;
+const shortDay = (year: number, month: number, day: number) =>
+  new Date(year, month - 1, day).toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+/** The fertile window's box: its days from one date to the ovulation date, over the year. */
+const windowBox = (from: [number, number, number], to: [number, number, number]) =>
+  `${shortDay(...from)} – ${shortDay(...to)} ${from[0] === to[0] ? from[0] : `${from[0]} – ${to[0]}`}`;
 const fieldText = () => String(text('period-date-text'));
 
 /** Opens the date field's picker and chooses `date`. */
@@ -97,30 +102,38 @@ describe('ovulation calculator', () => {
     expect(text('cycle-length')).toBe(28);
     expect(screen.queryByTestId('ovulation-result')).toBeNull();
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(boxes()).toEqual([box(2024, 1, 29), box(2024, 1, 24)]);
+    expect(boxes()).toEqual([box(2024, 1, 29), windowBox([2024, 1, 24], [2024, 1, 29])]);
   });
 
   it('steps the cycle without bounds and keeps the result until "Calculate"', async () => {
     await open();
     await choose(new Date(2023, 11, 25, 9, 0));
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(boxes()).toEqual([box(2024, 1, 8), box(2024, 1, 3)]);
+    expect(boxes()).toEqual([box(2024, 1, 8), windowBox([2024, 1, 3], [2024, 1, 8])]);
 
     await fireEvent.press(screen.getByTestId('cycle-minus'));
     expect(text('cycle-length')).toBe(27);
-    expect(boxes()).toEqual([box(2024, 1, 8), box(2024, 1, 3)]);
+    expect(boxes()).toEqual([box(2024, 1, 8), windowBox([2024, 1, 3], [2024, 1, 8])]);
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(boxes()).toEqual([box(2024, 1, 7), box(2024, 1, 2)]);
+    expect(boxes()).toEqual([box(2024, 1, 7), windowBox([2024, 1, 2], [2024, 1, 7])]);
 
     for (let i = 0; i < 27; i += 1) await fireEvent.press(screen.getByTestId('cycle-minus'));
     expect(text('cycle-length')).toBe(0);
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(boxes()).toEqual([box(2023, 12, 25), box(2023, 12, 20)]);
+    expect(boxes()).toEqual([box(2023, 12, 25), windowBox([2023, 12, 20], [2023, 12, 25])]);
 
     await fireEvent.press(screen.getByTestId('cycle-minus'));
     expect(text('cycle-length')).toBe(-1);
     await fireEvent.press(screen.getByTestId('cycle-plus'));
     await fireEvent.press(screen.getByTestId('cycle-plus'));
     expect(text('cycle-length')).toBe(1);
+  });
+
+  it('shows a fertile window that runs into the new year with both years', async () => {
+    await open();
+    await choose(new Date(2023, 11, 20, 9, 0));
+    await fireEvent.press(screen.getByTestId('calculate'));
+    expect(boxes()).toEqual([box(2024, 1, 3), windowBox([2023, 12, 29], [2024, 1, 3])]);
+    expect(text('fertile-window-month')).toBe('2023 – 2024');
   });
 });

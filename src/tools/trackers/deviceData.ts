@@ -18,31 +18,34 @@ async function clearDeviceData(): Promise<void> {
   await Promise.all(everyLog.map((entries) => entries.clear()));
 }
 
+export const SIGN_OUT_TITLE = 'Log out?';
+export const SIGN_OUT_NOTE = 'You will sign in again with a one-time code.';
 export const SIGN_OUT_QUESTION = 'Also delete the kick counts and contractions kept on this phone?';
 
 /**
- * Signs out, first asking whether the kick counts and contractions go too when this device holds
- * any. Keeping them is the default: only "Delete" empties them.
+ * Asks before signing out, so a stray tap at the end of the menu signs nobody out. When this
+ * device holds kick counts or contractions, the same question asks whether they go too: keeping
+ * them is the default, only "Delete" empties them. "Cancel" leaves everything as it was.
  */
-export async function signOutAskingAboutDeviceData(signOut: () => Promise<void>): Promise<void> {
-  if (!(await holdsDeviceData())) {
-    await signOut();
-    return;
-  }
-  await new Promise<void>((resolve) => {
+export async function confirmSignOut(signOut: () => Promise<void>): Promise<void> {
+  const holds = await holdsDeviceData();
+  const choice = await new Promise<'cancel' | 'keep' | 'delete'>((resolve) => {
+    const cancel = { text: 'Cancel', style: 'cancel' as const, onPress: () => resolve('cancel') };
     notify.showAlert(
-      'Logout',
-      SIGN_OUT_QUESTION,
-      [
-        { text: 'Keep', style: 'cancel', onPress: () => resolve() },
-        {
-          text: 'Delete',
-          style: 'destructive',
-          onPress: () => void clearDeviceData().then(resolve),
-        },
-      ],
+      SIGN_OUT_TITLE,
+      holds ? SIGN_OUT_QUESTION : SIGN_OUT_NOTE,
+      holds
+        ? [
+            cancel,
+            { text: 'Keep', onPress: () => resolve('keep') },
+            { text: 'Delete', style: 'destructive', onPress: () => resolve('delete') },
+          ]
+        : [cancel, { text: 'Log out', style: 'destructive', onPress: () => resolve('keep') }],
+      // Only a button answers: a dismissal would leave the promise waiting.
       { cancelable: false },
     );
   });
+  if (choice === 'cancel') return;
+  if (choice === 'delete') await clearDeviceData();
   await signOut();
 }
