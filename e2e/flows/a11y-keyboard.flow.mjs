@@ -171,7 +171,7 @@ describe('keyboard only', () => {
       await first.first().waitFor();
       const firstId = await first.first().getAttribute('data-testid');
       assert.equal(await focusedId(page), 'back-title', 'the heading takes the focus');
-      assert.equal(await page.title(), 'Workshop');
+      assert.equal(await page.title(), 'Workshops');
 
       const stops = [];
       while (stops.length < 10) {

@@ -7,8 +7,10 @@ import { api, onHome, openAsNewUser, phoneTest } from '../harness.mjs';
 describe('cart badge', () => {
   phoneTest('shows the number of cart lines the backend holds', async ({ page }) => {
     const { session, home } = await openAsNewUser(page, 'Cart Tester');
-    const badge = home.getByTestId('cart-badge');
-    assert.equal((await badge.textContent()).trim(), '0');
+    // An empty cart has no badge; the entry is named plainly.
+    await home.getByTestId('menu-cart').waitFor();
+    assert.equal(await home.getByTestId('cart-badge').count(), 0);
+    assert.equal(await home.getByTestId('menu-cart').getAttribute('aria-label'), 'Cart');
 
     for (const product of [1, 2]) {
       const added = await api('/cart/inCart/', {

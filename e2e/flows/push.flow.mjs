@@ -88,7 +88,7 @@ describe('push notifications', () => {
       await onHome(page);
       await open({ screen: 'Faq' });
       const title = (await onScreen(page, 'Faq')).getByTestId('back-title');
-      assert.equal((await title.textContent()).trim(), 'Faq');
+      assert.equal((await title.textContent()).trim(), 'FAQ');
     },
   );
 

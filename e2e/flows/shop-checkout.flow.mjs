@@ -62,7 +62,7 @@ describe('shop', () => {
     'browse, add and step a product, check out with a new address, pay, and track the order',
     async ({ page }) => {
       const { home } = await openAsNewUser(page, 'Shop Mother');
-      await hasText(home.getByTestId('cart-badge'), '0');
+      assert.equal(await home.getByTestId('cart-badge').count(), 0, 'no badge on an empty cart');
 
       // The catalogue: renamed tabs, an empty category, then a product of the first one.
       await page.getByTestId('tab-Product').click();

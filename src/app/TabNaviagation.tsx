@@ -40,13 +40,13 @@ const tabs: Record<TabRoute, TabEntry> = {
     activeIcon: 'home',
   },
   CourseList: {
-    label: 'Course',
+    label: 'Courses',
     component: secondary((s) => s.CourseList),
     icon: 'school-outline',
     activeIcon: 'school',
   },
   Books: {
-    label: 'E-book',
+    label: 'E-books',
     component: secondary((s) => s.Books),
     icon: 'book-outline',
     activeIcon: 'book',
@@ -58,13 +58,13 @@ const tabs: Record<TabRoute, TabEntry> = {
     activeIcon: 'calendar',
   },
   Workshop: {
-    label: 'Workshop',
+    label: 'Workshops',
     component: secondary((s) => s.WorkShopList),
     icon: 'people-outline',
     activeIcon: 'people',
   },
   Product: {
-    label: 'Product',
+    label: 'Shop',
     component: secondary((s) => s.ProductTab),
     icon: 'bag-handle-outline',
     activeIcon: 'bag-handle',
@@ -85,7 +85,7 @@ export function TabNaviagation() {
       )}
       screenOptions={{
         headerShown: false,
-        // Labels are text: the pink and grey that read at 4.5:1 on the white bar, at 11 points.
+        // Labels are text: the pink and grey that read at 4.5:1 on the white bar.
         tabBarActiveTintColor: colors.primaryText,
         tabBarInactiveTintColor: colors.tabInactive,
         tabBarItemStyle: { paddingHorizontal: 0 },
@@ -120,15 +120,16 @@ export function TabNaviagation() {
 
 const styles = StyleSheet.create({
   // cspell:ignore Worksh
-  // Six labels share a 360-wide bar: "Workshop" needs the whole inner width of its tab (the
-  // stock label, sized to its text, cut it to "Worksh…").
+  // Six labels share a 360-wide bar: "Workshops" needs the whole inner width of its tab (the
+  // stock label, sized to its text, cut it to "Worksh…"), at a size close to the phones' own
+  // tab labels (10 points on iOS).
   label: {
     alignSelf: 'stretch',
-    fontSize: 11,
-    // Room for the descenders (the "p" of "Workshop").
+    fontSize: 10.5,
+    // Room for the descenders (the "p" of "Workshops").
     lineHeight: 14,
     fontWeight: '500',
-    letterSpacing: -0.3,
+    letterSpacing: -0.4,
     textAlign: 'center',
   },
 });

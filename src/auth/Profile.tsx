@@ -61,18 +61,18 @@ const profileMenu: readonly MenuEntry[] = [
   },
   { name: 'Cart', icon: 'cart-outline', id: 'Cart', action: { kind: 'route', to: ['Cart'] } },
   {
-    name: 'Workshop Events',
+    name: 'Workshops',
     icon: 'calendar-outline',
     id: 'Workshop',
     action: { kind: 'tab', tab: 'Workshop' },
   },
   {
-    name: 'Other Events',
+    name: 'Events',
     icon: 'sparkles-outline',
     id: 'otherEvents',
     action: { kind: 'tab', tab: 'otherEvents' },
   },
-  { name: 'Books', icon: 'book-outline', id: 'Books', action: { kind: 'route', to: ['Books'] } },
+  { name: 'E-books', icon: 'book-outline', id: 'Books', action: { kind: 'route', to: ['Books'] } },
   {
     name: 'Review On Google',
     icon: 'logo-google',

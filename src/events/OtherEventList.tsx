@@ -16,7 +16,7 @@ export function OtherEventList() {
   const { result: events, loading, failed, retry } = useOtherEventList();
   if (failed) {
     return (
-      <BackLayout title="Other Events">
+      <BackLayout title="Events">
         <ErrorBlock onRetry={retry} />
       </BackLayout>
     );
@@ -24,7 +24,7 @@ export function OtherEventList() {
   if (loading) return <MainLoader />;
 
   return (
-    <BackLayout title="Other Events">
+    <BackLayout title="Events">
       <ListHeight>
         <FlatList
           testID="other-event-list"

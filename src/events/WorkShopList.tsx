@@ -16,7 +16,7 @@ export function WorkShopList() {
   const { result: workshops, loading, failed, retry } = useWorkshopList();
   if (failed) {
     return (
-      <BackLayout title="Workshop">
+      <BackLayout title="Workshops">
         <ErrorBlock onRetry={retry} />
       </BackLayout>
     );
@@ -28,7 +28,7 @@ export function WorkShopList() {
   };
 
   return (
-    <BackLayout title="Workshop">
+    <BackLayout title="Workshops">
       <ListHeight>
         <FlatList
           testID="workshop-list"

@@ -13,8 +13,8 @@ export function Faq() {
   const { active, toggleActive } = useOpenFaq();
   return (
     <PagedScreen<Entry<FaqAttributes>>
-      heading="Faq"
-      title="Faq"
+      heading="FAQ"
+      title="FAQ"
       url="faqs"
       query={FAQ_QUERY}
       read={faqEntryOf}

@@ -24,8 +24,9 @@ const entries: readonly MenuEntry[] = [
   { label: 'Profile', icon: 'person-outline', route: 'Profile', testID: 'menu-profile' },
 ];
 
-/** The cart entry's name: its label, then the count its badge shows. */
+/** The cart entry's name: its label, then the count its badge shows, when there is one. */
 function cartLabel(count: number): string {
+  if (count <= 0) return 'Cart';
   return `Cart ${count} ${count === 1 ? 'item' : 'items'}`;
 }
 
@@ -55,8 +56,9 @@ export function TopSideMenu({ cartCount }: Props) {
               <Text style={styles.label}>{entry.label}</Text>
             </Pressable>
             {/* Over the entry, not in it: the count is read out in the entry's name
-                ("Cart 2 items"), and the entry's words stay the words it shows. */}
-            {cart ? (
+                ("Cart 2 items"), and the entry's words stay the words it shows. An empty
+                cart has no badge: a "0" reads as a notice. */}
+            {cart && cartCount > 0 ? (
               <View
                 style={styles.badge}
                 testID="cart-badge"

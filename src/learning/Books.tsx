@@ -86,13 +86,13 @@ export function Books() {
       <BookListLoad key={`${showings}-${attempt}`} onLoad={onLoad} />
       {failed ? (
         // A failed load is not the same as having no books.
-        <BackLayout title="Books">
+        <BackLayout title="E-books">
           <Error message="The books could not be loaded." onRetry={retry} />
         </BackLayout>
       ) : books === null ? (
         <MainLoader />
       ) : (
-        <BackLayout title="Books">
+        <BackLayout title="E-books">
           <UnconfirmedPayments purchase={payments} />
           <ListHeight>
             <FlatList

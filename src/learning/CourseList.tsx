@@ -23,7 +23,7 @@ export function CourseList() {
   };
 
   return (
-    <BackLayout title="Course">
+    <BackLayout title="Courses">
       <View style={styles.frame}>
         <UnconfirmedPayments purchase={payments} />
         {failed ? (

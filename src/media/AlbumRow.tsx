@@ -2,6 +2,7 @@ import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { MediaRow } from './MediaRow';
 import type { Album } from './mediaRecords';
+import { songCount } from './trackText';
 
 interface Props {
   album: Album;
@@ -10,7 +11,7 @@ interface Props {
 
 /** An album of the "Music" tab: its picture, title and number of songs; a tap opens it. */
 export function AlbumRow({ album, open }: Props) {
-  const count = `${album.songs.length} Songs`;
+  const count = songCount(album.songs.length);
   return (
     <MediaRow
       testID={`album-row-${String(album.id ?? album.title)}`}

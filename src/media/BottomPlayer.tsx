@@ -7,7 +7,7 @@ import { Cover } from './Cover';
 import { PlayerIcon } from './PlayerIcon';
 import { skipToNext, skipToPrevious, togglePlayback } from './playerControls';
 import { ProgressTimes } from './ProgressTimes';
-import { trackArtist, trackArtwork, trackTitle } from './trackText';
+import { trackArtwork, trackCredits, trackTitle } from './trackText';
 import { useCurrentTrack, useIsPlaying, useProgress } from './usePlayer';
 
 /** The mini player: the current track with its controls; nothing before anything has played. */
@@ -37,7 +37,7 @@ export function BottomPlayer() {
               {trackTitle(track)}
             </Text>
             <Text style={styles.artist} numberOfLines={1}>
-              {`${trackArtist(track)},`}
+              {trackCredits(track)}
             </Text>
           </View>
           <PlayerIcon

@@ -16,7 +16,7 @@ type MediaTabParamList = {
 
 const TopTab = createMaterialTopTabNavigator<MediaTabParamList>();
 
-/** The media screen: "Music", "Videos" and "Rededev"; tabs change only by a tap. */
+/** The media screen: "Music", "Videos" and "Short videos"; tabs change only by a tap. */
 export function MediaLayout() {
   return (
     <View style={styles.page} testID="media-layout">
@@ -30,7 +30,11 @@ export function MediaLayout() {
         >
           <TopTab.Screen name="Music" component={Music} />
           <TopTab.Screen name="Videos" component={Videos} />
-          <TopTab.Screen name="Rededev" component={RededevScreen} />
+          <TopTab.Screen
+            name="Rededev"
+            component={RededevScreen}
+            options={{ title: 'Short videos' }}
+          />
         </TopTab.Navigator>
       </BackLayout>
     </View>

@@ -26,7 +26,7 @@ export function MusicPlayer() {
 
   return (
     <View style={styles.page} testID="music-player">
-      <BackLayout title="Playlist">
+      <BackLayout title="Now playing">
         <View style={styles.upper}>
           <PlayingBox />
         </View>

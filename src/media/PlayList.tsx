@@ -13,6 +13,7 @@ import { albumStart } from './albumStart';
 import { Cover } from './Cover';
 import { albumOf, type Album } from './mediaRecords';
 import { TrackRow } from './TrackRow';
+import { songCount } from './trackText';
 
 const EMPTY_ALBUM: Album = { title: '', image: '', songs: [] };
 
@@ -37,7 +38,7 @@ export function PlayList() {
     [album, navigation],
   );
 
-  const count = `${album.songs.length} Songs`;
+  const count = songCount(album.songs.length);
   return (
     <View style={styles.page} testID="play-list">
       <BackLayout title="Playlist">
@@ -59,7 +60,9 @@ export function PlayList() {
                   <Ionicons name="play" size={16} color={colors.textOnColor} />
                   <Text style={styles.playAllText}>Play All</Text>
                 </Pressable>
+                {/* Plain words beside the button: an outline would make them look pressable. */}
                 <View style={styles.countBox}>
+                  <Ionicons name="musical-notes" size={16} color={colors.mutedText} />
                   <Text style={styles.countText} testID="play-list-count">
                     {count}
                   </Text>
@@ -143,17 +146,14 @@ const styles = StyleSheet.create({
     color: colors.textOnColor,
   },
   countBox: {
-    marginLeft: 12,
-    minHeight: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primaryText,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginLeft: 16,
   },
   countText: {
     fontSize: 14,
-    color: colors.primaryText,
+    color: colors.mutedText,
   },
   noSongs: {
     alignSelf: 'center',

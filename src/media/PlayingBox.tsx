@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { Cover } from './Cover';
-import { trackArtist, trackArtwork, trackGenre, trackTitle } from './trackText';
+import { trackArtwork, trackCredits, trackTitle } from './trackText';
 import { useCurrentTrack } from './usePlayer';
 
 /** The now-playing box: the cover, the title, and the genre with the artist. */
@@ -21,9 +21,11 @@ export function PlayingBox() {
           <Text style={styles.title} numberOfLines={2} testID="playing-title">
             {trackTitle(track)}
           </Text>
-          <Text style={styles.line} numberOfLines={1} testID="playing-line">
-            {`${trackGenre(track)}  - ${trackArtist(track)},`}
-          </Text>
+          {trackCredits(track) !== '' ? (
+            <Text style={styles.line} numberOfLines={1} testID="playing-line">
+              {trackCredits(track)}
+            </Text>
+          ) : null}
         </>
       ) : null}
     </View>

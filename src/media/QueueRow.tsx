@@ -2,7 +2,7 @@ import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import type { Track } from '../platform/audioPlayer.types';
 import { MediaRow } from './MediaRow';
-import { trackArtist, trackArtwork, trackGenre, trackTitle } from './trackText';
+import { spokenParts, trackArtwork, trackCredits, trackTitle } from './trackText';
 
 interface Props {
   track: Track;
@@ -18,11 +18,14 @@ export function QueueRow({ track, index, current, playThis }: Props) {
   return (
     <MediaRow
       testID={`queue-row-${index}`}
-      accessibilityLabel={`${isCurrent ? 'Pause' : 'Play'} ${title}, ${trackGenre(track)}, ${trackArtist(track)}`}
+      accessibilityLabel={spokenParts(
+        `${isCurrent ? 'Pause' : 'Play'} ${title}`,
+        trackCredits(track),
+      )}
       current={isCurrent}
       picture={trackArtwork(track)}
       title={title}
-      detail={`${trackGenre(track)}, ${trackArtist(track)}`}
+      detail={trackCredits(track)}
       end={
         isCurrent ? (
           <Ionicons name="pause" size={24} color={colors.primary} />

@@ -4,7 +4,7 @@ import { convertSecondToMinute } from '../core/format';
 import { colors } from '../theme/colors';
 import type { Track } from '../platform/audioPlayer.types';
 import { MediaRow } from './MediaRow';
-import { trackArtist, trackArtwork, trackGenre, trackSeconds, trackTitle } from './trackText';
+import { spokenParts, trackArtwork, trackCredits, trackSeconds, trackTitle } from './trackText';
 
 interface Props {
   song: Track;
@@ -18,10 +18,10 @@ export function TrackRow({ song, setupTrack }: Props) {
   return (
     <MediaRow
       testID={`track-row-${String(song.id)}`}
-      accessibilityLabel={`Play ${title}, ${trackGenre(song)}, ${trackArtist(song)}, ${duration}`}
+      accessibilityLabel={spokenParts(`Play ${title}`, trackCredits(song), duration)}
       picture={trackArtwork(song)}
       title={title}
-      detail={`${trackGenre(song)}, ${trackArtist(song)}`}
+      detail={trackCredits(song)}
       end={<Text style={styles.duration}>{duration}</Text>}
       onPress={() => setupTrack(song)}
     />

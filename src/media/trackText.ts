@@ -1,19 +1,22 @@
 import { textOf } from '../core/values';
 import type { Track } from '../platform/audioPlayer.types';
 
-/** A track's title; "title" when it has none. */
+/** A track's title; "Untitled track" when it has none. */
 export function trackTitle(track: Track): string {
-  return textOf(track.title) || 'title';
+  return textOf(track.title) || 'Untitled track';
 }
 
-/** A track's artist; "artist" when it has none. */
-export function trackArtist(track: Track): string {
-  return textOf(track.artist) || 'artist';
+/**
+ * A track's genre and artist, "Raga - Pandit Ravi Kulkarni", with only the parts it has: empty
+ * when it has neither, never a placeholder word or a dangling comma.
+ */
+export function trackCredits(track: Track): string {
+  return [textOf(track.genre), textOf(track.artist)].filter((part) => part !== '').join(' - ');
 }
 
-/** A track's genre; "genre" when it has none. */
-export function trackGenre(track: Track): string {
-  return textOf(track.genre) || 'genre';
+/** A row's spoken name: the parts that are there, one comma between each. */
+export function spokenParts(...parts: string[]): string {
+  return parts.filter((part) => part !== '').join(', ');
 }
 
 /** The cover's address, or none. */
@@ -26,4 +29,9 @@ export function trackArtwork(track: Track): string | undefined {
 export function trackSeconds(track: Track): number {
   const seconds = Number(track.duration);
   return Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
+}
+
+/** An album's number of songs: "8 Songs", "1 Song". */
+export function songCount(count: number): string {
+  return `${count} ${count === 1 ? 'Song' : 'Songs'}`;
 }

@@ -46,7 +46,7 @@ export function ProductTab() {
   // ends it without a result.
   if (result === null && (!loading || Boolean(error))) {
     return (
-      <BackLayout title="Product">
+      <BackLayout title="Shop">
         <Error message="The shop could not be loaded." onRetry={retry} />
       </BackLayout>
     );
@@ -55,7 +55,7 @@ export function ProductTab() {
   const pages = pagesOf(result);
 
   return (
-    <BackLayout title="Product">
+    <BackLayout title="Shop">
       {pages.length === 0 ? (
         <NotFound />
       ) : (

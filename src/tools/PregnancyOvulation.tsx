@@ -70,7 +70,7 @@ export function PregnancyOvulation() {
           </View>
         ) : null}
         <View style={[styles.panel, styles.blue]}>
-          <Text style={styles.aboutTitle} accessibilityRole="header">
+          <Text style={styles.aboutTitle} accessibilityRole="header" aria-level={2}>
             {ABOUT_TITLE}
           </Text>
           <ShowOpText testID="ovulation-about">{ABOUT}</ShowOpText>

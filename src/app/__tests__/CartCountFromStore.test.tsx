@@ -36,14 +36,12 @@ describe.each([
   ['the home header', <Header key="header" />],
   ['the back header', <BackLayout key="back" title="Blog" />],
 ])('the cart badge of %s', (_, frame) => {
-  it('shows 0 while the cart is loading', async () => {
+  it('shows no badge while the cart is loading', async () => {
     const store = await draw(frame);
     await act(() => {
       store.dispatch(fetchCart.pending('read-1', undefined));
     });
-    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
-      '0',
-    );
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('shows the number of cart lines once the cart has come, and follows later answers', async () => {
@@ -60,15 +58,11 @@ describe.each([
     await act(() => {
       store.dispatch(fetchCart.pending('read-2', undefined));
     });
-    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
-      '0',
-    );
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
 
     await act(() => {
       store.dispatch(fetchCart.fulfilled({ data: [] }, 'read-2', undefined));
     });
-    expect(screen.getByTestId('cart-badge', { includeHiddenElements: true })).toHaveTextContent(
-      '0',
-    );
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
   });
 });

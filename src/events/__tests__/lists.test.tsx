@@ -76,7 +76,7 @@ describe('workshop list', () => {
       populate: '*',
       sort: 'id:desc',
     });
-    expect(screen.getByTestId('back-title')).toHaveTextContent('Workshop');
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Workshops');
     expect(card.getAllByTestId(/^date-chip-garbh-/)).toHaveLength(2);
     expect(card.getByTestId('date-chip-garbh-1')).toHaveTextContent('Fri Jan 11 20306:05 PM');
     expect(card.getAllByTestId(/^price-chip-garbh-/)).toHaveLength(3);
@@ -208,7 +208,7 @@ describe('other-event list', () => {
       populate: 'banner,price',
       sort: 'sort',
     });
-    expect(screen.getByTestId('back-title')).toHaveTextContent('Other Events');
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Events');
 
     await fireEvent.press(screen.getByTestId('price-chip-event-1-0'));
     for (const n of [1, 2, 3]) {

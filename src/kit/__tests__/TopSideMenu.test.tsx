@@ -20,7 +20,6 @@ beforeEach(() => mockNavigate.mockClear());
 
 describe('TopSideMenu', () => {
   it.each([
-    [0, 'Cart 0 items'],
     [1, 'Cart 1 item'],
     [12, 'Cart 12 items'],
   ])('shows the cart count it is given (%s) on the badge and in its name', async (count, name) => {
@@ -29,6 +28,12 @@ describe('TopSideMenu', () => {
       String(count),
     );
     expect(screen.getByTestId('menu-cart')).toHaveAccessibleName(name);
+  });
+
+  it('draws no badge for an empty cart, and names the entry plainly', async () => {
+    await drawMenu(0);
+    expect(screen.queryByTestId('cart-badge', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('menu-cart')).toHaveAccessibleName('Cart');
   });
 
   it('opens a registered route and leaves an unregistered one alone', async () => {
@@ -45,7 +50,7 @@ describe('TopSideMenu', () => {
 
   it.each([
     ['menu-media', 'Media', 'Media', 'MediaLayoutScreeen'],
-    ['menu-cart', 'Cart', 'Cart 0 items', 'Cart'],
+    ['menu-cart', 'Cart', 'Cart', 'Cart'],
     ['menu-profile', 'Profile', 'Profile', 'Profile'],
   ])('%s shows "%s", reads "%s" and opens "%s"', async (testID, label, name, route) => {
     registerRoutes([route]);

@@ -98,8 +98,10 @@ describe('Music tab and mini player', () => {
     await act(() => audioPlayer.add([song(9, { title: undefined, artist: null }), song(10)]));
     await flush();
 
-    expect(screen.getByTestId('bottom-player-title')).toHaveTextContent('title');
-    expect(screen.getByText('artist,')).toBeOnTheScreen();
+    expect(screen.getByTestId('bottom-player-title')).toHaveTextContent('Untitled track');
+    // Without an artist the line holds the genre alone: no placeholder word, no dangling comma.
+    expect(screen.getByText('Raga')).toBeOnTheScreen();
+    expect(screen.queryByText(/artist|,$/)).toBeNull();
     expect(screen.getByLabelText('Play')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('bottom-player-toggle'));
@@ -126,7 +128,7 @@ describe('full player', () => {
     await flush();
     expect(screen.getByTestId('now-playing-place')).toHaveTextContent('5/12');
     expect(screen.getByTestId('playing-title')).toHaveTextContent('Song 5');
-    expect(screen.getByTestId('playing-line')).toHaveTextContent('Raga  - Meera Iyer,');
+    expect(screen.getByTestId('playing-line')).toHaveTextContent('Raga - Meera Iyer');
 
     await fireEvent.press(screen.getByTestId('player-next'));
     await flush();

@@ -82,7 +82,7 @@ describe('ProductTab', () => {
     expect(screen.getByText('Nursery Decor')).toBeOnTheScreen();
     expect(seen[0]!.params).toEqual({ fields: 'category,slug' });
     expect(calls(seen).filter((c) => c === 'GET /categories')).toHaveLength(1);
-    expect(screen.getByTestId('back-title')).toHaveTextContent('Product');
+    expect(screen.getByTestId('back-title')).toHaveTextContent('Shop');
   });
 
   it('loads the first category with the page query, and another on its tab', async () => {
