@@ -1,5 +1,5 @@
-// Renders the brand's pictures from their hand-drawn sources in assets/brand/ (the lotus mark and
-// the header's decoration) to the PNG files the app and its store listings use, through the
+// Renders the brand's pictures from their hand-drawn source in assets/brand/ (the lotus mark) to
+// the PNG files the app and its store listings use, through the
 // machine's Chromium. Run after changing an SVG: `node scripts/render-brand.mjs`.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -40,7 +40,6 @@ const OUTPUTS = [
     scale: 0.78,
     disc: PINK_TINT,
   },
-  { file: 'assets/images/homeDecor.png', size: 144, source: 'decor.svg', scale: 1 },
 ];
 
 function pageFor({ size, source, ground, scale = 1, oneColour = false, disc }) {

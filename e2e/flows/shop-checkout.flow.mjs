@@ -142,7 +142,8 @@ describe('shop', () => {
       assert.match(await text(done.getByTestId('order-payment-id')), /^pay_\w{14}$/);
       const orderId = await text(done.getByTestId('order-id'));
       assert.match(orderId, /^TL-\d{6}$/);
-      await hasText(done.getByTestId('cart-badge'), '0');
+      // The cart is read again: empty now, so its badge goes.
+      await done.getByTestId('cart-badge').waitFor({ state: 'detached' });
       await checkAxe(page, 'PurchaseDone');
 
       await done.getByTestId('track-order').click();

@@ -1,5 +1,5 @@
 import { useContext, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { headingProps } from '../theme/a11y';
 import { CartCountContext } from '../kit/cartCount';
@@ -28,20 +28,16 @@ export function Header() {
         accessibilityLabel={BRAND}
         testID="home-heading"
       >
-        {/* The heading names the brand; the logo and its decoration say nothing more. */}
+        {/* The heading names the brand: the logo says nothing more, the name is its words. */}
         <picture.View
           source={require('../../assets/images/logo.png')}
           style={styles.logo}
           accessible={false}
           accessibilityLabel=""
         />
-        <picture.View
-          source={require('../../assets/images/homeDecor.png')}
-          style={styles.logo}
-          contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
-        />
+        <Text style={styles.name} numberOfLines={2}>
+          {BRAND}
+        </Text>
       </View>
       <TopSideMenu cartCount={cartCount} />
     </View>
@@ -69,6 +65,15 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     elevation: 2,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  brand: { flexShrink: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   logo: { width: 48, height: 48 },
+  // Two short lines beside the logo: the menu keeps its width on the narrowest phones.
+  name: {
+    flexShrink: 1,
+    maxWidth: 96,
+    fontSize: 15,
+    lineHeight: 18,
+    fontWeight: '700',
+    color: colors.primaryText,
+  },
 });

@@ -1,3 +1,5 @@
+import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { objectsOf, textOf } from '../core/values';
@@ -5,22 +7,42 @@ import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../theme/colors';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
+import { notify } from '../platform/notify';
 import { UnconfirmedPayments, usePurchase } from '../purchase';
 import type { AddressRecord } from './addressSlice';
 import { fetchCart } from './cartSlice';
 import { PaymentNameValue } from './PaymentNameValue';
 import { useShopDispatch, useShopSelector } from './shopStore';
 
+const CART_EMPTY = 'Your cart is empty';
+
 /** The checkout: where the order goes, what it costs, and "Place Order". */
 export function ProductPayment() {
   const dispatch = useShopDispatch();
   const { address, selectedAddress } = useShopSelector((state) => state.address);
-  const cart = useShopSelector((state) => state.cart.cart);
+  const { cart, loading, failed } = useShopSelector((state) => state.cart);
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  // Set once the backend has taken the order: the cart it then reads back is empty on purpose.
+  const paid = useRef(false);
   // After a verified payment the cart shows again what the backend now holds.
   const payments = usePurchase('product', {
-    onVerified: () => void dispatch(fetchCart()),
+    onVerified: () => {
+      paid.current = true;
+      void dispatch(fetchCart());
+    },
   });
   const { busy, purchase } = payments;
+  const held = payments.unconfirmed.length > 0;
+
+  // Nothing to pay for (the address opened with an empty cart, or the cart emptied elsewhere):
+  // back to the cart, which says so and leads to the shop, rather than a ₹0.00 order form.
+  const nothingToPay = !loading && !failed && cart.product.length === 0;
+  useEffect(() => {
+    if (!focused || !nothingToPay || busy || held || paid.current) return;
+    notify.showToast(CART_EMPTY);
+    navigation.dispatch(StackActions.replace('Cart'));
+  }, [focused, nothingToPay, busy, held, navigation]);
   const chosen =
     selectedAddress === null
       ? undefined

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
@@ -255,5 +256,35 @@ describe('PurchaseDone', () => {
       type: 'RESET',
       payload: { index: routes.length - 1, routes },
     });
+  });
+});
+
+describe('with nothing to pay for', () => {
+  const draw = async (answer: 'empty' | 'loading' | 'failed') => {
+    backendByPath({});
+    const view = await renderWithCheckout(<ProductPayment />, { name: 'ProductPayment' });
+    await act(async () => {
+      if (answer === 'empty') view.store.dispatch(fetchCart.fulfilled({ data: [] }, 'read'));
+      if (answer === 'failed') {
+        view.store.dispatch(fetchCart.rejected(null, 'read', undefined, { error: undefined }));
+      }
+    });
+    return view;
+  };
+
+  it('sends the user back to the cart once the cart is known to be empty', async () => {
+    // The phones' toast; iOS, which has none, shows it as an alert.
+    const told = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await draw('empty');
+    await waitFor(() =>
+      expect(navigation.dispatch.mock.calls).toEqual([[StackActions.replace('Cart')]]),
+    );
+    expect(told).toHaveBeenCalledWith('Your cart is empty');
+  });
+
+  it.each(['loading', 'failed'] as const)('stays while the cart is %s', async (answer) => {
+    const { navigation } = await draw(answer);
+    await act(async () => undefined);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
