@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { log } from '../core/log';
-import { Ionicons } from '../kit/iconSets';
+import { IconPill } from '../kit/IconPill';
 import { fileExport } from '../platform/fileExport';
 import { notify } from '../platform/notify';
-import { roleProps } from '../theme/a11y';
-import { colors } from '../theme/colors';
 import type { CalendarEvent } from './calendarEvent';
 import { calendarFileName, calendarText } from './calendarFile';
 import { wallClockOf } from './indiaTime';
@@ -41,39 +38,13 @@ export function AddToCalendar({ event, testID }: Props) {
     }
   };
   return (
-    <Pressable
-      {...roleProps('button', { busy })}
+    <IconPill
+      icon="calendar-outline"
+      label="Add to calendar"
       accessibilityLabel={`Add to calendar: ${event.name}`}
+      busy={busy}
       testID={testID}
       onPress={() => void add()}
-      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
-    >
-      <Ionicons name="calendar-outline" size={16} color={colors.primaryText} />
-      <Text style={styles.label}>Add to calendar</Text>
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: 14,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: colors.primaryText,
-    backgroundColor: colors.cardWhite,
-  },
-  pressed: {
-    backgroundColor: colors.primaryLight,
-  },
-  label: {
-    fontSize: 13,
-    fontWeight: '600',
-    color: colors.primaryText,
-  },
-});

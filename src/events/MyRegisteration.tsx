@@ -5,9 +5,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
 import { openRoute, type Navigates } from '../core/navigation';
 import { textOf } from '../core/values';
+import { openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../theme/colors';
 import { Error as ErrorBlock } from '../kit/Error';
+import { IconPill } from '../kit/IconPill';
 import { Ionicons } from '../kit/iconSets';
 import { MainLoader } from '../kit/MainLoader';
 import { AddToCalendar, hasCalendarDates } from './AddToCalendar';
@@ -61,18 +63,21 @@ function ExistWorkshop({ item }: { item: Registration }) {
       <Text style={styles.venue} testID="registration-venue">
         {workshop.isOnline === true ? 'Event is Online' : textOf(workshop.address)}
       </Text>
-      <View style={styles.contactRow}>
-        <View style={styles.inline}>
+      {textOf(workshop.contact) !== '' ? (
+        <View style={[styles.inline, styles.contactRow]}>
           <Ionicons name="call-outline" size={14} color={colors.primary} />
           <Text style={styles.contact}>{textOf(workshop.contact)}</Text>
         </View>
-        <View style={styles.inline}>
-          <Ionicons name="location-outline" size={14} color={colors.primary} />
-          <Text style={styles.contact}>View On Map</Text>
-        </View>
-      </View>
+      ) : null}
     </View>
   );
+}
+
+/** The venue's map address of an offline workshop that has one; none for an online one. */
+function mapOf(item: Registration): string {
+  const workshop = item.workshopDetail;
+  if (!workshop || workshop.isOnline === true) return '';
+  return textOf(workshop.location);
 }
 
 /** The slug of a registration's workshop, while the workshop is active; none otherwise. */
@@ -106,11 +111,26 @@ function WorkshopBox({
       )}
     </>
   );
-  // The calendar control sits beside the card's press, not inside it: one control each.
+  // The card's side actions sit beside its press, not inside it: one control each. The map is
+  // offered only for a venue that has one: an online workshop has no place to show.
+  const map = exists ? mapOf(item) : '';
+  const calendarEvent = event && hasCalendarDates(event) ? event : null;
   const calendar =
-    event && hasCalendarDates(event) ? (
-      <View style={styles.calendar}>
-        <AddToCalendar event={event} testID={`add-to-calendar-${index}`} />
+    calendarEvent || map !== '' ? (
+      <View style={styles.actions}>
+        {calendarEvent ? (
+          <AddToCalendar event={calendarEvent} testID={`add-to-calendar-${index}`} />
+        ) : null}
+        {map !== '' ? (
+          <IconPill
+            icon="location-outline"
+            label="View On Map"
+            accessibilityLabel={`View On Map: ${textOf(item.workshopDetail?.address) || 'the venue'}`}
+            role="link"
+            testID={`view-map-${index}`}
+            onPress={() => openUrl(map)}
+          />
+        ) : null}
       </View>
     ) : null;
   if (slug === '') {
@@ -178,9 +198,11 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 12,
   },
-  calendar: {
+  actions: {
     marginTop: 10,
-    alignItems: 'flex-start',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
   },
   created: {
     fontSize: 12,
@@ -245,8 +267,6 @@ const styles = StyleSheet.create({
     color: colors.darkText,
   },
   contactRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
     marginTop: 6,
   },
   inline: {

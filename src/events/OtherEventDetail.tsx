@@ -14,7 +14,7 @@ import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
 import { dateEntriesOf, firstStartOf, priceOptionsOf } from './eventValues';
-import { PriceDetail } from './PriceDetail';
+import { PaidPrice, PriceDetail } from './PriceDetail';
 import { useOtherEvent, type OtherEvent } from './queries';
 import { RegisterBar } from './RegisterBar';
 import { usePricedRegistration } from './usePricedRegistration';
@@ -41,6 +41,7 @@ export function OtherEventDetail() {
 
   const attributes = event.attributes ?? {};
   const prices = priceOptionsOf(attributes.price);
+  const registered = attributes.registered === true;
 
   return (
     <DetailLayout
@@ -52,7 +53,7 @@ export function OtherEventDetail() {
         <>
           <UnconfirmedPayments purchase={payments} item={event.id} />
           <RegisterBar
-            registered={attributes.registered === true}
+            registered={registered}
             startOn={firstStartOf(dateEntriesOf(attributes.workShopDateTime))}
             canRegister={prices.length > 0 && isRecordId(event.id)}
             busy={busy}
@@ -62,7 +63,12 @@ export function OtherEventDetail() {
       }
     >
       <ContactRow contact={textOf(attributes.contact)} />
-      <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
+      {/* Other events have no list of registrations to say which option was paid. */}
+      {registered ? (
+        <PaidPrice price={prices} paid={null} />
+      ) : (
+        <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
+      )}
       <Description
         description={attributes.description}
         hindiDescription={attributes.hindiDescription}

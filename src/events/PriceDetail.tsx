@@ -4,10 +4,10 @@ import { colors } from '../theme/colors';
 import { RadioGroup } from '../kit/RadioGroup';
 import { SectionTitle } from '../kit/SectionTitle';
 import type { PriceOption } from './eventTypes';
-import { priceText, priceWords } from './priceWords';
+import { priceText, priceWords, type PricedWords } from './priceWords';
 
 /** One option to choose: its amount over its title, highlighted when chosen. */
-function PriceBox({ option, selected }: { option: PriceOption; selected: boolean }) {
+function PriceBox({ option, selected }: { option: PricedWords; selected: boolean }) {
   const { amount, title } = priceWords(option);
   return (
     <>
@@ -54,6 +54,42 @@ export function PriceDetail({ price, selectedPrice, changePrice }: Props) {
         style={styles.options}
         optionStyle={(selected) => [styles.box, selected ? styles.selectedBox : null]}
       />
+    </View>
+  );
+}
+
+interface PaidProps {
+  /** The options of the record, shown as they are when what was paid is not known. */
+  price: PriceOption[];
+  /** What the user's registration paid, when known. */
+  paid: PricedWords | null;
+}
+
+/**
+ * The prices for a user who has registered already: no chooser, as there is nothing left to
+ * choose. The option paid for when the registration says which, else the options as words.
+ */
+export function PaidPrice({ price, paid }: PaidProps) {
+  const shown: PricedWords[] = paid ? [paid] : price;
+  return (
+    <View style={styles.section} testID="paid-price">
+      <View style={styles.heading}>
+        <SectionTitle style={styles.headingText}>Price</SectionTitle>
+        {paid ? <Text style={styles.hint}>(Your registration)</Text> : null}
+      </View>
+      <View style={styles.options}>
+        {shown.map((option, index) => (
+          <View
+            key={index}
+            style={[styles.box, paid ? styles.selectedBox : null]}
+            testID={`paid-price-${index}`}
+            accessible
+            accessibilityLabel={paid ? `Paid ${priceText(option)}` : priceText(option)}
+          >
+            <PriceBox option={option} selected={paid !== null} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }

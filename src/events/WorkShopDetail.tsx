@@ -26,6 +26,7 @@ import { RegisterBar } from './RegisterBar';
 import { Summery } from './Summery';
 import { usePricedRegistration } from './usePricedRegistration';
 import { WorkshopDetail } from './WorkshopDetailDates';
+import { WorkshopPaidPrice } from './WorkshopPaidPrice';
 
 /** A workshop in full, where the user chooses a price option and registers. */
 export function WorkShopDetail() {
@@ -53,6 +54,7 @@ export function WorkShopDetail() {
   const prices = priceOptionsOf(attributes.Price);
   const dates = dateEntriesOf(attributes.workShopDateTime);
   const online = attributes.isOnline === true;
+  const registered = attributes.registered === true;
   const location = textOf(attributes.location);
   const reviews = videos.loading ? [] : (videos.result ?? []);
 
@@ -66,7 +68,7 @@ export function WorkShopDetail() {
         <>
           <UnconfirmedPayments purchase={payments} item={workshop.id} />
           <RegisterBar
-            registered={attributes.registered === true}
+            registered={registered}
             startOn={firstStartOf(dates)}
             canRegister={prices.length > 0 && isRecordId(workshop.id)}
             busy={busy}
@@ -99,7 +101,11 @@ export function WorkShopDetail() {
         </ContactNameValue>
       )}
       <ContactRow contact={textOf(attributes.contact)} />
-      <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
+      {registered ? (
+        <WorkshopPaidPrice id={workshop.id} slug={textOf(params?.slug)} price={prices} />
+      ) : (
+        <PriceDetail price={prices} selectedPrice={selectedPrice} changePrice={setSelectedPrice} />
+      )}
       <WorkshopDetail workshop={dates} />
       <Summery summery={attributes.summery} />
       <Description

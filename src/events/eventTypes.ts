@@ -50,6 +50,7 @@ export interface OtherEventAttributes {
 
 /** The workshop of a registration, as the user's registrations carry it (no envelope). */
 interface WorkshopOfRegistration {
+  id?: unknown;
   workshop?: unknown;
   slug?: unknown;
   isActive?: unknown;

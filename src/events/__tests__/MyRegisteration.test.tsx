@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
@@ -25,6 +26,7 @@ const detail = (extra: Record<string, unknown> = {}) => ({
   isActive: true,
   isOnline: false,
   address: 'Kothrud, Pune',
+  location: 'https://maps.example/kothrud',
   contact: '9876500000',
   workShopDateTime: [
     { date: '2030-01-10', startOn: '10:00:00.000', endOn: '12:30:00.000' },
@@ -77,7 +79,9 @@ it('lists every registration in the order received', async () => {
   );
   expect(first.getByTestId('registration-venue')).toHaveTextContent('Kothrud, Pune');
   expect(first.getByText('9876500000')).toBeOnTheScreen();
-  expect(first.getByText('View On Map')).toBeOnTheScreen();
+  // The map is a control of its own beside the card's press, named by the venue.
+  expect(first.queryByText('View On Map')).toBeNull();
+  expect(screen.getByTestId('view-map-0')).toHaveAccessibleName('View On Map: Kothrud, Pune');
 
   const deleted = within(screen.getByTestId('registration-1'));
   expect(deleted.getByText('Fri Nov 02 2029')).toBeOnTheScreen();
@@ -85,8 +89,30 @@ it('lists every registration in the order received', async () => {
 
   const online = within(screen.getByTestId('registration-2'));
   expect(online.getByTestId('registration-venue')).toHaveTextContent('Event is Online');
-  expect(online.getByText('View On Map')).toBeOnTheScreen();
+  // An online workshop has no venue to show on a map.
+  expect(screen.queryByTestId('view-map-2')).toBeNull();
+  expect(screen.queryAllByText('View On Map')).toHaveLength(1);
   expect(online.queryByTestId('registration-date')).toBeNull();
+});
+
+it.each([
+  ['an offline venue with a map address', {}, 'https://maps.example/kothrud'],
+  ['an offline venue without one', { location: null }, null],
+  ['an online workshop, even with an address', { isOnline: true }, null],
+])('"View On Map" for %s', async (_, extra, opens) => {
+  const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  backendByPath({
+    'GET /workshop-order/myWorkShop/': ok([{ ...registrations[0], workshopDetail: detail(extra) }]),
+  });
+  await open();
+  await screen.findByTestId('registration-0');
+  const map = screen.queryByTestId('view-map-0');
+  if (opens === null) {
+    expect(map).toBeNull();
+    return;
+  }
+  await fireEvent.press(map!);
+  expect(openURL).toHaveBeenCalledWith(opens);
 });
 
 it('opens the detail of an active workshop only', async () => {

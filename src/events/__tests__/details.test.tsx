@@ -147,6 +147,35 @@ describe('workshop detail', () => {
     }
   });
 
+  it.each([
+    [
+      'the option their registration paid',
+      [
+        { amount: 999, amountDescription: 'Single', workshopDetail: { id: 3, slug: 'other' } },
+        { amount: 1499, amountDescription: 'Couple', workshopDetail: { id: 7 } },
+      ],
+      ['Paid ₹1,499.00 Couple'],
+    ],
+    [
+      'the options as words when no registration of it is listed',
+      [],
+      ['₹999.00 Single', '₹1,499.00 Couple', '₹2,999.00 Family'],
+    ],
+  ])('a registered user sees %s, and no chooser', async (_, mine, shown) => {
+    backendByPath({
+      'GET /workshops/garbh-sanskar/': ok(workshopRecord({ registered: true })),
+      'GET /youtube-v-ideos/17/': noVideos,
+      'GET /workshop-order/myWorkShop/': ok(mine),
+    });
+    await openWorkshop();
+    await screen.findByTestId('registered-notice');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('price-options')).toBeNull();
+    expect(screen.queryByText('(Select Price)')).toBeNull();
+    const boxes = within(screen.getByTestId('paid-price')).getAllByTestId(/^paid-price-\d/);
+    expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(shown);
+  });
+
   it('switches the description language and starts in English on every opening', async () => {
     workshopBackend();
     const first = await openWorkshop();
