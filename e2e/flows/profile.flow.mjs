@@ -7,6 +7,7 @@ import {
   api,
   apiNewUser,
   onScreen,
+  openApp,
   phoneTest,
   signIn,
   storedSession,
@@ -50,6 +51,15 @@ describe('profile', () => {
     const kept = await storedSession(page);
     assert.equal(kept.token, session.token, 'the session keeps its token');
     assert.equal(kept.name, NAME);
+
+    // An editor opened by its address has the home below it; saving still returns to the profile.
+    await openApp(page, '/profile/edit');
+    const direct = await onScreen(page, 'EditProfile');
+    await direct.getByTestId('input-city').fill('Pune');
+    await direct.getByTestId('submit-edit-profile').click();
+    await onScreen(page, 'Profile');
+    assert.equal(new URL(page.url()).pathname, '/profile');
+    assert.equal((await api('/users/me', { token: session.token })).body.city, 'Pune');
 
     // "Logout" asks first: "Cancel" keeps the user signed in, "Log out" signs out.
     assert.equal(

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
@@ -12,10 +12,13 @@ import { ErrorMessage } from '../kit/ErrorMessage';
 import { formResolver, SubmitButton, type EditProfileValues } from '../kit/form';
 import { LoadFailed } from '../kit/LoadFailed';
 import { MainLoader } from '../kit/MainLoader';
+import { notify } from '../platform/notify';
 import { refusalOf } from './backendErrors';
 import { ProfileFields } from './ProfileFields';
 import { ProfileFormScroll } from './ProfileFormScroll';
 import { useUserDetails, userDetailsOf, type UserDetails } from './queries';
+
+const PROFILE_SAVED = 'Your profile is saved';
 
 const EMPTY: EditProfileValues = {
   name: '',
@@ -78,7 +81,11 @@ export function EditProfile() {
       const record = { ...logUser, name: text(updated.name), email: text(updated.email) };
       setLogUser(record);
       void setAuthStorage(record);
-      if (navigation.canGoBack()) navigation.goBack();
+      notify.showToast(PROFILE_SAVED);
+      // Back to the profile, which shows what was saved: the one below when the editor was
+      // opened from it, else in the editor's place (an editor opened by its address has the
+      // home below it).
+      navigation.dispatch(StackActions.popTo('Profile'));
     } catch (e) {
       log('Profile Update Error', e);
     }

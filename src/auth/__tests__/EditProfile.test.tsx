@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
@@ -109,7 +110,9 @@ it('saves all six values after a change of city, keeps the token and goes back',
   await fireEvent.changeText(await screen.findByTestId('input-city'), 'Nashik');
   await fireEvent.press(screen.getByTestId('submit-edit-profile'));
 
-  await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+  await waitFor(() =>
+    expect(navigation.dispatch.mock.calls).toEqual([[StackActions.popTo('Profile')]]),
+  );
   const save = seen[1];
   expect(save && [save.method, pathOf(save), save.data]).toEqual([
     'patch',
@@ -152,7 +155,7 @@ it.each([
   else expect(screen.queryByTestId('error-message')).toBeNull();
   expect(screen.getByTestId('input-city')).toHaveDisplayValue('Nashik');
   expect(context.setLogUser).not.toHaveBeenCalled();
-  expect(navigation.goBack).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   expect(await getAuthStorage()).toEqual(SESSION);
 
   // Submittable again: a second try is sent.

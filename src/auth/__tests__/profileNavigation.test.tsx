@@ -109,14 +109,25 @@ it('a saved name shows on the profile at once, after going back to it', async ()
   expect(screen.getByTestId('profile-initials', HIDDEN)).toHaveTextContent('MJ');
 });
 
-it('"Workshop Events" closes the profile and selects the tab', async () => {
+it('an editor opened without the profile below it returns to the profile, not the home', async () => {
+  // As an editor opened by its address: the home below it, no profile.
+  await act(async () =>
+    navigation.reset({ index: 1, routes: [{ name: 'MainPage' }, { name: 'EditProfile' }] }),
+  );
+  await fireEvent.changeText(await screen.findByTestId('input-city'), 'Nashik');
+  await fireEvent.press(screen.getByTestId('submit-edit-profile'));
+  await waitFor(() => expect(stack()).toEqual(['MainPage', 'Profile']));
+  expect(screen.getByTestId('profile-name')).toHaveTextContent('Asha Rao');
+});
+
+it('"Workshops" closes the profile and selects the tab', async () => {
   await fireEvent.press(screen.getByTestId('menu-row-Workshop'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Workshop'));
   expect(stack()).toEqual(['MainPage']);
   expect(screen.getByText('workshop tab')).toBeOnTheScreen();
 });
 
-it('"Books" opens the e-book list stacked above the profile, not the tab', async () => {
+it('"E-books" opens the e-book list stacked above the profile, not the tab', async () => {
   await fireEvent.press(screen.getByTestId('menu-row-Books'));
   await waitFor(() => expect(stack()).toEqual(['MainPage', 'Profile', 'Books']));
   expect(screen.getByText('stacked books')).toBeOnTheScreen();
