@@ -1,6 +1,6 @@
 // The blank space after a screen's content is the end of its scrolling, not a band below it, on
 // the screens that scroll on their own (one of the tools, the user's courses, the contact page,
-// the profile editor, the course and product tabs).
+// the profile editor, the media tabs, the library, the course, product, workshop and event tabs).
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -11,23 +11,27 @@ const SCREENS = [
   ['/my-courses', 'MyCourse', 'my-course-list'],
   ['/contact', 'Contact', 'contact-page'],
   ['/profile/edit', 'EditProfile', 'edit-profile-form'],
+  ['/media', 'MediaLayoutScreeen', 'album-list'],
+  ['/media', 'MediaLayoutScreeen', 'videos-tab', 'media-tab-Videos'],
+  ['/media', 'MediaLayoutScreeen', 'reels-grid', 'media-tab-Rededev'],
+  ['/library', 'Books', 'book-list'],
 ];
 
 describe('end space', () => {
   phoneTest('screens with their own scrolling draw no band below it', async ({ page }) => {
     await openAsNewUser(page, 'Space Mother');
-    for (const [route, name, scrollId] of SCREENS) {
+    for (const [route, name, scrollId, tab] of SCREENS) {
       await openApp(page, route);
       const screen = await onScreen(page, name);
+      if (tab) await screen.getByTestId(tab).click();
       const scroll = screen.getByTestId(scrollId);
       await scroll.waitFor();
-      assert.equal(await screen.getByTestId('end-band').count(), 0, name);
+      assert.equal(await screen.getByTestId('end-band').count(), 0, `${name} ${scrollId}`);
       // The scrolling reaches down to the bottom of the window.
       const box = await scroll.boundingBox();
       assert.ok(box, name);
       const height = page.viewportSize()?.height ?? 0;
       assert.ok(box.y + box.height >= height - 1, `${name} ends at ${box.y + box.height}`);
-      await page.screenshot({ path: `/tmp/shots/web-app-2/end-space-${name}.png` });
     }
   });
 
@@ -36,6 +40,8 @@ describe('end space', () => {
     const tabs = [
       ['/courses', 'CourseList', '[data-testid="course-list"]'],
       ['/products', 'Product', '[data-testid^="category-page-"]'],
+      ['/workshops', 'Workshop', '[data-testid="workshop-list"]'],
+      ['/events', 'otherEvents', '[data-testid="other-event-list"]'],
     ];
     for (const [route, name, list] of tabs) {
       await openApp(page, route);

@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { CarouselPause } from '../kit/CarouselPause';
 import { colors } from '../theme/colors';
@@ -44,8 +52,29 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
   // The bar grows when it holds more than its button (a payment waiting for its check): the
   // sheet's end keeps room for all of it, so nothing of the page stays under it.
   const [barHeight, setBarHeight] = useState(0);
+  // Once the sheet has slid up under Back, a bar appears behind it so that Back never lies over
+  // the prices and dates; the banner's pause goes with the banner.
+  const [covered, setCovered] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = event.nativeEvent.contentOffset.y > contentTop - TOP_BAR;
+    if (next !== covered) setCovered(next);
+  };
   return (
     <View style={styles.page}>
+      {covered ? (
+        // The sheet holds the heading: the bar repeats the name for the eye only.
+        <View
+          style={styles.topBar}
+          testID="detail-top-bar"
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <Text style={styles.topTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        </View>
+      ) : null}
       {/* Back comes first in the page, so it is the first stop of the tab order; it is drawn
           above the banner all the same. */}
       <Pressable
@@ -58,7 +87,7 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
         <Ionicons name="chevron-back" size={22} color={colors.darkText} />
       </Pressable>
       {/* The sheet lies over the pictures: their pause control stands beside Back, above it. */}
-      {banner.length > 1 ? (
+      {banner.length > 1 && !covered ? (
         <CarouselPause
           testID="banner-slider-pause"
           label={SLIDER_LABEL}
@@ -74,7 +103,13 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
           style={[styles.gradient, { height: bannerHeight / 2 }]}
         />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingTop: contentTop }}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={{ paddingTop: contentTop }}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        testID="detail-scroll"
+      >
         <View style={[styles.sheet, { paddingBottom: Math.max(SHEET_END, barHeight + 16) }]}>
           <View style={styles.handle} />
           <ScreenHeading title={title} style={styles.title} testID="detail-name" />
@@ -93,6 +128,8 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
 
 // Room for the bottom bar, so the last lines can be scrolled above it.
 const SHEET_END = 96;
+// The bar behind Back: Back's 44 points and 12 above and below.
+const TOP_BAR = 68;
 
 const styles = StyleSheet.create({
   page: {
@@ -134,6 +171,25 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: 20,
+    fontWeight: '700',
+    color: colors.customBlack,
+  },
+  topBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAR,
+    justifyContent: 'center',
+    paddingLeft: 68,
+    paddingRight: 16,
+    backgroundColor: colors.cardWhite,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+    zIndex: 4,
+  },
+  topTitle: {
+    fontSize: 16,
     fontWeight: '700',
     color: colors.customBlack,
   },

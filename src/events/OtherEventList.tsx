@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
@@ -9,6 +9,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { openOtherEvent } from './openOtherEvent';
 import { OtherEventCard } from './OtherEventCard';
 import { useOtherEventList } from './queries';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** The "Events" tab: the other events, in the backend's order. */
 export function OtherEventList() {
@@ -26,7 +27,7 @@ export function OtherEventList() {
   return (
     <BackLayout title="Events">
       <ListHeight>
-        <FlatList
+        <EndSpaceFlatList
           testID="other-event-list"
           data={events ?? []}
           keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
@@ -9,6 +9,7 @@ import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { useWorkshopList } from './queries';
 import { WorkshopCard } from './WorkshopCard';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** The "Workshop" tab: the active workshops, newest first. */
 export function WorkShopList() {
@@ -30,7 +31,7 @@ export function WorkShopList() {
   return (
     <BackLayout title="Workshops">
       <ListHeight>
-        <FlatList
+        <EndSpaceFlatList
           testID="workshop-list"
           data={workshops ?? []}
           keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}

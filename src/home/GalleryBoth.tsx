@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import type { AuthParamList } from '../core/navigation';
@@ -12,6 +12,7 @@ import { MainLoader } from '../kit/MainLoader';
 import type { PictureEntry } from './contentTypes';
 import { GallerImageBox } from './GallerImageBox';
 import { useGallery } from './queries';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** One gallery, all of its pictures in a grid of two columns. */
 export function GalleryBoth() {
@@ -48,7 +49,7 @@ function GalleryGrid({ slug }: { slug: string }) {
   const pictures = objectsOf<PictureEntry>(gallery.image);
   return (
     <BackLayout title={title}>
-      <FlatList
+      <EndSpaceFlatList
         testID="gallery-grid"
         data={pictures}
         numColumns={2}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { isRecordId, membersOf, textOf } from '../core/values';
@@ -15,6 +15,7 @@ import { BookCard } from './BookCard';
 import type { Book } from './learningTypes';
 import { isFreeBook, isOwned } from './priceRules';
 import { useBooks } from './queries';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** One load of the list, handed over when it ends (none when it failed); mounted anew for each. */
 function BookListLoad({ onLoad }: { onLoad: (books: Book[] | null) => void }) {
@@ -95,7 +96,7 @@ export function Books() {
         <BackLayout title="E-books">
           <UnconfirmedPayments purchase={payments} />
           <ListHeight>
-            <FlatList
+            <EndSpaceFlatList
               testID="book-list"
               data={books}
               keyExtractor={(item, index) => String(item.id ?? `at-${index}`)}

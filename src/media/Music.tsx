@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../theme/colors';
@@ -8,6 +8,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { AlbumRow } from './AlbumRow';
 import { BottomPlayer } from './BottomPlayer';
 import { useAlbums } from './queries';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** The "Music" tab: the albums, with the mini player floating over them. */
 export function Music() {
@@ -18,7 +19,7 @@ export function Music() {
 
   return (
     <View style={styles.page} testID="music-tab">
-      <FlatList
+      <EndSpaceFlatList
         testID="album-list"
         data={albums}
         keyExtractor={(album, index) => String(album.id ?? `at-${index}`)}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { colors } from '../theme/colors';
@@ -9,6 +9,7 @@ import { ErrorScreen } from './ErrorScreen';
 import { fetchInstaReels } from './fetchInstaReels';
 import type { Reel } from './mediaRecords';
 import { RededevBox } from './RededevBox';
+import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
 /** The "Rededev" tab: the account's videos as a grid of three, fetched each time it is built. */
 export function RededevScreen() {
@@ -36,7 +37,7 @@ export function RededevScreen() {
   const fullScreen = (item: Reel, index: number) =>
     openRoute(navigation, 'RededevScreenFull', { allReels: item, index });
   return (
-    <FlatList
+    <EndSpaceFlatList
       testID="reels-grid"
       style={styles.grid}
       data={reels}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { RecordId } from '../core/values';
 import { colors } from '../theme/colors';
@@ -8,6 +8,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { CategoryVideoList } from './CategoryVideoList';
 import { useVideoCategories } from './queries';
 import { VideoCategory } from './VideoCategory';
+import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 
 /** The "Videos" tab: the category chips and the chosen category's videos. */
 export function Videos() {
@@ -18,7 +19,7 @@ export function Videos() {
   if (loading) return <MainLoader />;
 
   return (
-    <ScrollView style={styles.page} testID="videos-tab">
+    <EndSpaceScrollView style={styles.page} testID="videos-tab">
       <VideoCategory
         data={categories}
         activeCategory={activeCategory}
@@ -28,7 +29,7 @@ export function Videos() {
         <CategoryVideoList data={categories} activeCategory={activeCategory} />
       ) : null}
       <View style={{ height: height / 3 }} />
-    </ScrollView>
+    </EndSpaceScrollView>
   );
 }
 

@@ -176,6 +176,30 @@ describe('workshop detail', () => {
     expect(boxes.map((box) => box.props.accessibilityLabel)).toEqual(shown);
   });
 
+  it('draws a bar behind Back once the sheet has slid under it, and takes the pause away', async () => {
+    workshopBackend();
+    await openWorkshop();
+    const scroll = await screen.findByTestId('detail-scroll');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    expect(screen.queryByTestId('detail-top-bar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('banner-slider-pause')).toBeOnTheScreen();
+
+    // The sheet starts 500 down: at 431 its top is still below the 68-point bar.
+    await scrollTo(431);
+    expect(screen.queryByTestId('detail-top-bar', { includeHiddenElements: true })).toBeNull();
+    await scrollTo(433);
+    expect(screen.getByTestId('detail-top-bar', { includeHiddenElements: true })).toHaveTextContent(
+      'Garbh Sanskar Workshop',
+    );
+    expect(screen.queryByTestId('banner-slider-pause')).toBeNull();
+    expect(screen.getByTestId('detail-back')).toBeOnTheScreen();
+
+    await scrollTo(0);
+    expect(screen.queryByTestId('detail-top-bar', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('banner-slider-pause')).toBeOnTheScreen();
+  });
+
   it('switches the description language and starts in English on every opening', async () => {
     workshopBackend();
     const first = await openWorkshop();
