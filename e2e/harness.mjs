@@ -37,6 +37,11 @@ export async function shoot(page, name) {
   mkdirSync(shots, { recursive: true });
   for (const width of [360, 390]) {
     await page.setViewportSize({ width, height: 780 });
+    // The app lays itself out again at the new size: two frames after the width has changed.
+    await page.waitForFunction((w) => document.documentElement.clientWidth === w, width);
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await page.screenshot({ path: `${shots}/${name}-${width}.png` });
   }
 }

@@ -161,7 +161,7 @@ export function Profile() {
   return (
     <Layout>
       <WebBackBar onNothingBeneath={() => resetToTabs(navigation)} />
-      <ScrollView style={styles.page} testID="profile-page">
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-page">
         <ProfileHead name={name} goto={() => openRoute(navigation, 'EditProfile')} />
         {profileMenu.map((entry) => (
           <Fragment key={entry.id}>
@@ -187,6 +187,9 @@ const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: colors.pageWhite,
+  },
+  content: {
+    paddingBottom: 24,
   },
   gap: {
     height: 24,

@@ -1,10 +1,7 @@
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AutoCarousel } from '../kit/AutoCarousel';
 import { ImageComponenet, type MediaObject } from '../kit/ImageComponenet';
-
-// Read once, when the app starts.
-const windowWidth = Dimensions.get('window').width;
 
 interface Props {
   banner?: MediaObject[] | null;
@@ -20,6 +17,10 @@ export const SLIDER_LABEL = 'Pictures';
 
 /** The banner carousel of the detail screens: one picture per slide, looping every 5 s. */
 export function Slider({ banner, height, alt, paused }: Props) {
+  // The window's width now: a phone turned or a window resized gets slides of its new width
+  // (a width read once at start left the page wider than the window, and a phone's browser
+  // then shrinks the whole page to fit).
+  const { width: windowWidth } = useWindowDimensions();
   if (!banner) return null;
   return (
     <AutoCarousel
