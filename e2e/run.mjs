@@ -6,6 +6,7 @@
 // `node e2e/run.mjs login otp` runs only the flow files whose names contain one of the words.
 // E2E_SKIP_BUILD=1 reuses an existing dist/web (built for the same backend port, E2E_API_PORT).
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,7 +20,8 @@ import { serveStatic } from '../scripts/lib/static-server.mjs';
 const flowsDir = path.join(repoRoot, 'e2e', 'flows');
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 const outDir = path.join(repoRoot, 'dist', 'web');
-const adminToken = 'e2e-admin-token';
+// A fresh admin token per run, as long as the backend asks of every secret.
+const adminToken = randomBytes(24).toString('hex');
 const otp = '1234';
 
 const words = process.argv.slice(2);
