@@ -14,6 +14,7 @@ import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
 import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from './core/faults';
 import { DEFAULT_LIMITS, type Limits } from './core/limits';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './core/timeouts';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
 import {
@@ -91,6 +92,8 @@ export interface ServerOptions {
   faults?: string;
   /** How long a `noAnswer` fault holds a reply at most. */
   faultHoldMs?: number;
+  /** How long the server waits on a client; each one left out keeps its default. */
+  timeouts?: Partial<Timeouts>;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -120,8 +123,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir, now());
   const pushHub = new PushHub(options.pushKeepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS);
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
     logger: options.logger
       ? {
           serializers: {

@@ -53,6 +53,8 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
     // The stream outlives this handler: the reply is written by hand from here on, with the
     // headers hooks have set already (the CORS grant among them).
     reply.hijack();
+    // The stream is quiet between keep-alive comments: the idle time-out must not end it.
+    request.raw.socket.setTimeout(0);
     const hookHeaders: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) hookHeaders[name] = value;
