@@ -15,6 +15,7 @@ import { corsOriginCheck } from './core/corsOrigins';
 import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from './core/faults';
 import { DEFAULT_LIMITS, type Limits } from './core/limits';
 import { DEFAULT_TIMEOUTS, type Timeouts } from './core/timeouts';
+import { openFileLimit, serverCaps } from './core/serverCaps';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
 import {
@@ -23,7 +24,7 @@ import {
   registerReelTokenRoutes,
 } from './media/reelRoutes';
 import { registerPushDeviceRoutes } from './core/pushDeviceRoutes';
-import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
+import { PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
 import { registerReplyHeaders } from './core/replyHeaders';
 import { registerSignedInScope } from './core/signedInScope';
@@ -92,6 +93,8 @@ export interface ServerOptions {
   faults?: string;
   /** How long a `noAnswer` fault holds a reply at most. */
   faultHoldMs?: number;
+  /** Server-wide caps on connections and push streams; by default from the open-file limit. */
+  caps?: { connections?: number; streams?: number };
   /** How long the server waits on a client; each one left out keeps its default. */
   timeouts?: Partial<Timeouts>;
 }
@@ -122,7 +125,8 @@ function clientErrorMessage(error: FastifyError): string {
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
   const db = openDatabase(options.dataDir, now());
-  const pushHub = new PushHub(options.pushKeepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS);
+  const caps = serverCaps(openFileLimit(), options.caps);
+  const pushHub = new PushHub({ keepAliveMs: options.pushKeepAliveMs, maxStreams: caps.streams });
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
@@ -164,6 +168,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.raw.end(body);
     },
   });
+  // Past the cap a new connection is closed at once by Node, before it costs more than a moment's
+  // file: the files left are the database's, and the connections already open keep being served.
+  app.server.maxConnections = caps.connections;
   registerReplyHeaders(app);
   // Limits only the routes that name one in their config (the sign-in, push devices).
   await app.register(rateLimit, { global: false });

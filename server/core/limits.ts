@@ -49,6 +49,7 @@ export const LIMIT_MESSAGES = {
   tooManyCodes: 'Too many codes were sent to this contact, please try again in an hour',
   tooManyResends: 'No more codes can be sent for this sign-in, please sign in again',
   tooManyStreams: 'Too many open connections from this device',
+  serverBusy: 'The server is busy, please try again in a minute',
   tooManyDevices: 'Too many devices were created, please try again later',
   tooManyAddresses: 'You cannot save more addresses, please delete one first',
 } as const;

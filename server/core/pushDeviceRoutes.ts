@@ -49,6 +49,9 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
     ) {
       throw new ApiError(429, LIMIT_MESSAGES.tooManyStreams);
     }
+    // Past the server-wide cap the stream is refused before it holds a connection; the API stays
+    // reachable on the connections left.
+    if (ctx.pushHub.isFull()) throw new ApiError(429, LIMIT_MESSAGES.serverBusy);
 
     // The stream outlives this handler: the reply is written by hand from here on, with the
     // headers hooks have set already (the CORS grant among them).

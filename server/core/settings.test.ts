@@ -37,6 +37,7 @@ test('without settings the server uses its documented defaults', () => {
       streamsPerAddress: 30,
       addressesPerUser: 50,
     },
+    caps: {},
     faults: undefined,
     sharedDemo: false,
     warnings: [],
@@ -66,7 +67,15 @@ test('each limit has its setting, checked like every whole number', () => {
     addressesPerUser: 60,
   });
   assert.deepEqual(readSettings({ STREAMS_PER_DEVICE: ' ' }, '/x').limits, DEFAULT_LIMITS);
-  for (const env of [{ RESENDS_PER_SIGN_IN: '0' }, { ADDRESSES_PER_USER: 'lots' }]) {
+  assert.deepEqual(readSettings({ MAX_CONNECTIONS: '900', MAX_STREAMS: '600' }, '/x').caps, {
+    connections: 900,
+    streams: 600,
+  });
+  for (const env of [
+    { RESENDS_PER_SIGN_IN: '0' },
+    { ADDRESSES_PER_USER: 'lots' },
+    { MAX_STREAMS: '0' },
+  ]) {
     assert.throws(() => readSettings(env, '/x'), /must be a whole number/, JSON.stringify(env));
   }
 });

@@ -51,6 +51,11 @@ export interface Settings {
   gatewayWebhookSecret: string;
   gatewayWebhookDelayMs: number;
   limits: Limits;
+  /**
+   * Server-wide caps on open connections and push streams (`MAX_CONNECTIONS`, `MAX_STREAMS`);
+   * one left out is derived from the open-file limit at start (`serverCaps.ts`).
+   */
+  caps: { connections?: number; streams?: number };
   /** Faulty answers on purpose (`FAULTS`), checked here so that a typo stops the start. */
   faults: string | undefined;
   /** `SHARED_DEMO`: a test gateway key may serve off loopback, for a demo shared on purpose. */
@@ -73,6 +78,10 @@ function positiveInteger(env: Env, name: string, fallback: number, max: number):
     throw new Error(`${name} must be a whole number from 1 to ${max}, got "${raw}"`);
   }
   return Number(raw);
+}
+
+function optionalPositiveInteger(env: Env, name: string, max: number): number | undefined {
+  return text(env, name) === undefined ? undefined : positiveInteger(env, name, 0, max);
 }
 
 function wholeNumber(env: Env, name: string, fallback: number, max: number): number {
@@ -119,6 +128,12 @@ function absoluteUrl(env: Env, name: string, fallback: string): string {
 function isLoopbackHost(host: string): boolean {
   const bare = host.replace(/^\[|\]$/g, '').toLowerCase();
   return bare === 'localhost' || bare === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(bare);
+}
+
+function dropUndefined<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 function readLimits(env: Env): Limits {
@@ -240,6 +255,10 @@ export function readSettings(env: Env, serverDir: string): Settings {
       600_000,
     ),
     limits: readLimits(env),
+    caps: dropUndefined({
+      connections: optionalPositiveInteger(env, 'MAX_CONNECTIONS', 1_000_000),
+      streams: optionalPositiveInteger(env, 'MAX_STREAMS', 1_000_000),
+    }),
     faults: readFaults(env),
     sharedDemo,
     warnings,
