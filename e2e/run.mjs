@@ -106,6 +106,11 @@ try {
       CODES_PER_CONTACT_PER_HOUR: '100000',
       DEVICES_PER_ADDRESS_PER_HOUR: '100000',
       STREAMS_PER_ADDRESS: '100000',
+      // The flows side by side are the same demo users, each with devices, reels screens and
+      // checkouts of its own.
+      PUSH_TOKENS_PER_USER: '100000',
+      REEL_TOKENS_PER_USER: '100000',
+      UNPAID_ORDERS_PER_USER: '100000',
     },
     logFile: path.join(artifacts, 'backend.log'),
   });

@@ -16,6 +16,8 @@ import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from '.
 import { DEFAULT_LIMITS, type Limits } from './core/limits';
 import { DEFAULT_TIMEOUTS, type Timeouts } from './core/timeouts';
 import { openFileLimit, serverCaps } from './core/serverCaps';
+import { createUnpaidOrderPurge } from './core/unpaidOrders';
+import { HOUR_MS } from './core/limits';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
 import {
@@ -95,6 +97,8 @@ export interface ServerOptions {
   faultHoldMs?: number;
   /** Server-wide caps on connections and push streams; by default from the open-file limit. */
   caps?: { connections?: number; streams?: number };
+  /** How often unpaid orders past their lifetime are removed (also once at every start). */
+  purgeEveryMs?: number;
   /** How long the server waits on a client; each one left out keeps its default. */
   timeouts?: Partial<Timeouts>;
 }
@@ -177,6 +181,14 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Open push streams are ended, and their keep-alive timers stopped, before the server closes.
   app.addHook('preClose', async () => {
     pushHub.closeAll();
+  });
+  // Unpaid orders are shown nowhere and would pile up: removed at start and then every hour.
+  const purgeUnpaid = createUnpaidOrderPurge(db);
+  purgeUnpaid(now());
+  const purgeTimer = setInterval(() => purgeUnpaid(now()), options.purgeEveryMs ?? HOUR_MS);
+  purgeTimer.unref();
+  app.addHook('preClose', async () => {
+    clearInterval(purgeTimer);
   });
   app.addHook('onClose', async () => {
     db.close();

@@ -17,6 +17,12 @@ export interface Limits {
   streamsPerAddress: number;
   /** Delivery addresses one user may keep. */
   addressesPerUser: number;
+  /** Push device tokens one user keeps; a new one past it replaces the least recently registered. */
+  pushTokensPerUser: number;
+  /** Live reels (Graph) tokens one user keeps; a new one past it replaces the oldest. */
+  reelTokensPerUser: number;
+  /** Unpaid orders (pre-orders, workshop, event, course and book orders) one user may hold. */
+  unpaidOrdersPerUser: number;
 }
 
 export const DEFAULT_LIMITS: Limits = {
@@ -27,6 +33,9 @@ export const DEFAULT_LIMITS: Limits = {
   streamsPerDevice: 3,
   streamsPerAddress: 30,
   addressesPerUser: 50,
+  pushTokensPerUser: 20,
+  reelTokensPerUser: 10,
+  unpaidOrdersPerUser: 20,
 };
 
 /** The environment setting of each limit. */
@@ -38,10 +47,14 @@ export const LIMIT_SETTINGS: Record<keyof Limits, string> = {
   streamsPerDevice: 'STREAMS_PER_DEVICE',
   streamsPerAddress: 'STREAMS_PER_ADDRESS',
   addressesPerUser: 'ADDRESSES_PER_USER',
+  pushTokensPerUser: 'PUSH_TOKENS_PER_USER',
+  reelTokensPerUser: 'REEL_TOKENS_PER_USER',
+  unpaidOrdersPerUser: 'UNPAID_ORDERS_PER_USER',
 };
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 3_600_000;
+export const DAY_MS = 86_400_000;
 
 /** The reply text of every limit that is reached. */
 export const LIMIT_MESSAGES = {
@@ -52,4 +65,5 @@ export const LIMIT_MESSAGES = {
   serverBusy: 'The server is busy, please try again in a minute',
   tooManyDevices: 'Too many devices were created, please try again later',
   tooManyAddresses: 'You cannot save more addresses, please delete one first',
+  tooManyUnpaidOrders: 'You have too many unpaid orders, please try again tomorrow',
 } as const;

@@ -36,6 +36,9 @@ test('without settings the server uses its documented defaults', () => {
       streamsPerDevice: 3,
       streamsPerAddress: 30,
       addressesPerUser: 50,
+      pushTokensPerUser: 20,
+      reelTokensPerUser: 10,
+      unpaidOrdersPerUser: 20,
     },
     caps: {},
     faults: undefined,
@@ -54,6 +57,9 @@ test('each limit has its setting, checked like every whole number', () => {
       STREAMS_PER_DEVICE: '2',
       STREAMS_PER_ADDRESS: '9',
       ADDRESSES_PER_USER: '60',
+      PUSH_TOKENS_PER_USER: '5',
+      REEL_TOKENS_PER_USER: '4',
+      UNPAID_ORDERS_PER_USER: '3',
     },
     '/x',
   );
@@ -65,6 +71,9 @@ test('each limit has its setting, checked like every whole number', () => {
     streamsPerDevice: 2,
     streamsPerAddress: 9,
     addressesPerUser: 60,
+    pushTokensPerUser: 5,
+    reelTokensPerUser: 4,
+    unpaidOrdersPerUser: 3,
   });
   assert.deepEqual(readSettings({ STREAMS_PER_DEVICE: ' ' }, '/x').limits, DEFAULT_LIMITS);
   assert.deepEqual(readSettings({ MAX_CONNECTIONS: '900', MAX_STREAMS: '600' }, '/x').caps, {

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
@@ -62,6 +63,7 @@ const KINDS: KindRule[] = [
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const registered = createRegisteredCheck(db);
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, price_option_id, record_name,
        price_title, amount_paise, currency, created_at)
@@ -128,6 +130,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         throw badRequest('This price option cannot be paid online', 'price');
       }
 
+      unpaidCap(user.id);
       const orderId = newGatewayId('order');
       insertOrder.run(
         orderId,

@@ -1,5 +1,6 @@
 import type { UserRow } from '../auth/users';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { newGatewayId } from '../events/gateway';
 import { MERCHANT_NAME } from '../events/registrationRoutes';
 
@@ -18,6 +19,7 @@ export function createLearningOrders(ctx: AppContext) {
        currency, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
 
   return {
     /** A new gateway order; answers the checkout's options. */
@@ -27,6 +29,7 @@ export function createLearningOrders(ctx: AppContext) {
       record: { id: number; name: string },
       amountPaise: number,
     ) {
+      unpaidCap(user.id);
       const orderId = newGatewayId('order');
       insertOrder.run(
         orderId,

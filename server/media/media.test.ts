@@ -232,3 +232,21 @@ test('logged request addresses hide the access token', () => {
   );
   assert.equal(redactUrl('/graph/me/media?access_token=abc123'), '/graph/me/media?access_token=[token]');
 });
+
+test('a user keeps a few live reels tokens; a new one past the cap replaces the oldest', async (t) => {
+  const server = await startTestServer(t, { limits: { reelTokensPerUser: 2 } });
+  const { token } = await signInKnown(server, PRIYA.email);
+  const tokens: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const reply = await server.call('GET', '/api/dummy-user/getToken/', { token });
+    tokens.push(reply.body as string);
+    server.advance(1000);
+  }
+  const codes = await Promise.all(
+    tokens.map(async (access) => {
+      const reply = await listing(server, { fields: 'id', access_token: access });
+      return reply.status === 200 ? 200 : json<GraphError>(reply).error.code;
+    }),
+  );
+  assert.deepEqual(codes, [190, 200, 200]);
+});

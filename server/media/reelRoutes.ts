@@ -23,6 +23,12 @@ export function registerReelTokenRoutes(user: FastifyInstance, ctx: AppContext):
   const insert = ctx.db.prepare(
     'INSERT INTO reel_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
   );
+  // A user keeps a few live tokens (one per reels screen opened within the hour); past the cap
+  // the oldest goes, so the newest screen always works and the table stays small.
+  const keepNewest = ctx.db.prepare(
+    `DELETE FROM reel_tokens WHERE user_id = ? AND rowid NOT IN (
+       SELECT rowid FROM reel_tokens WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
+  );
   user.get('/dummy-user/getToken/', async (request, reply) => {
     if (readState(ctx.db, REELS_TOKEN_FAILS_KEY, false)) {
       throw new ApiError(503, 'The reels token is not available right now');
@@ -32,6 +38,7 @@ export function registerReelTokenRoutes(user: FastifyInstance, ctx: AppContext):
     prune.run(id, now);
     const token = newToken();
     insert.run(hashToken(token), id, now + REEL_TOKEN_TTL_MS);
+    keepNewest.run(id, id, ctx.limits.reelTokensPerUser);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(token));
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { badRequest } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 import { newGatewayId } from '../events/gateway';
@@ -58,6 +59,7 @@ function addressText(row: AddressRow): string {
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const readOrders = createOrderReader(db, ctx.publicUrl);
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
   const addressOf = db.prepare(
     'SELECT name, mobile, address, state, city, pincode FROM addresses WHERE id = ? AND user_id = ?',
   );
@@ -124,6 +126,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
       throw badRequest('This cart cannot be paid online', 'cart');
     }
 
+    unpaidCap(user.id);
     const now = ctx.now();
     const gatewayOrderId = newGatewayId('order');
     const orderId = db.transaction(() => {
