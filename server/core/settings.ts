@@ -24,12 +24,12 @@ const GATEWAY_KEY_ID = /^rzp_(test|live)_[A-Za-z0-9]+$/;
  * The shortest secret of our own choosing (the admin token, the webhook secret): 32 characters
  * cannot be guessed or tried through, whatever alphabet they are written in.
  */
-export const MIN_SECRET_LENGTH = 32;
+const MIN_SECRET_LENGTH = 32;
 /**
  * The gateway's key secret is issued by the gateway, not chosen, and its secrets are 24 letters
  * and digits: the floor is their length, so that a mistyped or placeholder value stops the start.
  */
-export const MIN_GATEWAY_KEY_SECRET_LENGTH = 24;
+const MIN_GATEWAY_KEY_SECRET_LENGTH = 24;
 
 export interface Settings {
   port: number;

@@ -7,7 +7,7 @@ import { DAY_MS, LIMIT_MESSAGES } from './limits';
  * given up within minutes. Product pre-orders and every other purchase share `payment_orders`,
  * so one rule covers them all.
  */
-export const UNPAID_ORDER_LIFETIME_MS = DAY_MS;
+const UNPAID_ORDER_LIFETIME_MS = DAY_MS;
 
 /** Refuses a new order to a user who already holds `limit` unpaid ones (429). */
 export function createUnpaidOrderCap(db: Db, limit: number): (userId: number) => void {
