@@ -175,6 +175,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Past the cap a new connection is closed at once by Node, before it costs more than a moment's
   // file: the files left are the database's, and the connections already open keep being served.
   app.server.maxConnections = caps.connections;
+  let lastDropWarning = Number.NEGATIVE_INFINITY;
+  app.server.on('drop', () => {
+    // Once a minute at most: under a flood this would be written for every connection refused.
+    if (Date.now() - lastDropWarning < 60_000) return;
+    lastDropWarning = Date.now();
+    console.warn(
+      `Warning: ${caps.connections} connections are open (MAX_CONNECTIONS); new ones are being closed`,
+    );
+  });
   registerReplyHeaders(app);
   // Limits only the routes that name one in their config (the sign-in, push devices).
   await app.register(rateLimit, { global: false });

@@ -19,7 +19,10 @@ async function freePort(): Promise<number> {
 }
 
 /** The real server (`main.ts`) with `env` for settings, on a free port and a fresh data folder. */
-async function startMain(t: TestContext, env: Record<string, string>): Promise<number> {
+async function startMain(
+  t: TestContext,
+  env: Record<string, string>,
+): Promise<{ port: number; output: () => string }> {
   const port = await freePort();
   const dataDir = mkdtempSync(path.join(tmpdir(), 'stand-in-caps-'));
   const child: ChildProcess = spawn(process.execPath, ['--import', 'tsx', MAIN], {
@@ -54,7 +57,7 @@ async function startMain(t: TestContext, env: Record<string, string>): Promise<n
     child.stderr?.on('data', read);
     child.once('exit', () => reject(new Error(`exited: ${output}`)));
   });
-  return port;
+  return { port, output: () => output };
 }
 
 interface Answer {
@@ -120,7 +123,7 @@ function heldConnection(port: number, from: string): Promise<net.Socket | null> 
 }
 
 test('past the server-wide caps streams get 429 and connections are closed; the API still answers', async (t) => {
-  const port = await startMain(t, { MAX_STREAMS: '4', MAX_CONNECTIONS: '10' });
+  const { port, output } = await startMain(t, { MAX_STREAMS: '4', MAX_CONNECTIONS: '10' });
   // Two devices, each well under its own cap of three streams, from addresses under theirs.
   const devices = [await newDevice(port, '127.0.9.1'), await newDevice(port, '127.0.9.2')];
   const statuses: number[] = [];
@@ -146,6 +149,10 @@ test('past the server-wide caps streams get 429 and connections are closed; the 
     held.push(socket);
   }
   assert.equal(await heldConnection(port, '127.0.4.1'), null);
+  for (let wait = 0; wait < 20 && !output().includes('new ones are being closed'); wait += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.match(output(), /10 connections are open \(MAX_CONNECTIONS\); new ones are being closed/);
   // One leaves, and the next is served again.
   held.pop()?.destroy();
   let after: Answer | undefined;
