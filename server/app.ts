@@ -13,11 +13,10 @@ import { createAuthGuard, createIdentify } from './core/authGuard';
 import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
 import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from './core/faults';
-import { DEFAULT_LIMITS, type Limits } from './core/limits';
+import { DEFAULT_LIMITS, HOUR_MS, type Limits } from './core/limits';
 import { DEFAULT_TIMEOUTS, type Timeouts } from './core/timeouts';
 import { openFileLimit, serverCaps } from './core/serverCaps';
 import { createUnpaidOrderPurge } from './core/unpaidOrders';
-import { HOUR_MS } from './core/limits';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
 import {
@@ -128,8 +127,9 @@ function clientErrorMessage(error: FastifyError): string {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
-  const db = openDatabase(options.dataDir, now());
+  // Checked first: caps past the file limit stop the start before anything is opened.
   const caps = serverCaps(openFileLimit(), options.caps);
+  const db = openDatabase(options.dataDir, now());
   const pushHub = new PushHub({ keepAliveMs: options.pushKeepAliveMs, maxStreams: caps.streams });
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
@@ -172,8 +172,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.raw.end(body);
     },
   });
-  // Past the cap a new connection is closed at once by Node, before it costs more than a moment's
-  // file: the files left are the database's, and the connections already open keep being served.
+  // Past the cap Node closes a new connection as soon as it is accepted: the files below the limit
+  // stay free for the database, and the connections already open keep being served.
   app.server.maxConnections = caps.connections;
   let lastDropWarning = Number.NEGATIVE_INFINITY;
   app.server.on('drop', () => {
