@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
@@ -61,6 +62,7 @@ const KINDS: KindRule[] = [
  */
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const { payerPrefill } = createProvenContacts(db);
   const registered = createRegisteredCheck(db);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, price_option_id, record_name,
@@ -148,7 +150,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: `${record.name} – ${option.title}`,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       };
     });
 
