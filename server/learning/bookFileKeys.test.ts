@@ -18,8 +18,8 @@ interface Copy {
 const pathOf = (url: string) => url.replace(PUBLIC_URL, '');
 const keyOf = (url: string) => /\/book-files\/([^/]+)\//.exec(url)?.[1] ?? '';
 
-/** Priya's demo copy, as her reader gets it. */
-async function priyasCopy(server: TestServer): Promise<{ token: string; copy: Copy }> {
+/** The demo user's copy, as her reader gets it. */
+async function demoCopy(server: TestServer): Promise<{ token: string; copy: Copy }> {
   const { token } = await signInKnown(server, PRIYA.email);
   const books = json<{ data: { attributes: { purchased?: { slug: string } } }[] }>(
     await server.call('GET', '/api/books/', { token }),
@@ -35,7 +35,7 @@ test('with request logging on, a book file is logged without its key; a 404 repe
     logger: true,
     logStream: { write: (line) => lines.push(line) },
   });
-  const { copy } = await priyasCopy(server);
+  const { copy } = await demoCopy(server);
   const key = keyOf(copy.url);
   assert.ok(key.length >= 16);
   assert.equal((await server.call('GET', pathOf(copy.url))).status, 200);
@@ -58,7 +58,7 @@ test('with request logging on, a book file is logged without its key; a 404 repe
 
 test("a copy's owner gets a new file key; the old address stops working at once", async (t) => {
   const server = await startTestServer(t);
-  const { token, copy } = await priyasCopy(server);
+  const { token, copy } = await demoCopy(server);
   const stranger = await createUser(server, 'asha@example.in', '9876500011', 'Asha Patil');
   const renew = (as: string) =>
     server.call('POST', `/api/purchase-books/${copy.slug}/file-key/`, { token: as, body: {} });
