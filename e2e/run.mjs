@@ -104,6 +104,8 @@ try {
       // Every flow signs in from this one address, the same demo users many times over.
       SIGN_IN_REQUESTS_PER_MINUTE: '100000',
       CODES_PER_CONTACT_PER_HOUR: '100000',
+      WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000',
+      WRONG_CODES_PER_ADDRESS_PER_DAY: '100000',
       DEVICES_PER_ADDRESS_PER_HOUR: '100000',
       STREAMS_PER_ADDRESS: '100000',
       // The flows side by side are the same demo users, each with devices, reels screens and

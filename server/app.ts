@@ -67,6 +67,8 @@ export interface ServerOptions {
   /** Clock in milliseconds; tests move it to check expiry. */
   now?: () => number;
   logger?: boolean;
+  /** Where the request log goes when `logger` is on; standard output by default (tests read it). */
+  logStream?: { write(line: string): void };
   tokenTtlDays?: number;
   /** Exact allowed browser origins; by default any http://localhost:* or http://127.0.0.1:*. */
   corsOrigins?: string[];
@@ -109,12 +111,14 @@ function printOneTimeCode(contact: string, code: string): void {
 }
 
 /**
- * Logged addresses never carry a device token from a path, however often it is named, nor the
- * Graph stand-in's access token from a query.
+ * Logged addresses never carry a device token from a path, however often it is named, nor an
+ * e-book file's key (the address is the copy's credential), nor the Graph stand-in's access token
+ * from a query.
  */
 export function redactUrl(url: string): string {
   return url
     .replace(/(\/(?:firebase-tokens|push-devices)\/)[^/?#]+/gi, '$1[device token]')
+    .replace(/(\/book-files\/)[^/?#]+/gi, '$1[key]')
     .replace(/([?&]access_token=)[^&#]*/gi, '$1[token]');
 }
 
@@ -143,6 +147,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     keepAliveTimeout: timeouts.keepAliveMs,
     logger: options.logger
       ? {
+          ...(options.logStream === undefined ? {} : { stream: options.logStream }),
           serializers: {
             req: (request: { method: string; url: string; ip?: string }) => ({
               method: request.method,
@@ -236,11 +241,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(status).send(errorBody(status, clientErrorMessage(error)));
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send(errorBody(404, `No such endpoint: ${request.method} ${redactUrl(request.url)}`)),
-  );
+  // The path only: a query string may hold anything, a token among it.
+  app.setNotFoundHandler((request, reply) => {
+    const path = redactUrl(request.url.split('?', 1)[0] ?? '');
+    return reply.code(404).send(errorBody(404, `No such endpoint: ${request.method} ${path}`));
+  });
 
   const authenticate = createAuthGuard(db, now);
   const gateway = {

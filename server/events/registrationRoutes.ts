@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { createUnpaidOrderCap } from '../core/unpaidOrders';
@@ -62,6 +63,7 @@ const KINDS: KindRule[] = [
  */
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const { payerPrefill } = createProvenContacts(db);
   const registered = createRegisteredCheck(db);
   const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
   const insertOrder = db.prepare(
@@ -151,7 +153,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: `${record.name} – ${option.title}`,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       };
     });
 

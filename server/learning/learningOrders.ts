@@ -1,3 +1,4 @@
+import { createProvenContacts } from '../auth/provenContacts';
 import type { UserRow } from '../auth/users';
 import type { AppContext } from '../core/appContext';
 import { createUnpaidOrderCap } from '../core/unpaidOrders';
@@ -14,6 +15,7 @@ const CURRENCY = 'INR';
  */
 export function createLearningOrders(ctx: AppContext) {
   const { db } = ctx;
+  const { payerPrefill } = createProvenContacts(db);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, record_name, amount_paise,
        currency, created_at)
@@ -48,7 +50,7 @@ export function createLearningOrders(ctx: AppContext) {
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: record.name,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       };
     },
   };

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { createUnpaidOrderCap } from '../core/unpaidOrders';
@@ -60,6 +61,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
   const { db } = ctx;
   const readOrders = createOrderReader(db, ctx.publicUrl);
   const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
+  const { payerPrefill } = createProvenContacts(db);
   const addressOf = db.prepare(
     'SELECT name, mobile, address, state, city, pincode FROM addresses WHERE id = ? AND user_id = ?',
   );
@@ -164,7 +166,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: `Order ${orderId}`,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       },
     };
   });
