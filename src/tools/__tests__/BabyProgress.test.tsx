@@ -315,14 +315,27 @@ describe('week view', () => {
 
   it.each([
     ['an error status', { status: 500, data: {} }],
+    ['a refusal other than "no due date"', { status: 403, data: {} }],
     ['no answer', 'no-answer' as const],
     ['an unreadable answer', ok({ weeks: [] })],
-  ])('shows the form, without a message, after %s', async (_, answer) => {
-    backend({ [MINE]: answer });
-    await open();
-    await screen.findByTestId('due-date-form');
-    expect(errorLine()).toBeNull();
-  });
+  ])(
+    'shows the error block, never the form, after %s; "Try again" brings the weeks',
+    async (_, answer) => {
+      let failing = true;
+      const seen = backend({ [MINE]: () => (failing ? answer : ok([week(1), week(2)])) });
+      await open();
+      expect(await screen.findByTestId('error-block')).toHaveTextContent(
+        /Your weeks could not be loaded/,
+      );
+      expect(screen.queryByTestId('due-date-form')).toBeNull();
+
+      failing = false;
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByTestId('current-running')).toHaveTextContent(/is 2$/);
+      expect(screen.queryByTestId('error-block')).toBeNull();
+      expect(calls(seen).filter((c) => c === MINE)).toHaveLength(2);
+    },
+  );
 
   it('opens one entry at a time, by position, across the toggles and the weeks', async () => {
     backend({ [MINE]: ok([week(1), week(2)]) });
