@@ -11,7 +11,7 @@ const BROKEN = /Invalid Date|NaN|Something went wrong/;
 
 // Typed as the keys of the field's month, day and year boxes (the browser's US order).
 const TYPED = [
-  ['year 275760', '09', '13', '275760', /^Please choose a date from .+\.$/],
+  ['year 275760', '09', '01', '275760', /^Please choose a date from .+\.$/],
   ['year 0002', '01', '01', '0002', /^Please choose a date from .+\.$/],
   ['31 February', '02', '31', String(new Date().getFullYear()), /whole date that is on the/],
 ];
