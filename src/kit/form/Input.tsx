@@ -43,7 +43,8 @@ export function Input<N extends string>({
   const locked = textInput.editable === false;
   const label = accessibilityLabel ?? placeholder ?? name;
   const lines = textInput.multiline === true;
-  // The browser's text box keeps its rows and scrolls what is beyond them: it grows to its text.
+  // The browser's text box keeps its rows and scrolls what is beyond them: it grows to its text
+  // (a least height, so that the phones, which grow their boxes themselves, keep doing so).
   const [linesHeight, setLinesHeight] = useState(LINES_MIN_HEIGHT);
 
   const field = (
@@ -69,7 +70,7 @@ export function Input<N extends string>({
       }
       style={[
         styles.field,
-        lines ? [styles.lines, { height: linesHeight }] : null,
+        lines ? [styles.lines, { minHeight: linesHeight }] : null,
         locked ? styles.lockedValue : null,
         inError ? styles.fieldError : null,
         style,
