@@ -1,6 +1,7 @@
 import { openCheckoutByMode } from './checkoutByMode';
 import {
   checkoutErrorOf,
+  checkoutFailed,
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -8,6 +9,12 @@ import {
 } from './gateway.types';
 
 type RazorpayModule = typeof import('react-native-razorpay');
+
+/**
+ * The code Razorpay's Android and iOS checkouts report when the user closes them (the back key,
+ * the close button) without paying; every other code is a failure.
+ */
+export const RAZORPAY_CANCEL_CODE = 0;
 
 // Required only when a real checkout opens: the native module is absent from Expo Go and the
 // tests, and the library reaches for it as soon as it is loaded.
@@ -17,14 +24,16 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
     const { default: RazorpayCheckout } = require('react-native-razorpay') as RazorpayModule;
     const result: unknown = await RazorpayCheckout.open(options);
     if (!isCheckoutResult(result)) {
-      return {
-        ok: false,
-        error: { code: 'PAYMENT_FAILED', description: 'The checkout gave no payment' },
-      };
+      return checkoutFailed({
+        code: 'PAYMENT_FAILED',
+        description: 'The checkout gave no payment',
+      });
     }
     return { ok: true, result };
   } catch (failure) {
-    return { ok: false, error: checkoutErrorOf(failure) };
+    const error = checkoutErrorOf(failure);
+    const end = error.code === RAZORPAY_CANCEL_CODE ? 'dismissed' : 'failed';
+    return { ok: false, end, error };
   }
 }
 

@@ -24,8 +24,15 @@ export interface CheckoutError {
   [member: string]: unknown;
 }
 
+/**
+ * How a checkout ended without a payment: the user closed it (`dismissed`), or the gateway or the
+ * payment failed (`failed`). The round trip tells the user differently, so the platforms decide it
+ * here, from what their checkout reports, never from its words.
+ */
+export type CheckoutEnd = 'dismissed' | 'failed';
+
 export type CheckoutOutcome =
-  { ok: true; result: CheckoutResult } | { ok: false; error: CheckoutError };
+  { ok: true; result: CheckoutResult } | { ok: false; end: CheckoutEnd; error: CheckoutError };
 
 /** The one interface of the payment gateway, whatever the platform or mode. */
 export interface Gateway {
@@ -37,6 +44,14 @@ export const CANCELLED: CheckoutError = {
   code: 'PAYMENT_CANCELLED',
   description: 'Payment cancelled by user',
 };
+
+/** The user closed the checkout without paying. */
+export const DISMISSED: CheckoutOutcome = { ok: false, end: 'dismissed', error: CANCELLED };
+
+/** The checkout ended without a payment for any other reason, in the gateway's error shape. */
+export function checkoutFailed(failure: unknown): CheckoutOutcome {
+  return { ok: false, end: 'failed', error: checkoutErrorOf(failure) };
+}
 
 /** An error outcome in the gateway's own shape, whatever the failure looked like. */
 export function checkoutErrorOf(failure: unknown): CheckoutError {

@@ -4,6 +4,9 @@ import { membersOf, textOf, type RecordId } from '../core/values';
 
 export const PAYMENT_FAILED = 'Payment Failed, try again';
 
+/** Said, briefly, when the user closed the checkout: her own choice, not a failure. */
+export const PAYMENT_CANCELLED = 'Payment cancelled';
+
 /** A message box: its title, and the text below it when there is one. */
 interface AlertText {
   title: string;
