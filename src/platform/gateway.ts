@@ -1,6 +1,5 @@
 import { openCheckoutByMode } from './checkoutByMode';
 import {
-  checkoutErrorOf,
   checkoutFailed,
   isCheckoutResult,
   type CheckoutOptions,
@@ -14,7 +13,7 @@ type RazorpayModule = typeof import('react-native-razorpay');
  * The code Razorpay's Android and iOS checkouts report when the user closes them (the back key,
  * the close button) without paying; every other code is a failure.
  */
-export const RAZORPAY_CANCEL_CODE = 0;
+const RAZORPAY_CANCEL_CODE = 0;
 
 // Required only when a real checkout opens: the native module is absent from Expo Go and the
 // tests, and the library reaches for it as soon as it is loaded.
@@ -31,9 +30,8 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
     }
     return { ok: true, result };
   } catch (failure) {
-    const error = checkoutErrorOf(failure);
-    const end = error.code === RAZORPAY_CANCEL_CODE ? 'dismissed' : 'failed';
-    return { ok: false, end, error };
+    const ended = checkoutFailed(failure);
+    return ended.error.code === RAZORPAY_CANCEL_CODE ? { ...ended, end: 'dismissed' } : ended;
   }
 }
 

@@ -29,10 +29,15 @@ export interface CheckoutError {
  * payment failed (`failed`). The round trip tells the user differently, so the platforms decide it
  * here, from what their checkout reports, never from its words.
  */
-export type CheckoutEnd = 'dismissed' | 'failed';
+type CheckoutEnd = 'dismissed' | 'failed';
 
-export type CheckoutOutcome =
-  { ok: true; result: CheckoutResult } | { ok: false; end: CheckoutEnd; error: CheckoutError };
+interface CheckoutEnded {
+  ok: false;
+  end: CheckoutEnd;
+  error: CheckoutError;
+}
+
+export type CheckoutOutcome = { ok: true; result: CheckoutResult } | CheckoutEnded;
 
 /** The one interface of the payment gateway, whatever the platform or mode. */
 export interface Gateway {
@@ -49,12 +54,12 @@ export const CANCELLED: CheckoutError = {
 export const DISMISSED: CheckoutOutcome = { ok: false, end: 'dismissed', error: CANCELLED };
 
 /** The checkout ended without a payment for any other reason, in the gateway's error shape. */
-export function checkoutFailed(failure: unknown): CheckoutOutcome {
+export function checkoutFailed(failure: unknown): CheckoutEnded {
   return { ok: false, end: 'failed', error: checkoutErrorOf(failure) };
 }
 
 /** An error outcome in the gateway's own shape, whatever the failure looked like. */
-export function checkoutErrorOf(failure: unknown): CheckoutError {
+function checkoutErrorOf(failure: unknown): CheckoutError {
   if (failure !== null && typeof failure === 'object') {
     const { code, description } = failure as Record<string, unknown>;
     if (code !== undefined || description !== undefined) {

@@ -24,7 +24,7 @@ export interface FailureTold {
 }
 
 /** What a confirmation knows of what was bought. */
-export interface Confirmed {
+interface Confirmed {
   /** The verify answer's members. */
   response: Record<string, unknown>;
   /** The event just registered for, when the screen knows it ('' otherwise). */
