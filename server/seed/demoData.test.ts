@@ -41,6 +41,16 @@ test('the demo data holds nothing the brand would not publish', async (t) => {
     [],
   );
 
+  // Every post has its picture: a missing one shows the app's "No Image" in the list.
+  const posts = json<{ data: { attributes: { slug: string; image: { data: unknown } } }[] }>(
+    await server.call('GET', '/api/blogs/?populate=image&pagination[pageSize]=100'),
+  ).data;
+  assert.ok(posts.length > 0);
+  assert.deepEqual(
+    posts.filter((post) => post.attributes.image.data === null).map((post) => post.attributes.slug),
+    [],
+  );
+
   // Every album has something to play.
   const albums = json<{ title: string; songs: unknown[] }[]>(
     await server.call('GET', '/api/albums/'),
