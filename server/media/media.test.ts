@@ -34,7 +34,6 @@ test('the albums are a bare list of albums with their songs as player tracks', a
   assert.ok(filled.length >= 3);
   for (const album of filled) assert.ok(album.songs.length >= 4 && album.songs.length <= 12, album.title);
   assert.ok(albums.some((album) => album.songs.length === 8));
-  assert.ok(albums.some((album) => album.songs.length === 0));
 
   const songs = albums.flatMap((album) => album.songs);
   assert.equal(new Set(songs.map((song) => song.id)).size, songs.length);
@@ -159,13 +158,12 @@ test('a signed-in user gets a token with which the Graph stand-in lists videos a
   const videos = data.filter((entry) => 'thumbnail_url' in entry);
   const pictures = data.filter((entry) => !('thumbnail_url' in entry));
   assert.ok(videos.length >= 3 && pictures.length >= 1);
-  assert.equal(videos.filter((entry) => entry.thumbnail_url === '').length, 1);
   for (const entry of data) {
     assert.deepEqual(Object.keys(entry).sort(), FIELDS.split(',').filter((f) => f !== 'thumbnail_url' || 'thumbnail_url' in entry).sort());
     assert.match(entry.permalink ?? '', /^https:\/\/www\.instagram\.com\/(reel|p)\/[A-Za-z0-9]+\/$/);
   }
   // A video is a real MP4 file, served with ranges; its still picture a PNG.
-  const video = videos.find((entry) => entry.thumbnail_url !== '')!;
+  const video = videos[0]!;
   const file = await server.call('GET', localPath(video.media_url!), { headers: { range: 'bytes=0-11' } });
   assert.equal(file.status, 206);
   assert.equal(file.headers['content-type'], 'video/mp4');

@@ -95,7 +95,7 @@ function graphEntry(reel: DemoReel, ctx: AppContext, at: number): Record<GraphFi
     timestamp: new Date(at).toISOString().replace(/\.\d{3}Z$/, '+0000'),
   };
   // Only videos carry a still picture, as the Graph API answers.
-  if (reel.kind === 'VIDEO') entry.thumbnail_url = reel.noThumbnail ? '' : still;
+  if (reel.kind === 'VIDEO') entry.thumbnail_url = still;
   return entry as Record<GraphField, string>;
 }
 
