@@ -32,7 +32,10 @@ const opening = (() => {
 let opened = opening === undefined;
 
 /** The root's linking options. */
-export const appLinking = linkingKeepingAddresses(() => signedIn || !keeping);
+export const appLinking = linkingKeepingAddresses(
+  () => signedIn,
+  () => keeping,
+);
 
 /** The session the root shows from now on; a sign-in takes the address kept before it. */
 export function showingUser(user: SessionRecord | false): void {

@@ -11,10 +11,13 @@ let kept: string | undefined;
 /**
  * The app's addresses as the root follows them, which draws one area at a time. While signed out,
  * an address of a signed-in screen opens "Login" and is kept, so that the sign-in can end on it;
- * the home's is not kept, every sign-in ending there anyway. Only the paths of the app's own
+ * the home's is not kept, every sign-in ending there anyway, nor any while `keeps` says no. Only the paths of the app's own
  * addresses reach here, and only those of the route table's screens are kept.
  */
-export function linkingKeepingAddresses(isSignedIn: () => boolean): LinkingOptions<RootParamList> {
+export function linkingKeepingAddresses(
+  isSignedIn: () => boolean,
+  keeps: () => boolean = () => true,
+): LinkingOptions<RootParamList> {
   return {
     ...linking,
     getStateFromPath(path, options) {
@@ -23,7 +26,7 @@ export function linkingKeepingAddresses(isSignedIn: () => boolean): LinkingOptio
       const name = focusedName(state);
       const row = name === undefined ? undefined : rowOf(name);
       if (row === undefined || row.area === 'signedOut') return state;
-      if (name !== 'Home') kept = path;
+      if (name !== 'Home' && keeps()) kept = path;
       return getStateFromPath('/login', options);
     },
   };
