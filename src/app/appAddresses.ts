@@ -58,7 +58,11 @@ export function navigationReady(navigation: Navigation): void {
   keeping = true;
   if (opened || !opening) return;
   opened = true;
-  if (signedIn) openRouteFromData(navigation, opening.above.name, opening.above.params);
+  if (!signedIn) return;
+  const { name, params } = opening.above;
+  // A step later: the browser's history takes the tab's page as its entry after the state
+  // change is over, and only then can the screen above have an entry of its own.
+  setTimeout(() => openRouteFromData(navigation, name, params), 0);
 }
 
 /** The navigation's state changed: once the signed-in area has drawn, the sign-in ends on its address. */
