@@ -4,8 +4,8 @@ import { Ionicons } from '../kit/iconSets';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { colors } from '../theme/colors';
 
-/** The reader's bar: 44 for its control and 4 above and below. */
-export const READER_HEADER_HEIGHT = 52;
+/** The reader's bar: 44 for its control and 6 above and below, room for its focus ring. */
+export const READER_HEADER_HEIGHT = 56;
 const CLOSE_SIZE = 44;
 
 /** The reader's bar: the close control and the screen's title. */

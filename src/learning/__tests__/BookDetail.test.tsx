@@ -282,7 +282,7 @@ it('draws the page in the room the bar and the panel leave', async () => {
   await openReader();
   await screen.findByTestId('fake-pdf');
   await fireEvent(screen.getByTestId('reader-pages'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 52, width: 780.4, height: 252.6 } },
+    nativeEvent: { layout: { x: 0, y: 56, width: 780.4, height: 252.6 } },
   });
   expect(viewProps.at(-1)).toEqual(expect.objectContaining({ width: 780, height: 252 }));
 });

@@ -81,11 +81,11 @@ describe('the top tabs inside a screen', () => {
     });
 
   it.each([
-    [media('Videos'), '/media/Videos'],
-    [media('Rededev'), '/media/Rededev'],
-    [category('Baby Care'), '/products/Baby%20Care'],
-    [category('Maa & Baby'), '/products/Maa%20%26%20Baby'],
-  ])('%j reloads to itself from %s', (state, path) => {
+    ['the media tab "Videos"', '/media/Videos', media('Videos')],
+    ['the media tab "Rededev"', '/media/Rededev', media('Rededev')],
+    ['a shop category', '/products/Baby%20Care', category('Baby Care')],
+    ['a category with an ampersand', '/products/Maa%20%26%20Baby', category('Maa & Baby')],
+  ])('%s reloads to itself from %s', (_, path, state) => {
     expect(getPathFromState(state as never, options)).toBe(path);
     const reopened = focused(getStateFromPath(path, options) as State | undefined);
     expect(reopened.map((route) => route.name)).toEqual(focused(state).map((r) => r.name));
