@@ -156,11 +156,14 @@ describe('the e-book reader', () => {
         ['390', 390, 780],
       ]) {
         await page.setViewportSize({ width, height });
-        let seen;
-        await waitUntil(async () => {
+        // The page is drawn anew for the new window within a few seconds, or not at all.
+        const end = Date.now() + 8000;
+        let seen = await layout(page, reader);
+        while (!fits(seen) && Date.now() < end) {
+          await new Promise((resolve) => setTimeout(resolve, 200));
           seen = await layout(page, reader);
-          return fits(seen);
-        }, `the page to fit at ${width}×${height}`).catch(() => misfits.push({ name, ...seen }));
+        }
+        if (!fits(seen)) misfits.push({ name, ...seen });
         if (shots) await page.screenshot({ path: `${shots}/reader-${name}.png` });
       }
       assert.deepEqual(misfits, []);
