@@ -65,7 +65,7 @@ export function navigationReady(navigation: Navigation): void {
   setTimeout(() => openRouteFromData(navigation, name, params), 0);
 }
 
-/** The navigation's state changed: once the signed-in area has drawn, the sign-in ends on its address. */
+/** The navigation changed: once the signed-in area has drawn, a sign-in ends on its link. */
 export function navigationChanged(navigation: Navigation): void {
   const kept = afterSignIn;
   if (kept && navigation.getRootState()?.routeNames.includes('MainPage')) {

@@ -11,8 +11,9 @@ let kept: string | undefined;
 /**
  * The app's addresses as the root follows them, which draws one area at a time. While signed out,
  * an address of a signed-in screen opens "Login" and is kept, so that the sign-in can end on it;
- * the home's is not kept, every sign-in ending there anyway, nor any while `keeps` says no. Only the paths of the app's own
- * addresses reach here, and only those of the route table's screens are kept.
+ * the home's is not kept, every sign-in ending there anyway, nor any while `keeps` says no. Only
+ * the paths of the app's own addresses reach here, and only those of the route table's screens
+ * are kept: what is kept is opened as a navigation state, never as an address.
  */
 export function linkingKeepingAddresses(
   isSignedIn: () => boolean,
