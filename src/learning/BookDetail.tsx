@@ -35,14 +35,14 @@ export function BookDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'BookDetail'>>();
   const slug = textOf(params?.slug);
-  const window = useWindowDimensions();
+  const windowSize = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
-  const panelHeight = panelHeightFor(window.height);
+  const panelHeight = panelHeightFor(windowSize.height);
   // The page's room as laid out; until then, the window's less the bar and the panel.
   const [laidOut, setLaidOut] = useState<Area | null>(null);
   const area = laidOut ?? {
-    width: window.width,
-    height: Math.max(0, window.height - READER_HEADER_HEIGHT - panelHeight - bottom),
+    width: windowSize.width,
+    height: Math.max(0, windowSize.height - READER_HEADER_HEIGHT - panelHeight - bottom),
   };
   const [record, setRecord] = useState<PurchaseRecord | null>(null);
   const [loading, setLoading] = useState(true);
