@@ -7,6 +7,7 @@ import { describe } from 'node:test';
 
 import {
   api,
+  checkAxe,
   onScreen,
   openApp,
   openAsNewUser,
@@ -122,6 +123,7 @@ describe('the e-book reader', () => {
         .getByTestId('error-block')
         .filter({ hasText: 'Not able to fetch the Book data' })
         .waitFor();
+      await checkAxe(page, 'BookDetail', { label: 'BookDetail (missing book)' });
       await shoot(page, 'reader-missing-book');
       await missing.getByTestId('error-back').click();
       await (await onScreen(page, 'Books')).getByTestId('book-list').waitFor();
