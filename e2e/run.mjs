@@ -6,6 +6,7 @@
 // `node e2e/run.mjs login otp` runs only the flow files whose names contain one of the words.
 // E2E_SKIP_BUILD=1 reuses an existing dist/web (built for the same backend port, E2E_API_PORT).
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,7 +20,8 @@ import { serveStatic } from '../scripts/lib/static-server.mjs';
 const flowsDir = path.join(repoRoot, 'e2e', 'flows');
 const artifacts = path.join(repoRoot, 'e2e', 'artifacts');
 const outDir = path.join(repoRoot, 'dist', 'web');
-const adminToken = 'e2e-admin-token';
+// A fresh admin token per run, as long as the backend asks of every secret.
+const adminToken = randomBytes(24).toString('hex');
 const otp = '1234';
 
 const words = process.argv.slice(2);
@@ -102,8 +104,15 @@ try {
       // Every flow signs in from this one address, the same demo users many times over.
       SIGN_IN_REQUESTS_PER_MINUTE: '100000',
       CODES_PER_CONTACT_PER_HOUR: '100000',
+      WRONG_CODES_PER_ADDRESS_PER_HOUR: '100000',
+      WRONG_CODES_PER_ADDRESS_PER_DAY: '100000',
       DEVICES_PER_ADDRESS_PER_HOUR: '100000',
       STREAMS_PER_ADDRESS: '100000',
+      // The flows side by side are the same demo users, each with devices, reels screens and
+      // checkouts of its own.
+      PUSH_TOKENS_PER_USER: '100000',
+      REEL_TOKENS_PER_USER: '100000',
+      UNPAID_ORDERS_PER_USER: '100000',
     },
     logFile: path.join(artifacts, 'backend.log'),
   });

@@ -13,7 +13,10 @@ import { createAuthGuard, createIdentify } from './core/authGuard';
 import { registerCacheCheckRoutes } from './core/cacheCheckRoutes';
 import { corsOriginCheck } from './core/corsOrigins';
 import { Faults, parseFaults, registerFaultAdminRoutes, registerFaults } from './core/faults';
-import { DEFAULT_LIMITS, type Limits } from './core/limits';
+import { DEFAULT_LIMITS, HOUR_MS, type Limits } from './core/limits';
+import { DEFAULT_TIMEOUTS, type Timeouts } from './core/timeouts';
+import { openFileLimit, serverCaps } from './core/serverCaps';
+import { createUnpaidOrderPurge } from './core/unpaidOrders';
 import { registerMediaRoutes } from './core/mediaRoutes';
 import { registerAlbumRoutes, registerAudioRoutes } from './media/albumRoutes';
 import {
@@ -22,7 +25,7 @@ import {
   registerReelTokenRoutes,
 } from './media/reelRoutes';
 import { registerPushDeviceRoutes } from './core/pushDeviceRoutes';
-import { DEFAULT_PUSH_KEEP_ALIVE_MS, PushHub } from './core/pushHub';
+import { PushHub } from './core/pushHub';
 import { registerPushTokenRoutes } from './core/pushTokenRoutes';
 import { registerReplyHeaders } from './core/replyHeaders';
 import { registerSignedInScope } from './core/signedInScope';
@@ -64,6 +67,8 @@ export interface ServerOptions {
   /** Clock in milliseconds; tests move it to check expiry. */
   now?: () => number;
   logger?: boolean;
+  /** Where the request log goes when `logger` is on; standard output by default (tests read it). */
+  logStream?: { write(line: string): void };
   tokenTtlDays?: number;
   /** Exact allowed browser origins; by default any http://localhost:* or http://127.0.0.1:*. */
   corsOrigins?: string[];
@@ -91,6 +96,12 @@ export interface ServerOptions {
   faults?: string;
   /** How long a `noAnswer` fault holds a reply at most. */
   faultHoldMs?: number;
+  /** Server-wide caps on connections and push streams; by default from the open-file limit. */
+  caps?: { connections?: number; streams?: number };
+  /** How often unpaid orders past their lifetime are removed (also once at every start). */
+  purgeEveryMs?: number;
+  /** How long the server waits on a client; each one left out keeps its default. */
+  timeouts?: Partial<Timeouts>;
 }
 
 const MEDIA_DIR = path.join(import.meta.dirname, 'media');
@@ -100,12 +111,14 @@ function printOneTimeCode(contact: string, code: string): void {
 }
 
 /**
- * Logged addresses never carry a device token from a path, however often it is named, nor the
- * Graph stand-in's access token from a query.
+ * Logged addresses never carry a device token from a path, however often it is named, nor an
+ * e-book file's key (the address is the copy's credential), nor the Graph stand-in's access token
+ * from a query.
  */
 export function redactUrl(url: string): string {
   return url
     .replace(/(\/(?:firebase-tokens|push-devices)\/)[^/?#]+/gi, '$1[device token]')
+    .replace(/(\/book-files\/)[^/?#]+/gi, '$1[key]')
     .replace(/([?&]access_token=)[^&#]*/gi, '$1[token]');
 }
 
@@ -118,12 +131,23 @@ function clientErrorMessage(error: FastifyError): string {
 
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const now = options.now ?? Date.now;
+  // Checked first: caps past the file limit stop the start before anything is opened.
+  const caps = serverCaps(openFileLimit(), options.caps);
   const db = openDatabase(options.dataDir, now());
-  const pushHub = new PushHub(options.pushKeepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS);
+  const pushHub = new PushHub({ keepAliveMs: options.pushKeepAliveMs, maxStreams: caps.streams });
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
 
   const app = Fastify({
+    http: {
+      headersTimeout: timeouts.headersMs,
+      connectionsCheckingInterval: timeouts.checkEveryMs,
+    },
+    requestTimeout: timeouts.requestMs,
+    connectionTimeout: timeouts.idleMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
     logger: options.logger
       ? {
+          ...(options.logStream === undefined ? {} : { stream: options.logStream }),
           serializers: {
             req: (request: { method: string; url: string; ip?: string }) => ({
               method: request.method,
@@ -153,12 +177,32 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       reply.raw.end(body);
     },
   });
+  // Past the cap Node closes a new connection as soon as it is accepted: the files below the limit
+  // stay free for the database, and the connections already open keep being served.
+  app.server.maxConnections = caps.connections;
+  let lastDropWarning = Number.NEGATIVE_INFINITY;
+  app.server.on('drop', () => {
+    // Once a minute at most: under a flood this would be written for every connection refused.
+    if (Date.now() - lastDropWarning < 60_000) return;
+    lastDropWarning = Date.now();
+    console.warn(
+      `Warning: ${caps.connections} connections are open (MAX_CONNECTIONS); new ones are being closed`,
+    );
+  });
   registerReplyHeaders(app);
   // Limits only the routes that name one in their config (the sign-in, push devices).
   await app.register(rateLimit, { global: false });
   // Open push streams are ended, and their keep-alive timers stopped, before the server closes.
   app.addHook('preClose', async () => {
     pushHub.closeAll();
+  });
+  // Unpaid orders are shown nowhere and would pile up: removed at start and then every hour.
+  const purgeUnpaid = createUnpaidOrderPurge(db);
+  purgeUnpaid(now());
+  const purgeTimer = setInterval(() => purgeUnpaid(now()), options.purgeEveryMs ?? HOUR_MS);
+  purgeTimer.unref();
+  app.addHook('preClose', async () => {
+    clearInterval(purgeTimer);
   });
   app.addHook('onClose', async () => {
     db.close();
@@ -197,11 +241,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     return reply.code(status).send(errorBody(status, clientErrorMessage(error)));
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply
-      .code(404)
-      .send(errorBody(404, `No such endpoint: ${request.method} ${redactUrl(request.url)}`)),
-  );
+  // The path only: a query string may hold anything, a token among it.
+  app.setNotFoundHandler((request, reply) => {
+    const path = redactUrl(request.url.split('?', 1)[0] ?? '');
+    return reply.code(404).send(errorBody(404, `No such endpoint: ${request.method} ${path}`));
+  });
 
   const authenticate = createAuthGuard(db, now);
   const gateway = {

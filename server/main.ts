@@ -19,6 +19,7 @@ async function main(): Promise<void> {
     gatewayWebhookSecret: settings.gatewayWebhookSecret,
     gatewayWebhookDelayMs: settings.gatewayWebhookDelayMs,
     limits: settings.limits,
+    caps: settings.caps,
     faults: settings.faults,
   });
   if (settings.faults !== undefined)

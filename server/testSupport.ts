@@ -21,6 +21,8 @@ export const START_TIME = Date.UTC(2026, 0, 15, 8, 0, 0);
 const TEST_LIMITS: Partial<Limits> = {
   signInRequestsPerMinute: 100_000,
   codesPerContactPerHour: 100_000,
+  wrongCodesPerAddressPerHour: 100_000,
+  wrongCodesPerAddressPerDay: 100_000,
   devicesPerAddressPerHour: 100_000,
   streamsPerAddress: 100_000,
 };

@@ -12,6 +12,14 @@ import {
   waitForTestId,
 } from '../harness.mjs';
 
+// A post whose body the flow replaces with code that must never run.
+const UNSAFE_POST = 'reading-health-claims-online-with-care';
+const UNSAFE_BODY =
+  '<p>Some pages copy health advice together with code that is not meant for you.</p>' +
+  '<script>alert(1)</script>' +
+  '<img src=x onerror="alert(2)">' +
+  '<p>Your app shows the text and never runs it.</p>';
+
 const SECTIONS = [
   'home-section-banner',
   'home-section-workshops',
@@ -172,9 +180,19 @@ describe('home content', () => {
         dialogs.push(d.message());
         await d.dismiss();
       });
+      // The post's body as a careless editor might paste it, in place of the one the backend has.
+      await page.route(
+        (url) => url.pathname.endsWith(`/blogs/${UNSAFE_POST}/`),
+        async (route) => {
+          const answer = await route.fetch();
+          const body = await answer.json();
+          body.data.attributes.description = UNSAFE_BODY;
+          await route.fulfill({ response: answer, json: body });
+        },
+      );
       const { home } = await openAsNewUser(page, 'Careful Reader');
       const { list } = await openBlogList(page, home);
-      const card = list.getByTestId('blog-card-reading-health-claims-online-with-care');
+      const card = list.getByTestId(`blog-card-${UNSAFE_POST}`);
       await scrollUntil(page, list, async () => (await card.count()) > 0);
       await card.scrollIntoViewIfNeeded();
       await card.click();

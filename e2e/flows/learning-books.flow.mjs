@@ -12,6 +12,7 @@ import {
   openAsNewUser,
   phoneTest,
   SCREEN_MS,
+  shoot,
   waitForTestId,
   waitUntil,
 } from '../harness.mjs';
@@ -168,6 +169,11 @@ describe('e-books', () => {
 
       const done = await onScreen(page, 'BookPyamentDone');
       await checkAxe(page, 'BookPyamentDone');
+      assert.match(
+        await text(done.getByTestId('payment-success')),
+        /Your e-book is ready to read\. Thank you for your payment\./,
+      );
+      await shoot(page, 'book-payment-done');
       assert.equal(await text(done.getByTestId('payment-amount')), '₹250.00');
       assert.equal(
         await text(done.getByTestId('payment-product-name')),

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { checkAxe, onScreen, openAsNewUser, phoneTest, waitForTestId } from '../harness.mjs';
+import { checkAxe, onScreen, openAsNewUser, phoneTest, shoot, waitForTestId } from '../harness.mjs';
 
 // The demo course "Labour and Birth Preparation", priced 1499.
 const COURSE = '4';
@@ -29,6 +29,12 @@ describe('courses', () => {
 
       const done = await onScreen(page, 'CoursePaymentDone');
       await checkAxe(page, 'CoursePaymentDone');
+      // The confirmation names what was bought: a course, not a workshop.
+      assert.match(
+        await text(done.getByTestId('payment-success')),
+        /You are successfully enrolled in the course\. Thank you for your payment\./,
+      );
+      await shoot(page, 'course-payment-done');
       assert.equal(await text(done.getByTestId('payment-amount')), '₹1,499.00');
       assert.match(
         await text(done.getByTestId('payment-product-name')),

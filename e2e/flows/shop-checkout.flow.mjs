@@ -64,11 +64,11 @@ describe('shop', () => {
       const { home } = await openAsNewUser(page, 'Shop Mother');
       assert.equal(await home.getByTestId('cart-badge').count(), 0, 'no badge on an empty cart');
 
-      // The catalogue: renamed tabs, an empty category, then a product of the first one.
+      // The catalogue: its tabs, an empty category, then a product of the first one.
       await page.getByTestId('tab-Product').click();
       const shop = await onScreen(page, 'Product');
       const tabs = shop.getByTestId('category-tabs');
-      for (const label of ['Mother Care', 'Repairing', 'Testing', 'Books']) {
+      for (const label of ['Mother Care', 'Skin Care', 'Nursing', 'Fertility & Tests', 'Books']) {
         await tabs.getByText(label, { exact: true }).waitFor();
       }
       await tabs.getByText('Nursery Decor', { exact: true }).click();

@@ -73,7 +73,28 @@ describe('pregnancy calculators', () => {
     const screen = await onScreen(page, 'PregnancyOvulation');
     assert.equal(await text(screen.getByTestId('back-title')), 'Ovulation calculator');
     await checkAxe(page, 'PregnancyOvulation');
-    await chooseDate(page, screen, new Date(2026, 0, 20, 12));
+    // A period 20 days ago: the field takes the last 90 days.
+    const period = new Date();
+    period.setDate(period.getDate() - 20);
+    await chooseDate(page, screen, period);
+    /** The box of the day `days` after the period: its day number, its month and year. */
+    const after = (days) => {
+      const date = new Date(period);
+      date.setDate(date.getDate() + days);
+      const month = date.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+      return [String(date.getDate()), month];
+    };
+    /** The fertile window's box: its days from `from` to `to` days after the period, its years. */
+    const window = (from, to) => {
+      const [start, end] = [from, to].map((days) => {
+        const date = new Date(period);
+        date.setDate(date.getDate() + days);
+        return date;
+      });
+      const short = (date) => date.toLocaleDateString('en-US', { day: 'numeric', month: 'short' });
+      const [a, b] = [start.getFullYear(), end.getFullYear()];
+      return [`${short(start)} – ${short(end)}`, a === b ? String(a) : `${a} – ${b}`];
+    };
 
     await screen.getByTestId('cycle-plus').click();
     await screen.getByTestId('cycle-plus').click();
@@ -83,18 +104,16 @@ describe('pregnancy calculators', () => {
       await text(screen.getByTestId(`${id}-day`)),
       await text(screen.getByTestId(`${id}-month`)),
     ];
-    assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
+    assert.deepEqual(await box('approx-ovulation'), after(15));
     // The fertile window is a range: from five days before the ovulation day to that day.
-    const [days, year] = await box('fertile-window');
-    assert.match(days, /^(30 Jan|Jan 30) – (4 Feb|Feb 4)$/);
-    assert.equal(year, '2026');
+    assert.deepEqual(await box('fertile-window'), window(10, 15));
 
     // Stepping again changes nothing until the button is pressed.
     for (let i = 0; i < 3; i += 1) await screen.getByTestId('cycle-minus').click();
     assert.equal(await text(screen.getByTestId('cycle-length')), '27');
-    assert.deepEqual(await box('approx-ovulation'), ['4', 'February 2026']);
+    assert.deepEqual(await box('approx-ovulation'), after(15));
     await screen.getByTestId('calculate').click();
-    assert.deepEqual(await box('approx-ovulation'), ['2', 'February 2026']);
-    assert.match((await box('fertile-window'))[0], /^(28 Jan|Jan 28) – (2 Feb|Feb 2)$/);
+    assert.deepEqual(await box('approx-ovulation'), after(13));
+    assert.deepEqual(await box('fertile-window'), window(8, 13));
   });
 });

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  api,
   checkAxe,
   onHome,
   onScreen,
@@ -107,18 +108,24 @@ describe('weekly baby progress', () => {
   );
 
   phoneTest('a due date the backend refuses keeps the form with its message', async ({ page }) => {
-    const { home } = await openAsNewUser(page, 'Early Mother');
+    const { home, session } = await openAsNewUser(page, 'Early Mother');
     const screen = await openProgress(home, page);
-    const far = new Date();
-    far.setDate(far.getDate() + 7 * 45);
+    const due = new Date();
+    due.setDate(due.getDate() + 100);
     await screen.getByTestId('due-date-field').click();
-    await (await waitForTestId(page, 'date-picker-input')).fill(fieldValue(far));
+    await (await waitForTestId(page, 'date-picker-input')).fill(fieldValue(due));
     await page.getByTestId('date-picker-done').click();
+    // Meanwhile she registered a due date on another phone: the backend takes only one.
+    const other = await api('/weekly-progresses/', {
+      body: { data: { dueDate: due.toJSON() } },
+      token: session.token,
+    });
+    assert.equal(other.status, 200);
     await screen.getByTestId('subscribe').click();
     await confirmDate(page);
     const message = screen.getByTestId('error-message');
     await message.waitFor();
-    assert.match(await text(message), /42 weeks/);
+    assert.match(await text(message), /already registered/);
     assert.equal(await text(screen.getByTestId('subscribe')), 'Subscribe');
   });
 });

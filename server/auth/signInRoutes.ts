@@ -9,6 +9,7 @@ import { hashToken, matchesHash, newFourDigitCode, newToken } from '../core/toke
 import { type ContactKind, parseContact } from './contact';
 import { createPurgeEnded } from './purgeEnded';
 import { createSession } from './sessions';
+import { createWrongCodes } from './wrongCodes';
 import {
   CODE_TTL_MS,
   MAX_WRONG_GUESSES,
@@ -32,14 +33,15 @@ type VerifyReply =
   | { isExist: true; detail: SessionRecord }
   | { isExist: false; detail: { token: string; mobile: string } };
 
-type VerifyOutcome = { reply: VerifyReply } | { refusal: { path: string; message: string } };
+type VerifyOutcome =
+  { reply: VerifyReply } | { refusal: { path: string; message: string; status?: number } };
 
 /**
  * The code screen shows a refusal only when the body is a list of {path, message} entries or a
  * text, so code refusals are answered with such a list instead of the usual error body.
  */
-function codeRefusal(path: string, message: string): ApiError {
-  return new ApiError(400, message, [{ path, message }], { body: [{ path, message }] });
+function codeRefusal(path: string, message: string, status = 400): ApiError {
+  return new ApiError(status, message, [{ path, message }], { body: [{ path, message }] });
 }
 
 /** The resend link reads a top-level `message` from its refusals. */
@@ -97,12 +99,17 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
   );
 
   const newCode = (): string => ctx.otpFixed ?? newFourDigitCode();
+  const wrongCodes = createWrongCodes(db, limits);
 
-  // Starts a pending sign-in; a new one for the same contact ends the one before.
+  // Starts a pending sign-in; a new one for the same contact ends the one before. Answers the
+  // refusal's text when no code may be sent.
   const startSignIn = db.transaction(
-    (contact: { kind: ContactKind; value: string }, now: number): string | undefined => {
+    (contact: { kind: ContactKind; value: string }, now: number): { token: string } | string => {
       purgeEnded(now);
-      if (!contactCanHaveCode(contact.value, now)) return undefined;
+      if (wrongCodes.accountLocked(wrongCodes.accountOf(contact), now)) {
+        return LIMIT_MESSAGES.accountLocked;
+      }
+      if (!contactCanHaveCode(contact.value, now)) return LIMIT_MESSAGES.tooManyCodes;
       endOpenOfContact.run(contact.value, contact.kind);
       const token = newToken();
       const code = newCode();
@@ -116,7 +123,7 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
       );
       recordCode.run(contact.value, now);
       ctx.onOneTimeCode(contact.value, code);
-      return token;
+      return { token };
     },
   );
 
@@ -139,45 +146,56 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
           { path: 'mobile', message: empty ? MSG.missingContact : MSG.invalidContact },
         ]);
       }
-      const token = startSignIn(contact, ctx.now());
-      if (token === undefined) throw contactRefusal(LIMIT_MESSAGES.tooManyCodes, 429);
+      const started = startSignIn(contact, ctx.now());
+      if (typeof started === 'string') throw contactRefusal(started, 429);
       // The app keeps this reply as it comes and sends it back as `token`.
-      return reply.type('application/json; charset=utf-8').send(JSON.stringify(token));
+      return reply.type('application/json; charset=utf-8').send(JSON.stringify(started.token));
     },
   );
 
-  const verify = db.transaction((token: string, otp: string, now: number): VerifyOutcome => {
-    const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
-    if (signIn === undefined || signIn.status === 'verified') {
-      return { refusal: { path: 'token', message: MSG.ended } };
-    }
-    if (signIn.status === 'locked')
-      return { refusal: { path: 'otp', message: MSG.tooManyGuesses } };
-    if (now >= signIn.expires_at) return { refusal: { path: 'otp', message: MSG.expired } };
-    if (!matchesHash(otp, signIn.code_hash)) {
-      const guesses = signIn.wrong_guesses + 1;
-      const locked = guesses >= MAX_WRONG_GUESSES;
-      countWrongGuess.run(guesses, locked ? 'locked' : 'open', signIn.id);
-      return { refusal: { path: 'otp', message: locked ? MSG.tooManyGuesses : MSG.wrongCode } };
-    }
-    if (endVerified.run(signIn.id).changes !== 1) {
-      return { refusal: { path: 'token', message: MSG.ended } };
-    }
-    const contact = { kind: signIn.contact_kind, value: signIn.contact };
-    const user = findUserByContact(db, contact);
-    if (user !== undefined) {
-      const bearer = createSession(db, user.id, now, ctx.tokenTtlDays);
-      return { reply: { isExist: true, detail: toSessionRecord(user, bearer) } };
-    }
-    const profileToken = newToken();
-    insertProfileToken.run(
-      hashToken(profileToken),
-      contact.value,
-      contact.kind,
-      now + PROFILE_TOKEN_TTL_MS,
-    );
-    return { reply: { isExist: false, detail: { token: profileToken, mobile: contact.value } } };
-  });
+  const verify = db.transaction(
+    (token: string, otp: string, address: string, now: number): VerifyOutcome => {
+      const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
+      if (signIn === undefined || signIn.status === 'verified') {
+        return { refusal: { path: 'token', message: MSG.ended } };
+      }
+      // Past the caps no code is judged, not even the right one: a guesser would otherwise go on.
+      const account = wrongCodes.accountOf({ kind: signIn.contact_kind, value: signIn.contact });
+      const capped = wrongCodes.refusal(account, address, now);
+      if (capped !== undefined) return { refusal: { path: 'otp', message: capped, status: 429 } };
+      if (signIn.status === 'locked')
+        return { refusal: { path: 'otp', message: MSG.tooManyGuesses } };
+      if (now >= signIn.expires_at) return { refusal: { path: 'otp', message: MSG.expired } };
+      if (!matchesHash(otp, signIn.code_hash)) {
+        const guesses = signIn.wrong_guesses + 1;
+        const locked = guesses >= MAX_WRONG_GUESSES;
+        countWrongGuess.run(guesses, locked ? 'locked' : 'open', signIn.id);
+        wrongCodes.record(account, address, now);
+        // The day's last wrong code says so at once: a new sign-in would not help.
+        if (wrongCodes.accountLocked(account, now)) {
+          return { refusal: { path: 'otp', message: LIMIT_MESSAGES.accountLocked, status: 429 } };
+        }
+        return { refusal: { path: 'otp', message: locked ? MSG.tooManyGuesses : MSG.wrongCode } };
+      }
+      if (endVerified.run(signIn.id).changes !== 1) {
+        return { refusal: { path: 'token', message: MSG.ended } };
+      }
+      const contact = { kind: signIn.contact_kind, value: signIn.contact };
+      const user = findUserByContact(db, contact);
+      if (user !== undefined) {
+        const bearer = createSession(db, user.id, now, ctx.tokenTtlDays);
+        return { reply: { isExist: true, detail: toSessionRecord(user, bearer) } };
+      }
+      const profileToken = newToken();
+      insertProfileToken.run(
+        hashToken(profileToken),
+        contact.value,
+        contact.kind,
+        now + PROFILE_TOKEN_TTL_MS,
+      );
+      return { reply: { isExist: false, detail: { token: profileToken, mobile: contact.value } } };
+    },
+  );
 
   const verifyConfig = {
     ...NO_STORE.config,
@@ -197,14 +215,21 @@ export function registerSignInRoutes(app: FastifyInstance, ctx: AppContext): voi
     const otp = codeText(data?.otp);
     if (typeof token !== 'string' || token === '') throw codeRefusal('token', MSG.ended);
     if (otp === undefined || otp === '') throw codeRefusal('otp', MSG.missingCode);
-    const outcome = verify(token, otp, ctx.now());
-    if ('refusal' in outcome) throw codeRefusal(outcome.refusal.path, outcome.refusal.message);
+    const outcome = verify(token, otp, request.ip, ctx.now());
+    if ('refusal' in outcome) {
+      const { path, message, status } = outcome.refusal;
+      throw codeRefusal(path, message, status);
+    }
     return outcome.reply;
   });
 
   const resend = db.transaction((token: string, now: number): ApiError | undefined => {
     const signIn = findSignIn.get(hashToken(token)) as SignInRow | undefined;
     if (signIn === undefined || signIn.status !== 'open') return resendRefusal(MSG.ended);
+    const account = wrongCodes.accountOf({ kind: signIn.contact_kind, value: signIn.contact });
+    if (wrongCodes.accountLocked(account, now)) {
+      return resendRefusal(LIMIT_MESSAGES.accountLocked, 429);
+    }
     if (signIn.resends >= limits.resendsPerSignIn) {
       return resendRefusal(LIMIT_MESSAGES.tooManyResends, 429);
     }

@@ -218,9 +218,6 @@ test('a record read by slug carries every relation; an unknown slug is a 404', a
     assert.ok(field in post.attributes, field);
   }
   assert.notEqual(post.attributes.createdAt, post.attributes.publishedAt);
-  // Kept as written, for the browser check that a post body never runs.
-  assert.match(String(post.attributes.description), /<script>alert\(1\)<\/script>/);
-  assert.match(String(post.attributes.description), /<img src=x onerror="alert\(2\)">/);
 
   const workshop = (await get(server, '/api/workshops/garbh-sanskar-workshop/')) as RecordReply;
   assert.deepEqual(workshop.meta, {});

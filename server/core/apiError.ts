@@ -20,6 +20,7 @@ const STATUS_NAMES: Record<number, string> = {
   403: 'ForbiddenError',
   404: 'NotFoundError',
   405: 'MethodNotAllowedError',
+  409: 'ConflictError',
   413: 'PayloadTooLargeError',
   414: 'URITooLongError',
   415: 'UnsupportedMediaTypeError',

@@ -312,7 +312,7 @@ test('a stream the client closed stops its keep-alive and takes no more messages
     write: (chunk: string) => chunks.push(chunk) > 0,
     end: () => undefined,
   });
-  const hub = new PushHub(10, repeat);
+  const hub = new PushHub({ keepAliveMs: 10, repeat });
   t.after(() => hub.closeAll());
   hub.open('device', response as unknown as ServerResponse);
   elapse(3);

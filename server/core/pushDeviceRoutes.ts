@@ -49,10 +49,15 @@ export function registerPushDeviceRoutes(app: FastifyInstance, ctx: AppContext):
     ) {
       throw new ApiError(429, LIMIT_MESSAGES.tooManyStreams);
     }
+    // Past the server-wide cap the stream is refused before it holds a connection; the API stays
+    // reachable on the connections left.
+    if (ctx.pushHub.isFull()) throw new ApiError(429, LIMIT_MESSAGES.serverBusy);
 
     // The stream outlives this handler: the reply is written by hand from here on, with the
     // headers hooks have set already (the CORS grant among them).
     reply.hijack();
+    // The stream is quiet between keep-alive comments: the idle time-out must not end it.
+    request.raw.socket.setTimeout(0);
     const hookHeaders: OutgoingHttpHeaders = {};
     for (const [name, value] of Object.entries(reply.getHeaders())) {
       if (value !== undefined) hookHeaders[name] = value;

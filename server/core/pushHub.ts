@@ -6,7 +6,7 @@ export interface PushMessage {
   data: { screen?: string; param?: string };
 }
 
-export const DEFAULT_PUSH_KEEP_ALIVE_MS = 15_000;
+const DEFAULT_PUSH_KEEP_ALIVE_MS = 15_000;
 
 /** Calls `tick` every `ms` until the returned stop is called. */
 export type Repeat = (ms: number, tick: () => void) => () => void;
@@ -29,11 +29,23 @@ export class PushHub {
   private readonly streams = new Map<string, Set<OpenStream>>();
   /** Open streams per client address, for the cap per address. */
   private readonly perAddress = new Map<string, number>();
+  private total = 0;
+  private readonly keepAliveMs: number;
+  private readonly repeat: Repeat;
+  private readonly maxStreams: number;
 
   constructor(
-    private readonly keepAliveMs: number = DEFAULT_PUSH_KEEP_ALIVE_MS,
-    private readonly repeat: Repeat = everyInterval,
-  ) {}
+    options: {
+      keepAliveMs?: number;
+      repeat?: Repeat;
+      /** Open streams of the whole server at a time. */
+      maxStreams?: number;
+    } = {},
+  ) {
+    this.keepAliveMs = options.keepAliveMs ?? DEFAULT_PUSH_KEEP_ALIVE_MS;
+    this.repeat = options.repeat ?? everyInterval;
+    this.maxStreams = options.maxStreams ?? Number.POSITIVE_INFINITY;
+  }
 
   /**
    * Starts streaming to `response`, whose event-stream head has been written already; `address`
@@ -49,11 +61,13 @@ export class PushHub {
     // A comment line keeps proxies and the browser from timing the stream out.
     const stopKeepAlive = this.repeat(this.keepAliveMs, () => write(': keep-alive\n\n'));
     this.perAddress.set(address, this.streamsOfAddress(address) + 1);
+    this.total += 1;
     const stream: OpenStream = {
       response,
       close: () => {
         stopKeepAlive();
         if (!streams.delete(stream)) return;
+        this.total -= 1;
         const left = this.streamsOfAddress(address) - 1;
         if (left > 0) this.perAddress.set(address, left);
         else this.perAddress.delete(address);
@@ -91,6 +105,11 @@ export class PushHub {
 
   openStreams(deviceHash: string): number {
     return this.streams.get(deviceHash)?.size ?? 0;
+  }
+
+  /** Whether the server holds as many streams as it may. */
+  isFull(): boolean {
+    return this.total >= this.maxStreams;
   }
 
   streamsOfAddress(address: string): number {

@@ -85,3 +85,49 @@ test('a registration without a token text is refused and stores nothing', async 
   }
   assert.deepEqual(await tokensOf(server, PRIYA.mobile), []);
 });
+
+test('past the cap the least recently registered token of the user goes', async (t) => {
+  const server = await startTestServer(t, { limits: { pushTokensPerUser: 3 } });
+  const priya = await signInKnown(server, PRIYA.email);
+  const other = await createUser(server, 'neha@example.com', '9833344455');
+  const register = async (user: string, device: string) => {
+    server.advance(1000);
+    const reply = await server.call('POST', '/api/firebase-tokens/', {
+      token: user,
+      body: { data: { token: device } },
+    });
+    assert.equal(reply.status, 200);
+  };
+  await register(other.token, 'neha-phone');
+  for (const device of ['phone-a', 'phone-b', 'phone-c']) await register(priya.token, device);
+  // Registered again at sign-in: the oldest is now phone-b.
+  await register(priya.token, 'phone-a');
+  await register(priya.token, 'phone-d');
+  assert.deepEqual(await tokensOf(server, PRIYA.email), ['phone-a', 'phone-c', 'phone-d']);
+  // Another user's tokens are not counted, nor dropped.
+  assert.deepEqual(await tokensOf(server, 'neha@example.com'), ['neha-phone']);
+});
+
+test('a device token is bounded by what real ones look like', async (t) => {
+  const server = await startTestServer(t);
+  const priya = await signInKnown(server, PRIYA.email);
+  const cases: [string, number][] = [
+    [DEVICE, 200],
+    ['a1'.repeat(32), 200], // APNs and the web build: 64 hex digits
+    ['ExponentPushToken[xxxxxxxxxxxxxxxxxxxxxx]', 200],
+    ['t'.repeat(512), 200],
+    ['t'.repeat(513), 400],
+    ['t'.repeat(1024), 400],
+    ['two words', 400],
+    ['line\nbreak', 400],
+    ['\u0000'.repeat(10), 400],
+  ];
+  for (const [device, status] of cases) {
+    const reply = await server.call('POST', '/api/firebase-tokens/', {
+      token: priya.token,
+      body: { data: { token: device } },
+    });
+    assert.equal(reply.status, status, device.slice(0, 40));
+  }
+  assert.equal((await tokensOf(server, PRIYA.email)).length, 4);
+});

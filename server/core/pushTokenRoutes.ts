@@ -11,7 +11,13 @@ interface PushTokenRow {
   token: string;
 }
 
-const MAX_TOKEN_LENGTH = 1024;
+/**
+ * Real device tokens are far shorter: an FCM registration token about 160 characters, an APNs one
+ * 64 hex digits, the web build's 64. 512 leaves room to grow and keeps a user's rows small.
+ */
+const MAX_TOKEN_LENGTH = 512;
+/** Printable ASCII without blanks, which every kind of device token is written in. */
+const TOKEN_TEXT = /^[\x21-\x7e]+$/;
 
 export function pushTokensOfUser(db: Db, userId: number): PushTokenRow[] {
   return db
@@ -26,6 +32,13 @@ export function registerPushTokenRoutes(app: FastifyInstance, ctx: AppContext): 
      ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, updated_at = excluded.updated_at
      RETURNING id, token`,
   );
+  // Past the cap the least recently registered token goes: a phone that was reset or an app
+  // reinstalled leaves its old token behind, dead; refusing the new one would leave the user
+  // without pushes on the phone in hand.
+  const keepNewest = ctx.db.prepare(
+    `DELETE FROM push_tokens WHERE user_id = ? AND id NOT IN (
+       SELECT id FROM push_tokens WHERE user_id = ? ORDER BY updated_at DESC, id DESC LIMIT ?)`,
+  );
   const remove = ctx.db.prepare(
     'DELETE FROM push_tokens WHERE token = ? AND user_id = ? RETURNING id, token',
   );
@@ -33,11 +46,19 @@ export function registerPushTokenRoutes(app: FastifyInstance, ctx: AppContext): 
   app.post('/firebase-tokens/', async (request) => {
     const user = userOf(request);
     const { token } = dataMember(request.body);
-    if (typeof token !== 'string' || token.trim() === '' || token.length > MAX_TOKEN_LENGTH) {
-      throw badRequest(`token must be text of 1 to ${MAX_TOKEN_LENGTH} characters`, 'token');
+    const text = typeof token === 'string' ? token.trim() : '';
+    if (text.length > MAX_TOKEN_LENGTH || !TOKEN_TEXT.test(text)) {
+      throw badRequest(
+        `token must be a device token of 1 to ${MAX_TOKEN_LENGTH} printable characters`,
+        'token',
+      );
     }
     const now = ctx.now();
-    const row = upsert.get(token.trim(), user.id, now, now) as PushTokenRow;
+    const row = ctx.db.transaction(() => {
+      const saved = upsert.get(text, user.id, now, now) as PushTokenRow;
+      keepNewest.run(user.id, user.id, ctx.limits.pushTokensPerUser);
+      return saved;
+    })();
     return singleRecord(row.id, { token: row.token });
   });
 

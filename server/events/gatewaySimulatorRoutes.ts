@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
 import { isUniqueViolation } from '../core/gatewayResult';
@@ -20,6 +21,7 @@ export function registerGatewaySimulatorRoutes(
 ): void {
   if (gateway === undefined) return;
   const findOrder = createFindOrder(ctx.db);
+  const { provenContacts } = createProvenContacts(ctx.db);
 
   app.post('/gateway-simulator/pay/', async (request) => {
     const user = userOf(request);
@@ -36,7 +38,7 @@ export function registerGatewaySimulatorRoutes(
       throw badRequest('This order has been paid already', 'order_id');
     }
     try {
-      return gateway.capture(order, { email: user.email, contact: user.mobile_number });
+      return gateway.capture(order, provenContacts(user.id));
     } catch (error) {
       if (isUniqueViolation(error))
         throw badRequest('This order has been paid already', 'order_id');

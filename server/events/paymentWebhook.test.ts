@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import path from 'node:path';
 import { test } from 'node:test';
+import { DEFAULT_GATEWAY_KEY_SECRET } from '../core/settings';
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../db';
 import { createUser, json, type Reply, startTestServer, type TestServer } from '../testSupport';
 
 const WEBHOOK = '/api/payments/webhook';
 const WEBHOOK_SECRET = 'test-webhook-secret';
-const KEY_SECRET = 'standin-demo-key-secret';
+const KEY_SECRET = DEFAULT_GATEWAY_KEY_SECRET;
 /** The notice's delay in the tests that wait for the test gateway's own notice. */
 const NOTICE_DELAY_MS = 30;
 /** "Within a few seconds": how long a lost verify's purchase may take to show. */

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import path from 'node:path';
 import { test } from 'node:test';
+import { DEFAULT_GATEWAY_KEY_SECRET } from '../core/settings';
 import Database from 'better-sqlite3';
 import { DATABASE_FILE } from '../db';
 import {
@@ -18,7 +19,7 @@ import {
 const WORKSHOP = '/api/work-shop-register-dummy';
 const EVENT = '/api/other-event-dummy-register';
 const SIMULATOR = '/api/gateway-simulator/pay/';
-const DEMO_SECRET = 'standin-demo-key-secret';
+const DEMO_SECRET = DEFAULT_GATEWAY_KEY_SECRET;
 
 interface Entry {
   id: number;

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest, type FieldError, invalidFields } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { MEDIA_COLUMNS, type MediaRow, mediaObject } from '../core/media';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
@@ -61,7 +63,9 @@ const KINDS: KindRule[] = [
  */
 export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
+  const { payerPrefill } = createProvenContacts(db);
   const registered = createRegisteredCheck(db);
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, price_option_id, record_name,
        price_title, amount_paise, currency, created_at)
@@ -128,6 +132,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         throw badRequest('This price option cannot be paid online', 'price');
       }
 
+      unpaidCap(user.id);
       const orderId = newGatewayId('order');
       insertOrder.run(
         orderId,
@@ -148,7 +153,7 @@ export function registerRegistrationRoutes(app: FastifyInstance, ctx: AppContext
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: `${record.name} – ${option.title}`,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       };
     });
 

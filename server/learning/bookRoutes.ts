@@ -78,6 +78,7 @@ export function registerBookRoutes(
   const setCompleted = db.prepare(
     'UPDATE book_copies SET completed = ?, updated_at = ? WHERE id = ?',
   );
+  const setFileKey = db.prepare('UPDATE book_copies SET file_key = ?, updated_at = ? WHERE id = ?');
 
   const cover = (book: BookRow) =>
     mediaField(
@@ -218,5 +219,15 @@ export function registerBookRoutes(
     const now = ctx.now();
     setCompleted.run(completed, now, copy.id);
     return copyRecord({ ...copy, completed, updated_at: now });
+  });
+
+  // A new address for the copy's file, for an owner whose link went further than their own
+  // readers: the old address answers 404 from then on.
+  app.post<{ Params: { slug: string } }>('/purchase-books/:slug/file-key/', async (request) => {
+    const copy = ownCopy(userOf(request), request.params.slug);
+    const now = ctx.now();
+    const fileKey = newCopyKey();
+    setFileKey.run(fileKey, now, copy.id);
+    return copyRecord({ ...copy, file_key: fileKey, updated_at: now });
   });
 }

@@ -1,5 +1,7 @@
+import { createProvenContacts } from '../auth/provenContacts';
 import type { UserRow } from '../auth/users';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { newGatewayId } from '../events/gateway';
 import { MERCHANT_NAME } from '../events/registrationRoutes';
 
@@ -13,11 +15,13 @@ const CURRENCY = 'INR';
  */
 export function createLearningOrders(ctx: AppContext) {
   const { db } = ctx;
+  const { payerPrefill } = createProvenContacts(db);
   const insertOrder = db.prepare(
     `INSERT INTO payment_orders (order_id, user_id, kind, record_id, record_name, amount_paise,
        currency, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
 
   return {
     /** A new gateway order; answers the checkout's options. */
@@ -27,6 +31,7 @@ export function createLearningOrders(ctx: AppContext) {
       record: { id: number; name: string },
       amountPaise: number,
     ) {
+      unpaidCap(user.id);
       const orderId = newGatewayId('order');
       insertOrder.run(
         orderId,
@@ -45,7 +50,7 @@ export function createLearningOrders(ctx: AppContext) {
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: record.name,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       };
     },
   };

@@ -105,5 +105,22 @@ export const DEMO_ALBUMS: readonly DemoAlbum[] = [
       { file: 'slow-exhale', title: 'Slow Exhale', artist: 'Dr. Kavita Shah', genre: 'Guided', tones: tones(33, 1, 6) },
     ],
   },
-  { id: 4, title: 'New Arrivals', image: 'cover-new-arrivals', songs: [] },
+  {
+    id: 4,
+    title: 'New Arrivals',
+    image: 'cover-new-arrivals',
+    songs: [
+      ['welcome-little-one', 'Welcome, Little One', 'Aarti Menon', 32],
+      ['first-cuddle', 'The First Cuddle', 'Kabir Joshi', 27],
+      ['tiny-toes', 'Tiny Toes Lullaby', 'Sunita Rao', 29],
+      ['morning-feed-calm', 'Calm for the Morning Feed', 'Meera Iyer', 36],
+    ].map(([file, title, artist, seconds], turn) => ({
+      file: String(file),
+      title: String(title),
+      artist: String(artist),
+      genre: 'Lullaby',
+      artwork: 'cover-new-arrivals',
+      tones: tones(Number(seconds), turn + 2, 5),
+    })),
+  },
 ];

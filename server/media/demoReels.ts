@@ -9,8 +9,6 @@ export interface DemoReel {
   file: string;
   caption: string;
   look: ReelLook;
-  /** A video whose still the account never got: its `thumbnail_url` is sent empty. */
-  noThumbnail?: boolean;
   shortcode: string;
 }
 
@@ -56,7 +54,6 @@ export const DEMO_REELS: readonly DemoReel[] = [
     file: 'reel-nutrition',
     caption: 'Three iron-rich snacks for the third trimester',
     look: { top: PEACH, bottom: CREAM, light: ROSE },
-    noThumbnail: true,
     shortcode: 'C1nutrit05',
   },
   {

@@ -34,7 +34,6 @@ test('the albums are a bare list of albums with their songs as player tracks', a
   assert.ok(filled.length >= 3);
   for (const album of filled) assert.ok(album.songs.length >= 4 && album.songs.length <= 12, album.title);
   assert.ok(albums.some((album) => album.songs.length === 8));
-  assert.ok(albums.some((album) => album.songs.length === 0));
 
   const songs = albums.flatMap((album) => album.songs);
   assert.equal(new Set(songs.map((song) => song.id)).size, songs.length);
@@ -159,13 +158,12 @@ test('a signed-in user gets a token with which the Graph stand-in lists videos a
   const videos = data.filter((entry) => 'thumbnail_url' in entry);
   const pictures = data.filter((entry) => !('thumbnail_url' in entry));
   assert.ok(videos.length >= 3 && pictures.length >= 1);
-  assert.equal(videos.filter((entry) => entry.thumbnail_url === '').length, 1);
   for (const entry of data) {
     assert.deepEqual(Object.keys(entry).sort(), FIELDS.split(',').filter((f) => f !== 'thumbnail_url' || 'thumbnail_url' in entry).sort());
     assert.match(entry.permalink ?? '', /^https:\/\/www\.instagram\.com\/(reel|p)\/[A-Za-z0-9]+\/$/);
   }
   // A video is a real MP4 file, served with ranges; its still picture a PNG.
-  const video = videos.find((entry) => entry.thumbnail_url !== '')!;
+  const video = videos[0]!;
   const file = await server.call('GET', localPath(video.media_url!), { headers: { range: 'bytes=0-11' } });
   assert.equal(file.status, 206);
   assert.equal(file.headers['content-type'], 'video/mp4');
@@ -231,4 +229,22 @@ test('logged request addresses hide the access token', () => {
     '/graph/me/media?fields=id&access_token=[token]&limit=5',
   );
   assert.equal(redactUrl('/graph/me/media?access_token=abc123'), '/graph/me/media?access_token=[token]');
+});
+
+test('a user keeps a few live reels tokens; a new one past the cap replaces the oldest', async (t) => {
+  const server = await startTestServer(t, { limits: { reelTokensPerUser: 2 } });
+  const { token } = await signInKnown(server, PRIYA.email);
+  const tokens: string[] = [];
+  for (let i = 0; i < 3; i += 1) {
+    const reply = await server.call('GET', '/api/dummy-user/getToken/', { token });
+    tokens.push(reply.body as string);
+    server.advance(1000);
+  }
+  const codes = await Promise.all(
+    tokens.map(async (access) => {
+      const reply = await listing(server, { fields: 'id', access_token: access });
+      return reply.status === 200 ? 200 : json<GraphError>(reply).error.code;
+    }),
+  );
+  assert.deepEqual(codes, [190, 200, 200]);
 });

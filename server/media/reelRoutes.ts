@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError, badRequest, notFound } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { bearerToken } from '../core/authGuard';
 import { readState, writeState } from '../core/appState';
 import { isRecord } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
@@ -16,22 +17,33 @@ export const REEL_TOKEN_TTL_MS = 60 * 60 * 1000;
 
 /**
  * `GET /dummy-user/getToken/` of the signed-in scope: a fresh token for the Graph stand-in,
- * answered as a JSON text. Only its hash is kept, for an hour.
+ * answered as a JSON text. Only its hash is kept, for an hour at most: it belongs to the session
+ * it was asked with and ends with it (a sign-out, an ended or expired session).
  */
 export function registerReelTokenRoutes(user: FastifyInstance, ctx: AppContext): void {
   const prune = ctx.db.prepare('DELETE FROM reel_tokens WHERE user_id = ? AND expires_at <= ?');
+  const sessionOf = ctx.db.prepare('SELECT id FROM sessions WHERE token_hash = ?');
   const insert = ctx.db.prepare(
-    'INSERT INTO reel_tokens (token_hash, user_id, expires_at) VALUES (?, ?, ?)',
+    'INSERT INTO reel_tokens (token_hash, user_id, session_id, expires_at) VALUES (?, ?, ?, ?)',
+  );
+  // A user keeps a few live tokens (one per reels screen opened within the hour); past the cap
+  // the oldest goes, so the newest screen always works and the table stays small.
+  const keepNewest = ctx.db.prepare(
+    `DELETE FROM reel_tokens WHERE user_id = ? AND rowid NOT IN (
+       SELECT rowid FROM reel_tokens WHERE user_id = ? ORDER BY expires_at DESC, rowid DESC LIMIT ?)`,
   );
   user.get('/dummy-user/getToken/', async (request, reply) => {
     if (readState(ctx.db, REELS_TOKEN_FAILS_KEY, false)) {
       throw new ApiError(503, 'The reels token is not available right now');
     }
     const { id } = userOf(request);
+    // The scope's check has just found this session by the same token.
+    const session = sessionOf.get(hashToken(bearerToken(request) ?? '')) as { id: number };
     const now = ctx.now();
     prune.run(id, now);
     const token = newToken();
-    insert.run(hashToken(token), id, now + REEL_TOKEN_TTL_MS);
+    insert.run(hashToken(token), id, session.id, now + REEL_TOKEN_TTL_MS);
+    keepNewest.run(id, id, ctx.limits.reelTokensPerUser);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(token));
   });
 }
@@ -83,7 +95,7 @@ function graphEntry(reel: DemoReel, ctx: AppContext, at: number): Record<GraphFi
     timestamp: new Date(at).toISOString().replace(/\.\d{3}Z$/, '+0000'),
   };
   // Only videos carry a still picture, as the Graph API answers.
-  if (reel.kind === 'VIDEO') entry.thumbnail_url = reel.noThumbnail ? '' : still;
+  if (reel.kind === 'VIDEO') entry.thumbnail_url = still;
   return entry as Record<GraphField, string>;
 }
 
@@ -109,8 +121,11 @@ interface MediaFile {
  * account's videos and pictures.
  */
 export function registerGraphRoutes(app: FastifyInstance, ctx: AppContext): void {
+  // A token whose session has ended reads as expired; a signed-out one is gone with its session.
   const findToken = ctx.db.prepare(
-    'SELECT expires_at FROM reel_tokens WHERE token_hash = ?',
+    `SELECT MIN(r.expires_at, COALESCE(s.expires_at, 0)) AS expires_at
+       FROM reel_tokens r LEFT JOIN sessions s ON s.id = r.session_id
+      WHERE r.token_hash = ?`,
   );
 
   app.get('/graph/me/media', async (request, reply) => {

@@ -11,6 +11,7 @@ import { step9AccountLimits } from './step9AccountLimits';
 import { step10FreeEvents } from './step10FreeEvents';
 import { step11MediaFormats } from './step11MediaFormats';
 import { step12GatewayPayments } from './step12GatewayPayments';
+import { step13AccountGuards } from './step13AccountGuards';
 
 /** Every schema step in order. A new step goes at the end, with the next number. */
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -26,4 +27,5 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
   step10FreeEvents,
   step11MediaFormats,
   step12GatewayPayments,
+  step13AccountGuards,
 ];

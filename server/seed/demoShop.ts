@@ -7,21 +7,19 @@ export interface DemoCategory {
   slug: string;
 }
 
-/**
- * Tab order of the catalogue. `REPAIRING` and `DRIVER_TESTING` are written as the backend's
- * operators keyed them; the app renames their tabs. "Nursery Decor" has no products yet.
- */
+/** Tab order of the catalogue. "Nursery Decor" has no products yet. */
 export const DEMO_CATEGORIES: DemoCategory[] = [
   { category: 'Mother Care', slug: 'mother-care' },
-  { category: 'REPAIRING', slug: 'repairing' },
-  { category: 'DRIVER_TESTING', slug: 'driver-testing' },
+  { category: 'Skin Care', slug: 'skin-care' },
+  { category: 'Nursing', slug: 'nursing' },
+  { category: 'Fertility & Tests', slug: 'fertility-tests' },
   { category: 'books', slug: 'books' },
   { category: 'Baby Essentials', slug: 'baby-essentials' },
   { category: 'Nursery Decor', slug: 'nursery-decor' },
 ];
 
 export type DemoCategorySlug =
-  'mother-care' | 'repairing' | 'driver-testing' | 'books' | 'baby-essentials';
+  'mother-care' | 'skin-care' | 'nursing' | 'fertility-tests' | 'books' | 'baby-essentials';
 
 /** Files in server/media; each becomes one media record. */
 export const SHOP_PICTURES = {
@@ -97,7 +95,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 50,
     shippingContent: 'Delivered in 4 to 6 days',
     picture: 'feedingKurti',
-    category: 'mother-care',
+    category: 'nursing',
   },
   {
     slug: 'pregnancy-support-belt',
@@ -123,7 +121,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 40,
     shippingContent: 'Delivered in 3 to 5 days',
     picture: 'repairOil',
-    category: 'repairing',
+    category: 'skin-care',
   },
   {
     slug: 'aloe-vera-skin-repair-gel',
@@ -134,7 +132,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 0,
     shippingContent: 'Free delivery',
     picture: 'aloeGel',
-    category: 'repairing',
+    category: 'skin-care',
   },
   {
     slug: 'lanolin-nipple-repair-balm',
@@ -147,7 +145,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 30,
     shippingContent: 'Delivered in 3 to 5 days',
     picture: 'nippleBalm',
-    category: 'repairing',
+    category: 'nursing',
   },
   {
     slug: 'pregnancy-test-kit-pack-of-3',
@@ -160,7 +158,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 0,
     shippingContent: 'Free delivery',
     picture: 'pregnancyTest',
-    category: 'driver-testing',
+    category: 'fertility-tests',
   },
   {
     slug: 'ovulation-test-strips-pack-of-25',
@@ -171,7 +169,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 40,
     shippingContent: 'Delivered in 4 to 6 days',
     picture: 'ovulationStrips',
-    category: 'driver-testing',
+    category: 'fertility-tests',
   },
   {
     slug: 'digital-basal-thermometer',
@@ -182,7 +180,7 @@ export const MORE_PRODUCTS: DemoShopProduct[] = [
     shippingCharges: 50,
     shippingContent: null,
     picture: 'thermometer',
-    category: 'driver-testing',
+    category: 'fertility-tests',
   },
   {
     slug: 'garbh-samvad-talking-to-your-baby',

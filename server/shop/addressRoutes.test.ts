@@ -79,7 +79,7 @@ test('each failing address field gets its own error and nothing is stored', asyn
     [{ pincode: '41100A' }, 'Pincode must be 6 digits'],
     [{ pincode: '४११००४' }, 'Pincode must be 6 digits'],
     [{ name: 'Priya\u202E' }, 'Full Name must not contain hidden or control characters'],
-    [{ address: 'A'.repeat(26) }, 'Address must be at most 25 characters'],
+    [{ address: 'A'.repeat(201) }, 'Address must be at most 200 characters'],
     [{ name: 'P' }, 'Full Name must be at least 2 characters'],
     [{ state: '' }, 'State is a required field'],
     [{ city: undefined }, 'City is a required field'],
@@ -105,6 +105,27 @@ test('each failing address field gets its own error and nothing is stored', asyn
   ).error.details.errors.map((entry) => entry.path);
   assert.deepEqual(paths, ['name', 'mobile', 'address', 'state', 'city', 'pincode']);
   assert.deepEqual(await list(server, token), []);
+});
+
+test('an address of several lines and up to 200 characters is kept as it was sent', async (t) => {
+  const server = await startTestServer(t);
+  const { token } = await signInKnown(server, PRIYA.email);
+  const flat = 'Flat 12, Shanti Apartments, Karve Road';
+  // 200 characters over three lines; Devanagari counts one character a letter, as typed.
+  const lines = `${flat}\nNear Nal Stop, Erandwane\n`;
+  const long = `${(lines + 'कर्वे रोड '.repeat(20)).slice(0, 199)}.`;
+  assert.equal([...long].length, 200);
+  for (const address of [flat, long]) {
+    const reply = await add(server, token, { ...HOME, address });
+    assert.equal(reply.status, 200, address);
+    assert.equal(json<AddressRecord>(reply).address, address);
+  }
+  assert.deepEqual(
+    (await list(server, token)).map((entry) => entry.address),
+    [flat, long],
+  );
+  const over = await add(server, token, { ...HOME, address: `${long}.` });
+  assert.equal(over.status, 400);
 });
 
 test("another user's address can be neither seen nor deleted", async (t) => {

@@ -18,7 +18,8 @@ const ADDRESS_RULES = {
     pattern: /^\d{10}$/,
     patternMessage: 'Mobile Number must be 10 digits',
   },
-  address: { label: 'Address', min: 2, max: 25 },
+  // A real address: a flat, a building, a street, a landmark, on several lines.
+  address: { label: 'Address', min: 2, max: 200 },
   state: { label: 'State', min: 2, max: 25 },
   city: { label: 'City', min: 2, max: 25 },
   pincode: {

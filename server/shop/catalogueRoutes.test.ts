@@ -34,14 +34,15 @@ test('categories come in the list envelope with only the fields asked for', asyn
     body.data.map((entry) => entry.attributes),
     [
       { category: 'Mother Care', slug: 'mother-care' },
-      { category: 'REPAIRING', slug: 'repairing' },
-      { category: 'DRIVER_TESTING', slug: 'driver-testing' },
+      { category: 'Skin Care', slug: 'skin-care' },
+      { category: 'Nursing', slug: 'nursing' },
+      { category: 'Fertility & Tests', slug: 'fertility-tests' },
       { category: 'books', slug: 'books' },
       { category: 'Baby Essentials', slug: 'baby-essentials' },
       { category: 'Nursery Decor', slug: 'nursery-decor' },
     ],
   );
-  assert.equal(body.meta.pagination.total, 6);
+  assert.equal(body.meta.pagination.total, 7);
   const everything = json<ListReply<Record<string, unknown>>>(
     await server.call('GET', '/api/categories'),
   );
@@ -113,7 +114,7 @@ test('a category filter in another form is refused rather than ignored', async (
   for (const query of [
     'filters[category][slug][$ne]=books',
     'filters[category][id]=4',
-    'filters[category][slug][$eq]=books&filters[category][slug][$eq]=repairing',
+    'filters[category][slug][$eq]=books&filters[category][slug][$eq]=nursing',
   ]) {
     const reply = await server.call('GET', `/api/products?${query}`);
     assert.equal(reply.status, 400, query);

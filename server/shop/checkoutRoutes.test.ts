@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { DEFAULT_GATEWAY_KEY_SECRET } from '../core/settings';
 import { paymentSignature } from '../events/gateway';
 import {
   createUser,
@@ -12,7 +13,7 @@ import {
 
 const PILLOW = 1; // 1299, shipping 60
 const MUSIC_BOOK = 3; // "199.50", no shipping
-const DEMO_SECRET = 'standin-demo-key-secret';
+const DEMO_SECRET = DEFAULT_GATEWAY_KEY_SECRET;
 
 const HOME = {
   name: 'Priya Sharma',

@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { createProvenContacts } from '../auth/provenContacts';
 import { badRequest } from '../core/apiError';
 import type { AppContext } from '../core/appContext';
+import { createUnpaidOrderCap } from '../core/unpaidOrders';
 import { dataMember, parseId } from '../core/requestBody';
 import { userOf } from '../core/signedInScope';
 import { newGatewayId } from '../events/gateway';
@@ -58,6 +60,8 @@ function addressText(row: AddressRow): string {
 export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): void {
   const { db } = ctx;
   const readOrders = createOrderReader(db, ctx.publicUrl);
+  const unpaidCap = createUnpaidOrderCap(db, ctx.limits.unpaidOrdersPerUser);
+  const { payerPrefill } = createProvenContacts(db);
   const addressOf = db.prepare(
     'SELECT name, mobile, address, state, city, pincode FROM addresses WHERE id = ? AND user_id = ?',
   );
@@ -124,6 +128,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
       throw badRequest('This cart cannot be paid online', 'cart');
     }
 
+    unpaidCap(user.id);
     const now = ctx.now();
     const gatewayOrderId = newGatewayId('order');
     const orderId = db.transaction(() => {
@@ -161,7 +166,7 @@ export function registerCheckoutRoutes(app: FastifyInstance, ctx: AppContext): v
         currency: CURRENCY,
         name: MERCHANT_NAME,
         description: `Order ${orderId}`,
-        prefill: { name: user.name, email: user.email, contact: user.mobile_number },
+        prefill: payerPrefill(user),
       },
     };
   });

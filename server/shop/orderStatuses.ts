@@ -14,6 +14,30 @@ export function isOrderStatus(value: unknown): value is OrderStatus {
   return typeof value === 'string' && (ORDER_STATUSES as readonly string[]).includes(value);
 }
 
+/** The way a paid order goes, first to last; CANCELLED stands beside it. */
+const ORDER_WAY: readonly OrderStatus[] = [
+  'PENDING',
+  'RECEIVED',
+  'PACKAGING',
+  'DISPATCHED',
+  'DELIVERED',
+];
+
+/**
+ * Why an order in status `from` may not be moved to `to`, or undefined when it may: forward along
+ * its way (a step may be skipped), or to CANCELLED until it is delivered. A delivered or cancelled
+ * order is final. Setting the status it has already changes nothing and is allowed, so that a
+ * repeated command gets the same answer.
+ */
+export function refusedMove(from: OrderStatus, to: OrderStatus): string | undefined {
+  if (from === to) return undefined;
+  if (from === 'DELIVERED' || from === 'CANCELLED') {
+    return `The order is ${from} and can no longer change`;
+  }
+  if (to === 'CANCELLED' || ORDER_WAY.indexOf(to) > ORDER_WAY.indexOf(from)) return undefined;
+  return `An order that is ${from} cannot go back to ${to}`;
+}
+
 const ORDER_ID_PREFIX = 'TL-';
 
 /** The order id users see: "TL-" and the order's number, six digits at least. */

@@ -10,7 +10,6 @@ import { watchSessionExpiry } from '../core/api';
 import { log } from '../core/log';
 import { watchNoAnswer } from '../core/noAnswer';
 import {
-  linking,
   registerRoutes,
   resetToTabs,
   SIGNED_IN_ROUTES,
@@ -26,6 +25,14 @@ import { notify } from '../platform/notify';
 import { push } from '../platform/push';
 import { updates } from '../platform/updates';
 import { CheckoutSheetSlot } from '../purchase/CheckoutSheetSlot';
+import {
+  appLinking,
+  navigationChanged,
+  navigationReady,
+  showingUser,
+  signingOut,
+  startState,
+} from './appAddresses';
 import { CartCountFromStore } from './CartCountFromStore';
 import { checkForUpdate, type UpdateNoticeData } from './checkForUpdate';
 import { notiNotificaton, requestUserPermission } from './notifications';
@@ -63,11 +70,20 @@ function keepConfirmationRule() {
   }
 }
 
+function onStateChange() {
+  keepConfirmationRule();
+  navigationChanged(navigationRef);
+}
+
 /** The app's root: start-up, the session gate, sign-out and the update notice. */
 export function App() {
   const [notice, setNotice] = useState<UpdateNoticeData | null>(null);
   const [ready, setReady] = useState(false);
-  const [logUser, setLogUser] = useState<SessionRecord | false>(false);
+  const [logUser, showUser] = useState<SessionRecord | false>(false);
+  const setLogUser = useCallback((user: SessionRecord | false) => {
+    showingUser(user);
+    showUser(user);
+  }, []);
   const [notificaitonToken, setNotificaitonToken] = useState<string | undefined>(undefined);
 
   useEffect(() => updates.watchForUpdates(), []);
@@ -84,14 +100,15 @@ export function App() {
     void checkForUpdate().then((found) => found && setNotice(found));
     SplashScreen.hideAsync().catch(() => undefined);
     return stopMessages;
-  }, []);
+  }, [setLogUser]);
 
   const logoutNow = useCallback(async () => {
+    signingOut();
     setReady(false);
     await signOut(notificaitonToken);
     setLogUser(false);
     setReady(true);
-  }, [notificaitonToken]);
+  }, [notificaitonToken, setLogUser]);
 
   // A session that ran out on the server signs the user out once, back to "Login".
   const latestLogout = useRef(logoutNow);
@@ -115,8 +132,10 @@ export function App() {
             <AppContext.Provider value={context}>
               <NavigationContainer
                 ref={navigationRef}
-                linking={linking}
-                onStateChange={keepConfirmationRule}
+                linking={appLinking}
+                initialState={startState(logUser !== false)}
+                onReady={() => navigationReady(navigationRef)}
+                onStateChange={onStateChange}
               >
                 {logUser ? (
                   <Provider store={store}>

@@ -16,6 +16,7 @@ export function CoursePaymentDone() {
   return (
     <PurchaseConfirmation
       kind="course"
+      response={params?.response}
       amount={response.amount}
       renderPicture={(style) =>
         isWebAddress(thumbnail) ? (
@@ -34,7 +35,6 @@ export function CoursePaymentDone() {
       name={textOf(course.name)}
       subtitle={textOf(course.subtitle)}
       contact={textOf(course.instructorContact)}
-      action={{ label: 'Go to My Course', testID: 'go-to-my-course', above: ['MyCourse'] }}
     />
   );
 }

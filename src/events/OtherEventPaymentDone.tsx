@@ -8,7 +8,7 @@ import { PaymentSuccessCard } from '../purchase';
 import { AddToCalendar, hasCalendarDates } from './AddToCalendar';
 import { confirmedEvent } from './confirmedEvent';
 
-/** The confirmation of an other-event registration: it has no main button. */
+/** The confirmation of an other-event registration; its next step is the event's own page. */
 export function OtherEventPaymentDone() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventPaymentDone'>>();
   const response = membersOf(params?.response);
@@ -16,6 +16,8 @@ export function OtherEventPaymentDone() {
   return (
     <PaymentSuccessCard
       kind="otherEvent"
+      response={params?.response}
+      eventSlug={event?.slug}
       amount={response.amount}
       summary={
         <View style={styles.box} testID="payment-summary">

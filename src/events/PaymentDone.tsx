@@ -19,6 +19,7 @@ export function PaymentDone() {
   return (
     <PurchaseConfirmation
       kind="workshop"
+      response={params?.response}
       amount={response.amount}
       renderPicture={(style) =>
         picture ? (
@@ -41,11 +42,6 @@ export function PaymentDone() {
           </View>
         ) : null
       }
-      action={{
-        label: 'View Registered Workshops',
-        testID: 'view-registered-workshops',
-        above: ['MyRegisteration'],
-      }}
     />
   );
 }

@@ -1,29 +1,22 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { resetToTabs, type AuthParamList } from '../core/navigation';
+import type { AuthParamList } from '../core/navigation';
 import { mediaOf } from '../core/answers';
 import { membersOf, textOf } from '../core/values';
 import { PaymentSuccessCard, ProductSummary, SUMMARY_PICTURE_SIZE } from '../purchase';
-import { BigFull } from '../kit/BigFull';
 import { ImageComponenet } from '../kit/ImageComponenet';
 
-/** The confirmation of a bought book, with the way into the reader. */
+/** The confirmation of a bought book; its next step opens the reader on the copy just bought. */
 export function BookPyamentDone() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'BookPyamentDone'>>();
   const response = membersOf(params?.response);
   const picture = mediaOf(response.productImage);
-  const slug = textOf(response.slug);
-
-  const startReading = () => {
-    // The reader opens above a fresh tab area, so that back leads to the tabs.
-    resetToTabs(navigation, 'BookDetail', { slug });
-  };
 
   return (
     <PaymentSuccessCard
       kind="book"
+      response={params?.response}
       amount={response.amount}
       summary={
         <ProductSummary
@@ -40,11 +33,6 @@ export function BookPyamentDone() {
           name={textOf(response.productName)}
           subtitle={textOf(response.productSubTitle)}
         />
-      }
-      action={
-        slug !== '' ? (
-          <BigFull label="Start Reading" testID="start-reading" onPress={startReading} />
-        ) : undefined
       }
     />
   );

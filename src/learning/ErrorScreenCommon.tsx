@@ -1,14 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Error } from '../kit/Error';
+import { SmallButtonRevert } from '../kit/SmallButtonRevert';
 import { colors } from '../theme/colors';
 
-/** A screen-filling message, where a screen could not get what it shows. */
-export function ErrorScreenCommon({ message }: { message: string }) {
+export interface ErrorScreenCommonProps {
+  message: string;
+  /** When given, a "Go back" button under the message leaves the screen. */
+  onBack?: () => void;
+}
+
+/** A screen-filling error block, where a screen could not get what it shows. */
+export function ErrorScreenCommon({ message, onBack }: ErrorScreenCommonProps) {
   return (
     <View style={styles.page} testID="error-screen">
-      <Text style={styles.text} accessibilityRole="alert">
-        {message}
-      </Text>
+      <Error message={message} />
+      {onBack ? (
+        <SmallButtonRevert
+          label="Go back"
+          testID="error-back"
+          accessibilityLabel="Go back"
+          onPress={onBack}
+          style={styles.back}
+        />
+      ) : null}
     </View>
   );
 }
@@ -16,14 +31,9 @@ export function ErrorScreenCommon({ message }: { message: string }) {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
     backgroundColor: colors.surface,
   },
-  text: {
-    fontSize: 16,
-    color: colors.darkText,
-    textAlign: 'center',
-  },
+  back: { alignSelf: 'center', width: 'auto', minWidth: 120, marginTop: 8 },
 });

@@ -5,10 +5,10 @@ import { colors } from '../theme/colors';
 
 interface Props {
   onDismiss: () => void;
-  /** What a screen reader says for the veil, whose tap closes the sheet without a choice. */
+  /** The sheet's name for screen readers. */
+  label: string;
+  /** What a screen reader says for the veil, a button whose tap closes the sheet without a choice. */
   veilLabel: string;
-  /** Announce the veil as a button (the phones); the browser reaches it by its label only. */
-  veilIsButton?: boolean;
   /** Where the sheet sits and how it spaces what it holds. */
   sheetStyle: StyleProp<ViewStyle>;
   testID?: string;
@@ -16,20 +16,13 @@ interface Props {
 }
 
 /** The date picker's sheet over a dimmed page, on every platform. */
-export function DateSheet({
-  onDismiss,
-  veilLabel,
-  veilIsButton = false,
-  sheetStyle,
-  testID,
-  children,
-}: Props) {
+export function DateSheet({ onDismiss, label, veilLabel, sheetStyle, testID, children }: Props) {
   return (
-    <Modal transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" onRequestClose={onDismiss} accessibilityLabel={label}>
       <Pressable
         style={styles.veil}
         onPress={onDismiss}
-        accessibilityRole={veilIsButton ? 'button' : undefined}
+        accessibilityRole="button"
         accessibilityLabel={veilLabel}
         testID="date-picker-veil"
       />

@@ -9,14 +9,24 @@ import type { DatePicker, DatePickerProps } from './datePicker.types';
 
 /**
  * The browser: the page's own date field on a small sheet. A typed year passes through partial
- * values (0002, 0020, ...), so the day is taken on "Done" (or Enter), not on every change.
+ * values (0002, 0020, ...), so the day is taken on "Done" (or Enter), not on every change. The
+ * field's `min` and `max` only grey out the calendar's days: a typed day outside them, or one the
+ * calendar lacks (the field then holds no value), is refused here with the caller's message.
  */
-function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
+function BrowserDatePicker({
+  value,
+  minimumDate,
+  maximumDate,
+  refusalOf,
+  onPick,
+  onDismiss,
+}: DatePickerProps) {
   const [draft, setDraft] = useState(() => toDateInputValue(value));
   const chosen = fromDateInputValue(draft, value);
+  const refusal = refusalOf(chosen);
 
   const done = () => {
-    if (chosen) onPick(chosen);
+    if (chosen && refusal === null) onPick(chosen);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') done();
@@ -33,6 +43,7 @@ function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
   return (
     <DateSheet
       onDismiss={onDismiss}
+      label="Choose a date"
       veilLabel="Close the date picker"
       sheetStyle={styles.sheet}
       testID="date-picker"
@@ -43,12 +54,26 @@ function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
         aria-label="Date"
         data-testid="date-picker-input"
         value={draft}
+        min={toDateInputValue(minimumDate)}
+        max={toDateInputValue(maximumDate)}
+        aria-invalid={refusal !== null}
+        aria-describedby={refusal !== null ? MESSAGE_ID : undefined}
         autoFocus
         onChange={(event: ChangeEvent<HTMLInputElement>) => setDraft(event.target.value)}
         onKeyDown={onKeyDown}
         onClick={openCalendar}
         style={inputStyle}
       />
+      {refusal !== null ? (
+        <Text
+          style={styles.message}
+          nativeID={MESSAGE_ID}
+          testID="date-picker-message"
+          accessibilityLiveRegion="polite"
+        >
+          {refusal}
+        </Text>
+      ) : null}
       <View style={styles.buttons}>
         <Pressable
           style={[styles.button, styles.cancel]}
@@ -59,10 +84,10 @@ function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
           <Text style={styles.cancelText}>Cancel</Text>
         </Pressable>
         <Pressable
-          style={[styles.button, styles.done, chosen ? null : styles.off]}
+          style={[styles.button, styles.done, refusal === null ? null : styles.off]}
           onPress={done}
-          disabled={!chosen}
-          {...roleProps('button', { disabled: !chosen })}
+          disabled={refusal !== null}
+          {...roleProps('button', { disabled: refusal !== null })}
           testID="date-picker-done"
         >
           <Text style={styles.doneText}>Done</Text>
@@ -73,6 +98,8 @@ function BrowserDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
 }
 
 export const datePicker = { View: BrowserDatePicker } satisfies DatePicker;
+
+const MESSAGE_ID = 'date-picker-message';
 
 // The field is a page element, styled the page's way.
 const inputStyle = {
@@ -97,6 +124,11 @@ const styles = StyleSheet.create({
     fontSize: 16,
     fontWeight: '700',
     color: colors.darkText,
+  },
+  message: {
+    fontSize: 13,
+    lineHeight: 18,
+    color: colors.fieldErrorText,
   },
   buttons: {
     flexDirection: 'row',

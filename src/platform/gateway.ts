@@ -1,6 +1,6 @@
 import { openCheckoutByMode } from './checkoutByMode';
 import {
-  checkoutErrorOf,
+  checkoutFailed,
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -8,6 +8,12 @@ import {
 } from './gateway.types';
 
 type RazorpayModule = typeof import('react-native-razorpay');
+
+/**
+ * The code Razorpay's Android and iOS checkouts report when the user closes them (the back key,
+ * the close button) without paying; every other code is a failure.
+ */
+const RAZORPAY_CANCEL_CODE = 0;
 
 // Required only when a real checkout opens: the native module is absent from Expo Go and the
 // tests, and the library reaches for it as soon as it is loaded.
@@ -17,14 +23,15 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
     const { default: RazorpayCheckout } = require('react-native-razorpay') as RazorpayModule;
     const result: unknown = await RazorpayCheckout.open(options);
     if (!isCheckoutResult(result)) {
-      return {
-        ok: false,
-        error: { code: 'PAYMENT_FAILED', description: 'The checkout gave no payment' },
-      };
+      return checkoutFailed({
+        code: 'PAYMENT_FAILED',
+        description: 'The checkout gave no payment',
+      });
     }
     return { ok: true, result };
   } catch (failure) {
-    return { ok: false, error: checkoutErrorOf(failure) };
+    const ended = checkoutFailed(failure);
+    return ended.error.code === RAZORPAY_CANCEL_CODE ? { ...ended, end: 'dismissed' } : ended;
   }
 }
 

@@ -24,8 +24,20 @@ export interface CheckoutError {
   [member: string]: unknown;
 }
 
-export type CheckoutOutcome =
-  { ok: true; result: CheckoutResult } | { ok: false; error: CheckoutError };
+/**
+ * How a checkout ended without a payment: the user closed it (`dismissed`), or the gateway or the
+ * payment failed (`failed`). The round trip tells the user differently, so the platforms decide it
+ * here, from what their checkout reports, never from its words.
+ */
+type CheckoutEnd = 'dismissed' | 'failed';
+
+interface CheckoutEnded {
+  ok: false;
+  end: CheckoutEnd;
+  error: CheckoutError;
+}
+
+export type CheckoutOutcome = { ok: true; result: CheckoutResult } | CheckoutEnded;
 
 /** The one interface of the payment gateway, whatever the platform or mode. */
 export interface Gateway {
@@ -38,8 +50,16 @@ export const CANCELLED: CheckoutError = {
   description: 'Payment cancelled by user',
 };
 
+/** The user closed the checkout without paying. */
+export const DISMISSED: CheckoutOutcome = { ok: false, end: 'dismissed', error: CANCELLED };
+
+/** The checkout ended without a payment for any other reason, in the gateway's error shape. */
+export function checkoutFailed(failure: unknown): CheckoutEnded {
+  return { ok: false, end: 'failed', error: checkoutErrorOf(failure) };
+}
+
 /** An error outcome in the gateway's own shape, whatever the failure looked like. */
-export function checkoutErrorOf(failure: unknown): CheckoutError {
+function checkoutErrorOf(failure: unknown): CheckoutError {
   if (failure !== null && typeof failure === 'object') {
     const { code, description } = failure as Record<string, unknown>;
     if (code !== undefined || description !== undefined) {

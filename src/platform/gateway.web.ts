@@ -1,8 +1,8 @@
 import { log } from '../core/log';
 import { openCheckoutByMode } from './checkoutByMode';
 import {
-  CANCELLED,
-  checkoutErrorOf,
+  checkoutFailed,
+  DISMISSED,
   isCheckoutResult,
   type CheckoutOptions,
   type CheckoutOutcome,
@@ -54,14 +54,14 @@ function loadCheckoutScript(): Promise<WebCheckoutConstructor> {
 async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> {
   if (typeof options.key !== 'string' || !RAZORPAY_KEY.test(options.key)) {
     log('Checkout not opened: the options name no gateway key');
-    return { ok: false, error: { code: 'INVALID_OPTIONS', description: 'No gateway key' } };
+    return checkoutFailed({ code: 'INVALID_OPTIONS', description: 'No gateway key' });
   }
   let Checkout: WebCheckoutConstructor;
   try {
     Checkout = await loadCheckoutScript();
   } catch (e) {
     log('Checkout script Error', e);
-    return { ok: false, error: { code: 'NETWORK_ERROR', description: 'Checkout not loaded' } };
+    return checkoutFailed({ code: 'NETWORK_ERROR', description: 'Checkout not loaded' });
   }
   return new Promise((resolve) => {
     let done = false;
@@ -80,21 +80,20 @@ async function openRazorpay(options: CheckoutOptions): Promise<CheckoutOutcome> 
         ...options,
         handler: (response: unknown) =>
           complete(
-            isCheckoutResult(response)
-              ? { ok: true, result: response }
-              : { ok: false, error: checkoutErrorOf(response) },
+            isCheckoutResult(response) ? { ok: true, result: response } : checkoutFailed(response),
           ),
         modal: {
           ...modal,
-          ondismiss: () => complete(lastFailure ?? { ok: false, error: CANCELLED }),
+          // Closed after a failed try, the payment failed; closed before any, the user left it.
+          ondismiss: () => complete(lastFailure ?? DISMISSED),
         },
       });
       checkout.on('payment.failed', (response) => {
-        lastFailure = { ok: false, error: checkoutErrorOf(response?.error) };
+        lastFailure = checkoutFailed(response?.error);
       });
       checkout.open();
     } catch (e) {
-      complete({ ok: false, error: checkoutErrorOf(e) });
+      complete(checkoutFailed(e));
     }
   });
 }

@@ -126,7 +126,9 @@ export default function PdfCanvas({
         const pdfPage = await doc.getPage(shown);
         if (!alive) return;
         const base = pdfPage.getViewport({ scale: 1 });
-        const viewport = pdfPage.getViewport({ scale: width / base.width });
+        // The whole page in the room it is given, whichever side limits it.
+        const scale = Math.min(width / base.width, height > 0 ? height / base.height : Infinity);
+        const viewport = pdfPage.getViewport({ scale });
         const ratio = window.devicePixelRatio || 1;
         canvas.width = Math.floor(viewport.width * ratio);
         canvas.height = Math.floor(viewport.height * ratio);
@@ -147,7 +149,7 @@ export default function PdfCanvas({
       alive = false;
       task?.cancel();
     };
-  }, [doc, shown, width]);
+  }, [doc, shown, width, height]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     swipeStart.current = { x: event.clientX, y: event.clientY };
@@ -189,14 +191,13 @@ export default function PdfCanvas({
         aria-label={doc ? `Page ${shown} of ${doc.numPages}` : 'Book page'}
         data-testid="pdf-page"
         data-page={shown}
-        style={{ display: doc ? 'block' : 'none', margin: 'auto 0' }}
+        style={{ display: doc ? 'block' : 'none', margin: 'auto' }}
       />
     </div>
   );
 }
 
-// Page elements, styled the page's way. Vertical scrolling stays with the browser; sideways
-// moves turn pages.
+// Page elements, styled the page's way. The page fits its frame; sideways moves turn pages.
 const frameStyle = {
   display: 'flex',
   flexDirection: 'column',

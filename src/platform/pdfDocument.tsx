@@ -43,7 +43,8 @@ export default function PdfDocument({
         page={firstPage}
         horizontal
         enablePaging
-        fitPolicy={0}
+        // The whole page in the room it is given, whichever side limits it.
+        fitPolicy={2}
         // The library trusts every certificate unless told otherwise.
         trustAllCerts={false}
         style={{ width, height }}

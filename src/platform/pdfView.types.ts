@@ -24,7 +24,7 @@ export interface PdfViewProps {
   renderLoading(): ReactElement;
 }
 
-/** The PDF view: one page at a time, fitted to the width, pages side by side. */
+/** The PDF view: one page at a time, fitted within its width and height, pages side by side. */
 export interface PdfViewService {
   PdfView: ComponentType<PdfViewProps>;
 }

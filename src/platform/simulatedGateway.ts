@@ -1,5 +1,5 @@
 import { log } from '../core/log';
-import type { CheckoutOptions, CheckoutOutcome } from './gateway.types';
+import { checkoutFailed, type CheckoutOptions, type CheckoutOutcome } from './gateway.types';
 
 /** One open test checkout: what it shows and how it reports its end. */
 export interface SheetRequest {
@@ -27,10 +27,12 @@ export function openSimulatedCheckout(options: CheckoutOptions): Promise<Checkou
   return new Promise((resolve) => {
     if (!sheet) {
       log('Test checkout not shown: no checkout sheet on screen');
-      resolve({
-        ok: false,
-        error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The test checkout is not available' },
-      });
+      resolve(
+        checkoutFailed({
+          code: 'CHECKOUT_UNAVAILABLE',
+          description: 'The test checkout is not available',
+        }),
+      );
       return;
     }
     let done = false;

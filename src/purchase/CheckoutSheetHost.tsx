@@ -10,13 +10,18 @@ import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
 import { SectionTitle } from '../kit/SectionTitle';
-import { CANCELLED, isCheckoutResult, type CheckoutOutcome } from '../platform/gateway.types';
+import {
+  checkoutFailed,
+  DISMISSED,
+  isCheckoutResult,
+  type CheckoutOutcome,
+} from '../platform/gateway.types';
 import { attachCheckoutSheet, type SheetRequest } from '../platform/simulatedGateway';
 
-const FAILED: CheckoutOutcome = {
-  ok: false,
-  error: { code: 'PAYMENT_FAILED', description: 'Payment failed in the test checkout' },
-};
+const FAILED: CheckoutOutcome = checkoutFailed({
+  code: 'PAYMENT_FAILED',
+  description: 'Payment failed in the test checkout',
+});
 
 /** The options carry paise; the sheet shows rupees. */
 function rupeesOf(paise: unknown): string {
@@ -45,7 +50,7 @@ export function CheckoutSheetHost({ opening }: { opening?: SheetRequest } = {}) 
     () =>
       attachCheckoutSheet((next) => {
         // Only one checkout can be open: an older one still showing ends as cancelled.
-        current.current?.complete({ ok: false, error: CANCELLED });
+        current.current?.complete(DISMISSED);
         current.current = next;
         setPaying(false);
         setRequest(next);
@@ -89,7 +94,7 @@ export function CheckoutSheetHost({ opening }: { opening?: SheetRequest } = {}) 
       accessibilityLabel="Test checkout"
       transparent
       animationType="slide"
-      onRequestClose={() => !paying && finish({ ok: false, error: CANCELLED })}
+      onRequestClose={() => !paying && finish(DISMISSED)}
     >
       {request ? (
         <View style={styles.backdrop}>
@@ -102,7 +107,7 @@ export function CheckoutSheetHost({ opening }: { opening?: SheetRequest } = {}) 
                 accessibilityLabel="Close checkout"
                 disabled={paying}
                 style={styles.close}
-                onPress={() => finish({ ok: false, error: CANCELLED })}
+                onPress={() => finish(DISMISSED)}
               >
                 <Ionicons name="close" size={20} color={colors.darkText} />
               </Pressable>

@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetToTabs } from '../core/navigation';
-import { amountOrFree } from '../core/values';
+import { amountOrFree, membersOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
+import { BigFull } from '../kit/BigFull';
+import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { Ionicons } from '../kit/iconSets';
 import { colors } from '../theme/colors';
@@ -21,15 +23,17 @@ function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {
 }
 
 interface Props {
-  /** The kind of purchase confirmed: its row says what the bar and the card say. */
+  /** The kind of purchase confirmed: its row says what the bar and the card say, and where next. */
   kind: PurchaseKind;
+  /** The verify answer, which names what was bought. */
+  response: unknown;
+  /** The event just registered for, when the screen knows it. */
+  eventSlug?: string;
   amount: unknown;
   /** The screen's summary box. */
   summary: ReactNode;
-  /** The screen's main button, when it has one; full width above the way home. */
-  action?: ReactNode;
-  /** A second button beside the way home, each a third of the card wide. */
-  sideAction?: ReactNode;
+  /** The next step beside the way home, each a third of the card wide; else above it, wide. */
+  nextBeside?: boolean;
   /** Words before the amount (e.g. "Total: "). */
   amountLabel?: string;
   amountTestID?: string;
@@ -39,16 +43,25 @@ interface Props {
 /** What every confirmation after a payment shows; every way out leads to a fresh tab area. */
 export function PaymentSuccessCard({
   kind,
+  response,
+  eventSlug = '',
   amount,
   summary,
-  action,
-  sideAction,
+  nextBeside = false,
   amountLabel = '',
   amountTestID = 'payment-amount',
   testID = 'payment-success',
 }: Props) {
   const navigation = useNavigation();
-  const { title, heading, message } = KINDS[kind].says;
+  const { title, heading, message, next } = KINDS[kind].says;
+  const opens = next.opens({ response: membersOf(response), eventSlug });
+  const nextButton = opens
+    ? {
+        label: next.label,
+        testID: next.testID,
+        onPress: () => resetToTabs(navigation, ...opens),
+      }
+    : null;
   const home = (
     <ButtonRevert
       label="Go To Home"
@@ -69,16 +82,24 @@ export function PaymentSuccessCard({
             aria-hidden
           />
           <Text style={styles.heading}>{heading}</Text>
-          <Text style={styles.text}>{message}</Text>
+          <Text style={styles.text} testID="payment-message">
+            {message}
+          </Text>
           <Text style={styles.amount} testID={amountTestID}>
             {`${amountLabel}${amountOrFree(amount)}`}
           </Text>
           <View style={styles.rule} />
           {summary}
-          {action ? <View style={styles.action}>{action}</View> : null}
-          {sideAction ? (
+          {nextButton && !nextBeside ? (
+            <View style={styles.action}>
+              <BigFull {...nextButton} />
+            </View>
+          ) : null}
+          {nextButton && nextBeside ? (
             <View style={styles.pair}>
-              <View style={styles.third}>{sideAction}</View>
+              <View style={styles.third}>
+                <Button {...nextButton} style={styles.narrow} />
+              </View>
               <View style={styles.third}>{home}</View>
             </View>
           ) : (

@@ -1,8 +1,11 @@
 import type { EndpointKey } from '../core/api';
-import type { ConfirmationRoute, RouteTo } from '../core/navigation';
+import type { ConfirmationRoute, RouteTo, ScreenAbove } from '../core/navigation';
 import { membersOf, textOf, type RecordId } from '../core/values';
 
 export const PAYMENT_FAILED = 'Payment Failed, try again';
+
+/** Said, briefly, when the user closed the checkout: her own choice, not a failure. */
+export const PAYMENT_CANCELLED = 'Payment cancelled';
 
 /** A message box: its title, and the text below it when there is one. */
 interface AlertText {
@@ -20,11 +23,29 @@ export interface FailureTold {
   says: AlertText;
 }
 
-/** What a confirmation says in its bar, and in its card above the amount. */
+/** What a confirmation knows of what was bought. */
+interface Confirmed {
+  /** The verify answer's members. */
+  response: Record<string, unknown>;
+  /** The event just registered for, when the screen knows it ('' otherwise). */
+  eventSlug: string;
+}
+
+/** Where a confirmation leads on: its main button and the screen it opens above fresh tabs. */
+interface NextStep {
+  label: string;
+  testID: string;
+  /** The screen, or none when what was confirmed does not name it (the button is left out). */
+  opens: (confirmed: Confirmed) => ScreenAbove | undefined;
+}
+
+/** What a confirmation says in its bar, in its card above the amount, and where it leads on. */
 interface ConfirmationWords {
   title: string;
   heading: string;
+  /** Names what was bought. */
   message: string;
+  next: NextStep;
 }
 
 /** One kind of purchase: everything in which one kind's round trip differs from another's. */
@@ -68,11 +89,12 @@ interface KindRow<Members extends readonly string[]> {
   free?: (created: unknown) => RouteTo | undefined;
 }
 
-const PAID: ConfirmationWords = {
-  title: 'Payment Success',
-  heading: 'Payment Success',
-  message: 'You are successfully Registered for the workshop. Thank you for your payment.',
-};
+/** The confirmations of a paid registration (events, courses, books): each names what it was. */
+function paid(message: string, next: NextStep): ConfirmationWords {
+  return { title: 'Payment Success', heading: 'Payment Success', message, next };
+}
+
+const THANKS = 'Thank you for your payment.';
 
 const TOLD_PAYMENT_FAILED: FailureTold = { after: 'refusal', says: { title: PAYMENT_FAILED } };
 
@@ -93,7 +115,11 @@ export const KINDS = {
     checkoutOptionsOf: wholeAnswer,
     verify: 'workshopVerifyPayment',
     confirmation: 'PaymentDone',
-    says: PAID,
+    says: paid(`You are successfully Registered for the workshop. ${THANKS}`, {
+      label: 'View Registered Workshops',
+      testID: 'view-registered-workshops',
+      opens: () => ['MyRegisteration'],
+    }),
     paidList: 'registrations',
     ...REGISTRATION_FAILURES,
   },
@@ -105,7 +131,13 @@ export const KINDS = {
     checkoutOptionsOf: wholeAnswer,
     verify: 'otherEventVerifyPayment',
     confirmation: 'OtherEventPaymentDone',
-    says: PAID,
+    // The user's registrations list workshops only: the event's own page shows it registered.
+    says: paid(`You are successfully registered for the event. ${THANKS}`, {
+      label: 'View Event',
+      testID: 'view-event',
+      opens: ({ eventSlug }) =>
+        eventSlug === '' ? undefined : ['OtherEventDetail', { slug: eventSlug }],
+    }),
     paidList: 'registrations',
     ...REGISTRATION_FAILURES,
   },
@@ -116,7 +148,11 @@ export const KINDS = {
     checkoutOptionsOf: wholeAnswer,
     verify: 'enrollCourseVerify',
     confirmation: 'CoursePaymentDone',
-    says: PAID,
+    says: paid(`You are successfully enrolled in the course. ${THANKS}`, {
+      label: 'Go to My Course',
+      testID: 'go-to-my-course',
+      opens: () => ['MyCourse'],
+    }),
     paidList: 'courses',
     ...REGISTRATION_FAILURES,
     logs: { ...REGISTRATION_FAILURES.logs, refusalBody: false },
@@ -128,7 +164,15 @@ export const KINDS = {
     checkoutOptionsOf: wholeAnswer,
     verify: 'purchaseBookVerifyPayment',
     confirmation: 'BookPyamentDone',
-    says: PAID,
+    says: paid(`Your e-book is ready to read. ${THANKS}`, {
+      label: 'Start Reading',
+      testID: 'start-reading',
+      // The reader opens on the copy just bought.
+      opens: ({ response }) => {
+        const slug = textOf(response.slug);
+        return slug === '' ? undefined : ['BookDetail', { slug }];
+      },
+    }),
     paidList: 'books',
     ...REGISTRATION_FAILURES,
     // A free book's create answer is the new copy: the reader opens on it.
@@ -149,6 +193,7 @@ export const KINDS = {
       title: 'Order Completed',
       heading: 'Order Success',
       message: 'Your order has been placed successfully. Thank you for your order.',
+      next: { label: 'Track Order', testID: 'track-order', opens: () => ['MyOrder'] },
     },
     paidList: 'orders',
     createFailure: {

@@ -9,6 +9,7 @@ import type { CheckoutOptions } from '../platform/gateway.types';
 import { notify } from '../platform/notify';
 import {
   kindRow,
+  PAYMENT_CANCELLED,
   PAYMENT_FAILED,
   paymentCheckingFor,
   type FailureTold,
@@ -201,8 +202,13 @@ export function usePurchase<K extends PurchaseKind>(
       }
       const outcome = await gateway.openCheckout(checkoutOptions);
       if (!outcome.ok) {
-        const { code, description } = outcome.error;
         finish();
+        // A closed checkout is the user's choice: a short word, and the buy control works again.
+        if (outcome.end === 'dismissed') {
+          notify.showToast(PAYMENT_CANCELLED);
+          return;
+        }
+        const { code, description } = outcome.error;
         notify.showAlert(PAYMENT_FAILED);
         if (row.logs.checkoutEnd) log(`Error: ${String(code)} | ${String(description)}`);
         return;

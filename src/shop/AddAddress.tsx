@@ -79,7 +79,14 @@ export function AddAddress() {
             placeholder="Mobile Number"
             keyboardType="phone-pad"
           />
-          <Input name="address" Icon={Feather} iconName="home" placeholder="Address" />
+          <Input
+            name="address"
+            Icon={Feather}
+            iconName="home"
+            placeholder="Address"
+            multiline
+            numberOfLines={3}
+          />
           <Input name="state" Icon={Feather} iconName="map" placeholder="Enter State" />
           <Input name="city" Icon={Feather} iconName="map-pin" placeholder="Enter City" />
           <Input

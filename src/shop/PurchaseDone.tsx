@@ -1,21 +1,20 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { resetToTabs, type AuthParamList } from '../core/navigation';
+import type { AuthParamList } from '../core/navigation';
 import { membersOf, rupeesOf, textOf } from '../core/values';
-import { Button } from '../kit/Button';
 import { PaymentSuccessCard } from '../purchase';
 import { NameValue } from './NameValue';
 
 /** The order confirmation: the verify answer's amounts and ids, and the way to the order list. */
 export function PurchaseDone() {
-  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'PurchaseDone'>>();
   const response = membersOf(params?.response);
 
   return (
     <PaymentSuccessCard
       kind="product"
+      response={params?.response}
       testID="purchase-done"
       amount={response.totalAmount}
       amountLabel="Total: "
@@ -48,14 +47,7 @@ export function PurchaseDone() {
           />
         </View>
       }
-      sideAction={
-        <Button
-          label="Track Order"
-          testID="track-order"
-          style={styles.narrow}
-          onPress={() => resetToTabs(navigation, 'MyOrder')}
-        />
-      }
+      nextBeside
     />
   );
 }
@@ -63,9 +55,5 @@ export function PurchaseDone() {
 const styles = StyleSheet.create({
   rows: {
     alignSelf: 'stretch',
-  },
-  // A third of the card is narrow: less padding keeps the label on one line.
-  narrow: {
-    paddingHorizontal: 4,
   },
 });

@@ -10,10 +10,11 @@ export function setNextPick(date: Date): void {
   nextPick = date;
 }
 
-function FakeDatePicker({ value, onPick, onDismiss }: DatePickerProps) {
+function FakeDatePicker({ value, minimumDate, maximumDate, onPick, onDismiss }: DatePickerProps) {
   return (
     <View testID="fake-date-picker">
       <Text testID="fake-date-picker-value">{value.toISOString()}</Text>
+      <Text testID="fake-date-picker-range">{`${minimumDate.toISOString()} ${maximumDate.toISOString()}`}</Text>
       <Pressable
         testID="fake-date-picker-pick"
         accessibilityRole="button"

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
+import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { GetInput } from './GetInput';
@@ -20,7 +21,8 @@ function weekParamOf(value: unknown): number | undefined {
 /**
  * The weekly progress: the due-date form until the backend holds a due date, then the weeks it
  * derives from it, opened on the week the route names or else the running one. The week view has
- * no way back to the form.
+ * no way back to the form. Only the backend's "no due date yet" shows the form: after any other
+ * failure the mother may well have registered already, so she gets the error block instead.
  */
 export function BabyProgress() {
   const { params } = useRoute<RouteProp<AuthParamList, 'BabyProgress'>>();
@@ -38,8 +40,9 @@ export function BabyProgress() {
               sidePadding={SIDE_PADDING}
               initialWeek={weekParamOf(params?.week)}
             />
+          ) : weeks.status === 'failed' ? (
+            <ErrorBlock message="Your weeks could not be loaded" onRetry={() => void reload()} />
           ) : (
-            // Also after a failed read: the backend then tells a registered mother so.
             <GetInput onSubscribed={() => void reload()} />
           )}
         </EndSpaceScrollView>

@@ -58,6 +58,7 @@ export function GetInput({ onSubscribed }: Props) {
       <DateField
         value={held.date}
         onChange={(date) => setHeld({ date, estimate: false })}
+        kind="dueDate"
         label="Due date of your baby"
         testID="due-date-field"
       />

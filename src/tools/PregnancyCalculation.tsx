@@ -33,6 +33,7 @@ export function PregnancyCalculation() {
         <DateField
           value={periodDate}
           onChange={setPeriodDate}
+          kind="lastPeriod"
           label="First day of your last menstrual period"
           testID="period-date"
         />

@@ -39,6 +39,7 @@ export function PregnancyOvulation() {
         <DateField
           value={periodDate}
           onChange={setPeriodDate}
+          kind="cycleStart"
           label="First day of your last period"
           testID="period-date"
         />

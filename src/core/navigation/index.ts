@@ -11,7 +11,8 @@ export {
   type Navigates,
 } from './openRoute';
 export { watchConfirmationExits } from './confirmationExit';
-export { getPathFromState, getStateFromPath, linking } from './linking';
+export { linkingKeepingAddresses, takeKeptAddress } from './keptAddress';
+export { getPathFromState, getStateFromPath, linking, opensAboveTab } from './linking';
 export { isRegisteredRoute, registerRoutes } from './registry';
 export { SIGNED_IN_ROUTES } from './routes';
 export type {

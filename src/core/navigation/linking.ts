@@ -90,7 +90,8 @@ function forAddress(state: State | Partial<State>): State {
   } as State;
 }
 
-function focusedName(state: ParsedState | undefined): string | undefined {
+/** The route shown by a state: the focused route at its deepest level. */
+export function focusedName(state: ParsedState | undefined): string | undefined {
   let current: ParsedState | undefined = state;
   while (current) {
     const route = current.routes[current.index ?? current.routes.length - 1];
@@ -111,12 +112,45 @@ export function getPathFromState(state: State, options?: PathOptions): string {
  * parameters: its area's start opens instead (the tab area, or "Login" when signed out).
  */
 export function getStateFromPath(path: string, options?: PathOptions): ParsedState | undefined {
-  const state = stateFromPath(path, options);
+  const state = stateFromPath(path, options) ?? innerTabState(path, options);
   const name = focusedName(state);
   if (name !== undefined && isInMemoryRoute(name)) {
     return stateFromPath(isSignedOut(name) ? '/login' : '/', options);
   }
   return state && withStartBeneath(state);
+}
+
+/** `state` with `inner` as the state of its focused route, at the deepest level. */
+function withInnerState(state: ParsedState, inner: ParsedState): ParsedState {
+  const index = state.index ?? state.routes.length - 1;
+  const routes = state.routes.map((route, i) => {
+    if (i !== index) return route;
+    const own = route.state as ParsedState | undefined;
+    return { ...route, state: own ? withInnerState(own, inner) : inner };
+  });
+  return { ...state, routes } as ParsedState;
+}
+
+/**
+ * The state of an address that names a top tab inside a screen whose row says it has them
+ * (`/media/Videos`, `/products/Baby%20Care`): the screen with that tab shown. A name the screen
+ * has no tab for shows its first tab.
+ */
+function innerTabState(path: string, options?: PathOptions): ParsedState | undefined {
+  const pathPart = (path.split(/[?#]/)[0] ?? '').replace(/\/+$/, '');
+  const at = pathPart.lastIndexOf('/');
+  if (at <= 0) return undefined;
+  let tab: string;
+  try {
+    tab = decodeURIComponent(pathPart.slice(at + 1));
+  } catch {
+    return undefined;
+  }
+  const outer = stateFromPath(pathPart.slice(0, at), options);
+  if (!outer || tab === '' || rowOf(focusedName(outer) ?? '')?.innerTabs !== true) {
+    return undefined;
+  }
+  return withInnerState(outer, { routes: [{ name: tab }] } as ParsedState);
 }
 
 /**
@@ -128,7 +162,33 @@ function withStartBeneath(state: ParsedState): ParsedState {
   if (first === undefined || state.routes.length !== 1) return state;
   const start = isSignedOut(first) ? 'Login' : 'MainPage';
   if (first === start) return state;
-  return { ...state, index: 1, routes: [{ name: start }, ...state.routes] } as ParsedState;
+  const tab = rowOf(first)?.startTab;
+  const beneath =
+    tab === undefined ? { name: start } : { name: start, state: { routes: [{ name: tab }] } };
+  return { ...state, index: 1, routes: [beneath, ...state.routes] } as ParsedState;
+}
+
+/** A screen to open and its parameters. */
+interface Opening {
+  name: string;
+  params?: object;
+}
+
+/**
+ * For the address of a screen that stands on a tab of its own (`startTab`): the tab area on that
+ * tab, and the screen to open above it. A page that starts at such an address opens them in two
+ * steps, so that the browser's Back has the tab's page to return to.
+ */
+export function opensAboveTab(path: string): { beneath: ParsedState; above: Opening } | undefined {
+  const state = getStateFromPath(path, { screens } as PathOptions);
+  const [under, top] = state?.routes ?? [];
+  if (state?.routes.length !== 2 || !under || !top || rowOf(top.name)?.startTab === undefined) {
+    return undefined;
+  }
+  return {
+    beneath: { routes: [under] } as ParsedState,
+    above: top.params === undefined ? { name: top.name } : { name: top.name, params: top.params },
+  };
 }
 
 function originOf(address: string): string | undefined {

@@ -34,6 +34,13 @@ interface RouteRow {
   stackPath?: string;
   /** The stack route that holds the tab area: its parameters choose a tab. */
   holdsTabs?: true;
+  /**
+   * The screen holds top tabs of its own: the one shown is the address's next segment, by its
+   * route name (`media/Videos`), so that a reload reopens it.
+   */
+  innerTabs?: true;
+  /** Opened by its address, the screen stands on this tab of the tab area, not on the first. */
+  startTab?: string;
 }
 
 /** A row's parameter type; the value itself is never read. */
@@ -101,7 +108,8 @@ const ROUTES = {
     inMemory: true,
   },
   Testimonial: { area: 'stack', path: 'testimonials' },
-  BookDetail: { area: 'stack', params: takes<Slug>(), path: 'ebooks/:slug' },
+  // The reader, opened by its address, stands on the e-book list: its close and Back lead there.
+  BookDetail: { area: 'stack', params: takes<Slug>(), path: 'ebooks/:slug', startTab: 'Books' },
   Blog: { area: 'stack', path: 'blogs' },
   BlogDetail: { area: 'stack', params: takes<Slug>(), path: 'blogs/:slug' },
   Faq: { area: 'stack', path: 'faq' },
@@ -128,7 +136,8 @@ const ROUTES = {
     path: 'my-orders/order',
     inMemory: true,
   },
-  MediaLayoutScreeen: { area: 'stack', path: 'media' },
+  // Its tabs: "Music", "Videos" and "Rededev".
+  MediaLayoutScreeen: { area: 'stack', path: 'media', innerTabs: true },
   RededevScreenFull: {
     area: 'stack',
     // The one reel to play, and its place in the grid.
@@ -187,7 +196,8 @@ const ROUTES = {
   Books: { area: 'tab', path: 'ebooks', stackPath: 'library' },
   otherEvents: { area: 'tab', path: 'events' },
   Workshop: { area: 'tab', path: 'workshops' },
-  Product: { area: 'tab', path: 'products' },
+  // One top tab per category, named by the category.
+  Product: { area: 'tab', path: 'products', innerTabs: true },
 } as const satisfies Record<string, RouteRow>;
 
 type Table = typeof ROUTES;

@@ -78,7 +78,7 @@ it.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it('other-event confirmation: the name whole, no main button, lines without action', async () => {
+it('other-event confirmation: the name whole, the two lines without action', async () => {
   const navigation = navigationDouble();
   const productName = 'Baby Shower Evening with Music and Games';
   await renderInApp(

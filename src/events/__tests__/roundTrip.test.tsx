@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
+import { notify } from '../../platform/notify';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
@@ -126,30 +127,35 @@ it.each([
 });
 
 it.each([
-  ['fails', 'checkout-fail', 'Error: PAYMENT_FAILED | Payment failed in the test checkout'],
-  ['is closed', 'checkout-close', 'Error: PAYMENT_CANCELLED | Payment cancelled by user'],
+  [
+    'fails',
+    'checkout-fail',
+    {
+      alert: 'Payment Failed, try again',
+      line: 'Error: PAYMENT_FAILED | Payment failed in the test checkout',
+    },
+  ],
+  ['is closed by the user', 'checkout-close', { toast: 'Payment cancelled' }],
 ])(
-  'alerts and logs when the checkout %s, and a new press starts afresh',
-  async (_, button, line) => {
+  'tells the user when the checkout %s, and a new press starts afresh',
+  async (_, button, told: { alert?: string; toast?: string; line?: string }) => {
+    const toast = jest.spyOn(notify, 'showToast').mockImplementation(() => undefined);
     const seen = workshopBackend();
     const { navigation } = await openWorkshop();
     await fireEvent.press(screen.getByTestId('register-now'));
     await fireEvent.press(await screen.findByTestId(button));
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    expect(Alert.alert).toHaveBeenCalledWith(
-      'Payment Failed, try again',
-      undefined,
-      undefined,
-      undefined,
-    );
-    expect(console.log).toHaveBeenCalledWith(line);
-    expect(calls(seen)).not.toContain(VERIFY);
-    expect(navigation.dispatch).not.toHaveBeenCalled();
-
     await waitFor(() =>
       expect(screen.getByTestId('register-now')).toHaveTextContent('Register Now'),
     );
+    expect((Alert.alert as jest.Mock).mock.calls).toEqual(
+      told.alert ? [[told.alert, undefined, undefined, undefined]] : [],
+    );
+    expect(toast.mock.calls).toEqual(told.toast ? [[told.toast]] : []);
+    expect((console.log as jest.Mock).mock.calls).toEqual(told.line ? [[told.line]] : []);
+    expect(calls(seen)).not.toContain(VERIFY);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
     await fireEvent.press(screen.getByTestId('register-now'));
     await screen.findByTestId('checkout-sheet');
     expect(calls(seen).filter((c) => c === CREATE)).toHaveLength(2);

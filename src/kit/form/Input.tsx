@@ -1,5 +1,5 @@
 import type { IconProps } from '@expo/vector-icons/build/createIconSet';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { colors } from '../../theme/colors';
@@ -19,7 +19,8 @@ export interface InputProps<N extends string> extends Omit<
 }
 
 /**
- * A one-line text field with an icon and an underline, bound to a field of the enclosing form.
+ * A text field with an icon and an underline, bound to a field of the enclosing form: one line,
+ * or with `multiline` a box of a few lines that grows with what is typed (an address).
  * A field that cannot be edited reads as a value, not as an empty box: its name as a small label
  * over the value in body text, and no underline.
  */
@@ -41,6 +42,10 @@ export function Input<N extends string>({
   const id = testID ?? `input-${name}`;
   const locked = textInput.editable === false;
   const label = accessibilityLabel ?? placeholder ?? name;
+  const lines = textInput.multiline === true;
+  // The browser's text box keeps its rows and scrolls what is beyond them: it grows to its text
+  // (a least height, so that the phones, which grow their boxes themselves, keep doing so).
+  const [linesHeight, setLinesHeight] = useState(LINES_MIN_HEIGHT);
 
   const field = (
     <TextInput
@@ -53,8 +58,19 @@ export function Input<N extends string>({
       accessibilityLabel={label}
       testID={id}
       {...textInput}
+      onContentSizeChange={
+        lines
+          ? (event) => {
+              setLinesHeight(
+                Math.max(LINES_MIN_HEIGHT, Math.ceil(event.nativeEvent.contentSize.height)),
+              );
+              textInput.onContentSizeChange?.(event);
+            }
+          : textInput.onContentSizeChange
+      }
       style={[
         styles.field,
+        lines ? [styles.lines, { minHeight: linesHeight }] : null,
         locked ? styles.lockedValue : null,
         inError ? styles.fieldError : null,
         style,
@@ -65,9 +81,20 @@ export function Input<N extends string>({
   return (
     <FieldFrame id={id} message={message}>
       <View
-        style={[styles.row, locked ? styles.lockedRow : null, inError ? styles.rowError : null]}
+        style={[
+          styles.row,
+          lines ? styles.linesRow : null,
+          locked ? styles.lockedRow : null,
+          inError ? styles.rowError : null,
+        ]}
       >
-        <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
+        {lines ? (
+          <View style={styles.linesIcon}>
+            <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
+          </View>
+        ) : (
+          <FieldIcon Icon={Icon} iconName={iconName} inError={inError} />
+        )}
         {locked ? (
           <View style={styles.lockedColumn}>
             {/* The field itself carries the same name for screen readers. */}
@@ -84,6 +111,9 @@ export function Input<N extends string>({
   );
 }
 
+/** Three lines of text with the field's padding. */
+const LINES_MIN_HEIGHT = 72;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -99,6 +129,17 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     fontSize: 15,
     color: colors.darkText,
+  },
+  // The icon stays by the first line; the box opens three lines high and grows with the text.
+  linesRow: {
+    alignItems: 'flex-start',
+  },
+  lines: {
+    textAlignVertical: 'top',
+  },
+  // Level with the first line of the text.
+  linesIcon: {
+    paddingTop: 11,
   },
   lockedRow: {
     borderBottomWidth: 0,

@@ -18,6 +18,27 @@ export function shortText(label: string) {
   return yup.string().label(label).required().min(2).max(25);
 }
 
+/**
+ * The most a delivery address may hold: a flat, a building, a street and a landmark, on several
+ * lines. The stand-in backend holds the same limit.
+ */
+const ADDRESS_MAX = 200;
+
+/**
+ * A text of 2 to `max` characters, counted as the backend counts them: by character, not by
+ * UTF-16 unit, after the blanks around it are left off.
+ */
+function longText(label: string, max: number) {
+  return yup
+    .string()
+    .label(label)
+    .required()
+    .min(2)
+    .test('at-most', `${label} must be at most ${max} characters`, (value) =>
+      value === undefined ? true : [...value.trim()].length <= max,
+    );
+}
+
 /** A text of exactly `length` characters, such as a mobile number or a pincode. */
 export function exactText(label: string, length: number) {
   return yup.string().label(label).required().length(length);
@@ -63,7 +84,7 @@ export const editProfileValidate = basicProfileValidate.omit(['mobileNumber']);
 export const addressValidate = yup.object({
   name: shortText('Full Name'),
   mobile: exactText('Mobile Number', 10),
-  address: shortText('Address'),
+  address: longText('Address', ADDRESS_MAX),
   state: shortText('State'),
   city: shortText('City'),
   pincode: exactText('Pincode', 6),

@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../core/api';
+import { registerRoutes } from '../../core/navigation';
 import type { Adapter, RequestConfig } from '../../core/http';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { backendByPath, calls, ok } from '../../testing/fakeBackend';
-import { renderInApp } from '../../testing/renderInApp';
+import { navigationDouble, renderInApp } from '../../testing/renderInApp';
+import { PDF_NOT_OPENED } from '../../platform/pdfView.types';
 import { BookDetail } from '../BookDetail';
 import { drawnWith as viewProps } from '../testing/fakePdfView';
 
@@ -18,6 +20,17 @@ jest.mock('../../platform/pageHidden', () => ({
     subscribe: (listener: () => void) => {
       mockHidden.add(listener);
       return () => mockHidden.delete(listener);
+    },
+  },
+}));
+
+// The keyboard's Escape, pressed when the test says.
+const mockEscape = new Set<() => void>();
+jest.mock('../../platform/escapeKey', () => ({
+  escapeKey: {
+    subscribe: (listener: () => void) => {
+      mockEscape.add(listener);
+      return () => mockEscape.delete(listener);
     },
   },
 }));
@@ -43,8 +56,9 @@ beforeEach(async () => {
   await setAuthStorage({ token: 't' });
 });
 
-async function openReader(slug = SLUG) {
-  await renderInApp(<BookDetail />, { name: 'BookDetail', params: { slug } });
+async function openReader(slug = SLUG, navigation = navigationDouble()) {
+  await renderInApp(<BookDetail />, { name: 'BookDetail', params: { slug } }, navigation);
+  return navigation;
 }
 
 async function loaded() {
@@ -215,13 +229,62 @@ it.each([
   ['an error status', { [RECORD]: { status: 404, data: {} } }],
   ['no answer', { [RECORD]: 'no-answer' as const }],
   ['an answer that is no record', { [RECORD]: ok('') }],
-])('shows "Not able to fetch the Book data" after %s', async (_, answers) => {
+])('shows "Not able to fetch the Book data" after %s, with a way back', async (_, answers) => {
   backendByPath(answers);
-  await openReader();
-  expect(await screen.findByTestId('error-screen')).toHaveTextContent(
-    'Not able to fetch the Book data',
-  );
+  const navigation = await openReader();
+  const block = within(await screen.findByTestId('error-screen')).getByTestId('error-block');
+  expect(block).toHaveTextContent('Not able to fetch the Book data');
   expect(screen.queryByTestId('fake-pdf')).toBeNull();
+  await fireEvent.press(screen.getByTestId('error-back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it('a document that cannot be read shows the error block with a way back, and no panel', async () => {
+  backendByPath({ [RECORD]: record(1) });
+  const navigation = await openReader();
+  await fireEvent.press(await screen.findByTestId('fake-unreadable'));
+  expect(screen.getByTestId('error-block')).toHaveTextContent(PDF_NOT_OPENED);
+  expect(screen.queryByTestId('reader-panel')).toBeNull();
+  await fireEvent.press(screen.getByTestId('error-back'));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['the close control', () => fireEvent.press(screen.getByTestId('reader-close'))],
+  ['Escape', () => act(async () => mockEscape.forEach((listener) => listener()))],
+])('%s returns to where the reader was opened', async (_, leave) => {
+  backendByPath({ [RECORD]: record(1) });
+  const navigation = await openReader();
+  await loaded();
+  await leave();
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch).not.toHaveBeenCalled();
+});
+
+it('closed with nothing beneath, the reader leads to the e-book list', async () => {
+  backendByPath({ [RECORD]: record(1) });
+  registerRoutes(['Books']);
+  const alone = navigationDouble();
+  alone.canGoBack.mockReturnValue(false);
+  await openReader(SLUG, alone);
+  await fireEvent.press(await screen.findByTestId('reader-close'));
+  expect(alone.goBack).not.toHaveBeenCalled();
+  expect(alone.dispatch).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: 'POP_TO',
+      payload: expect.objectContaining({ name: 'MainPage', params: { screen: 'Books' } }),
+    }),
+  );
+});
+
+it('draws the page in the room the bar and the panel leave', async () => {
+  backendByPath({ [RECORD]: record(1) });
+  await openReader();
+  await screen.findByTestId('fake-pdf');
+  await fireEvent(screen.getByTestId('reader-pages'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 56, width: 780.4, height: 252.6 } },
+  });
+  expect(viewProps.at(-1)).toEqual(expect.objectContaining({ width: 780, height: 252 }));
 });
 
 it('keeps a slug from the address as one path segment', async () => {

@@ -7,7 +7,7 @@ export const drawnWith: PdfViewProps[] = [];
 
 /**
  * Stands in for the platform's PDF view in tests: "fake-load" ends the document's loading with
- * 120 pages, "fake-swipe-N" turns to page N as a swipe would.
+ * 120 pages, "fake-swipe-N" turns to page N as a swipe would, "fake-unreadable" fails the document.
  */
 function FakePdfView(props: PdfViewProps) {
   drawnWith.push(props);
@@ -19,6 +19,12 @@ function FakePdfView(props: PdfViewProps) {
         accessibilityRole="button"
         accessibilityLabel="Load"
         onPress={() => props.onLoadComplete(120)}
+      />
+      <Pressable
+        testID="fake-unreadable"
+        accessibilityRole="button"
+        accessibilityLabel="Fail"
+        onPress={() => props.onError(new Error('Not a PDF'))}
       />
       {[2, 3, 4, 5].map((page) => (
         <Pressable

@@ -29,6 +29,7 @@ describe('test checkout', () => {
   it('reports that it is missing rather than waiting for ever', async () => {
     await expect(gateway.openCheckout(options)).resolves.toEqual({
       ok: false,
+      end: 'failed',
       error: { code: 'CHECKOUT_UNAVAILABLE', description: 'The test checkout is not available' },
     });
   });
@@ -48,15 +49,23 @@ describe('Razorpay on phones', () => {
     expect(mockRazorpayOpen).toHaveBeenCalledWith(options);
   });
 
-  it('reports the checkout error in its own shape', async () => {
-    mockRazorpayOpen.mockRejectedValue({
-      code: 0,
-      description: 'Payment Cancelled',
-      source: 'user',
-    });
+  it.each([
+    // The user closed the checkout: Razorpay's cancel code, whatever its words.
+    ['dismissed', { code: 0, description: 'Payment processing cancelled by user' }],
+    ['failed', { code: 2, description: 'Network error' }],
+    ['failed', { code: 'BAD_REQUEST_ERROR', description: 'Payment Cancelled', source: 'bank' }],
+    ['failed', { code: '0', description: 'Card declined' }],
+  ])('reports a checkout that ended %s, with its error in its own shape', async (end, error) => {
+    mockRazorpayOpen.mockRejectedValue(error);
+    await expect(gateway.openCheckout(options)).resolves.toEqual({ ok: false, end, error });
+  });
+
+  it('reports a checkout that gave no payment object as failed', async () => {
+    mockRazorpayOpen.mockResolvedValue('paid');
     await expect(gateway.openCheckout(options)).resolves.toEqual({
       ok: false,
-      error: { code: 0, description: 'Payment Cancelled', source: 'user' },
+      end: 'failed',
+      error: { code: 'PAYMENT_FAILED', description: 'The checkout gave no payment' },
     });
   });
 });

@@ -89,8 +89,17 @@ describe('Razorpay in the browser', () => {
     (checkout.options.handler as (r: unknown) => void)({ razorpay_payment_id: 'late' });
     await expect(pending).resolves.toEqual({
       ok: false,
+      end: 'failed',
       error: { code: 'BAD_REQUEST_ERROR', description: 'Card declined' },
     });
+  });
+
+  it('reports a checkout closed before any try as dismissed', async () => {
+    config.GATEWAY_MODE = 'razorpay';
+    const pending = webGateway.openCheckout(options);
+    await act(async () => undefined);
+    (made[0]!.options.modal as { ondismiss: () => void }).ondismiss();
+    await expect(pending).resolves.toMatchObject({ ok: false, end: 'dismissed' });
   });
 
   it('passes a payment on after a failed try', async () => {

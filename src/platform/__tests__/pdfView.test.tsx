@@ -39,7 +39,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-it('shows one page at a time, side by side, fitted to the width, certificates checked', async () => {
+it('shows one page at a time, side by side, fitted within its room, certificates checked', async () => {
   await render(<pdfView.PdfView {...props()} />);
   await screen.findByTestId('native-pdf');
   expect(mockPdf.props).toMatchObject({
@@ -47,7 +47,7 @@ it('shows one page at a time, side by side, fitted to the width, certificates ch
     page: 12,
     horizontal: true,
     enablePaging: true,
-    fitPolicy: 0,
+    fitPolicy: 2,
     trustAllCerts: false,
   });
 });

@@ -37,6 +37,7 @@ describe('test checkout', () => {
     expect(seen[0]!.url).toMatch(/\/gateway-simulator\/pay\/$/);
     expect(outcome).toEqual({
       ok: false,
+      end: 'failed',
       error: { code: 'PAYMENT_FAILED', description: 'Payment failed in the test checkout' },
     });
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();

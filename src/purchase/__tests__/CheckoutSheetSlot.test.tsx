@@ -28,7 +28,7 @@ describe('checkout sheet slot', () => {
     });
     expect(await screen.findByTestId('checkout-amount')).toHaveTextContent('₹499.00');
     await fireEvent.press(screen.getByTestId('checkout-close'));
-    expect(first).toEqual({ ok: false, error: CANCELLED });
+    expect(first).toEqual({ ok: false, end: 'dismissed', error: CANCELLED });
     expect(screen.queryByTestId('checkout-sheet')).toBeNull();
 
     // The loaded sheet now takes the next checkout itself.
@@ -41,6 +41,7 @@ describe('checkout sheet slot', () => {
     expect(second).toEqual(
       expect.objectContaining({
         ok: false,
+        end: 'failed',
         error: expect.objectContaining({ code: 'PAYMENT_FAILED' }),
       }),
     );

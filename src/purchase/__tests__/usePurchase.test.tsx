@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
+import { notify } from '../../platform/notify';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
@@ -234,18 +235,28 @@ describe.each(CASES)('a $kind purchase', (c) => {
   });
 
   it.each([
-    ['closed', 'checkout-close', 'Error: PAYMENT_CANCELLED | Payment cancelled by user'],
-    ['failed', 'checkout-fail', 'Error: PAYMENT_FAILED | Payment failed in the test checkout'],
+    ['closed by the user', 'checkout-close', { toast: 'Payment cancelled' }],
+    [
+      'failed',
+      'checkout-fail',
+      {
+        alert: PAYMENT_FAILED,
+        line: 'Error: PAYMENT_FAILED | Payment failed in the test checkout',
+      },
+    ],
   ])(
     'when the checkout is %s, nothing is verified and a new press starts afresh',
-    async (_, button, line) => {
+    async (_, button, told: { toast?: string; alert?: Shown; line?: string }) => {
+      const toast = jest.spyOn(notify, 'showToast').mockImplementation(() => undefined);
       const seen = backendFor(c);
       const { navigation, start, press, busy } = await hook(c.kind);
       await start(c.data);
       await press(button);
-      expect(alerts()).toEqual([PAYMENT_FAILED]);
-      expect(console.log).toHaveBeenCalledTimes(c.logsCheckoutEnd ? 1 : 0);
-      if (c.logsCheckoutEnd) expect(console.log).toHaveBeenCalledWith(line);
+      expect(alerts()).toEqual(told.alert ? [told.alert] : []);
+      expect(toast.mock.calls).toEqual(told.toast ? [[told.toast]] : []);
+      // Only a failure is written to the log, and only for the kinds that write it.
+      const line = c.logsCheckoutEnd ? told.line : undefined;
+      expect((console.log as jest.Mock).mock.calls).toEqual(line ? [[line]] : []);
       expect(count(seen, c.verify)).toBe(0);
       expect(navigation.dispatch).not.toHaveBeenCalled();
       expect(busy()).toBe(false);

@@ -160,7 +160,7 @@ describe('AddAddress', () => {
     ['mobile', '98765432101', 'Mobile Number must be exactly 10 characters'],
     ['pincode', '41100', 'Pincode must be exactly 6 characters'],
     ['pincode', '4110045', 'Pincode must be exactly 6 characters'],
-    ['address', 'A'.repeat(26), 'Address must be at most 25 characters'],
+    ['address', 'A'.repeat(201), 'Address must be at most 200 characters'],
     ['name', 'A', 'Full Name must be at least 2 characters'],
     ['state', '', 'State is a required field'],
   ])('refuses %s "%s" with "%s" and sends nothing', async (field, value, message) => {
@@ -178,6 +178,25 @@ describe('AddAddress', () => {
     await fill({ ...VALID, mobile: '98765-4321', pincode: 'PUNE04' });
     await fireEvent.press(screen.getByTestId('submit-address'));
     await waitFor(() => expect(seen).toHaveLength(1));
+  });
+
+  it.each([
+    ['a real address', 'Flat 12, Shanti Apartments, Karve Road'],
+    [
+      '200 characters over several lines',
+      `Flat 12, Shanti Apartments\nKarve Road, Erandwane\n${'Near Nal Stop '.repeat(20)}`.slice(
+        0,
+        200,
+      ),
+    ],
+  ])('takes %s and sends it as typed', async (_, address) => {
+    const seen = backendByPath({ 'POST /addresses/': ok({ id: 5, ...VALID, address }) });
+    await renderInApp(<AddAddress />, { name: 'AddAddress' });
+    expect(screen.getByTestId('input-address').props.multiline).toBe(true);
+    await fill({ ...VALID, address });
+    await fireEvent.press(screen.getByTestId('submit-address'));
+    await waitFor(() => expect(seen).toHaveLength(1));
+    expect(seen[0]!.data).toEqual({ data: { ...VALID, address } });
   });
 
   it('sends the six values, returns to the list and has the new address chosen', async () => {

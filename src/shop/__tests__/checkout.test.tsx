@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { config } from '../../core/config';
+import { notify } from '../../platform/notify';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { checkoutOptions, gatewayResult } from '../../testing/checkout';
@@ -156,25 +157,25 @@ describe('ProductPayment', () => {
     await waitFor(() => expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'));
   });
 
-  it.each(['checkout-close', 'checkout-fail'])(
-    '"%s" alerts "Payment Failed, try again" without a log line; a new press asks anew',
-    async (button) => {
+  it.each([
+    ['checkout-close', { toast: 'Payment cancelled' }],
+    ['checkout-fail', { alert: 'Payment Failed, try again' }],
+  ])(
+    '"%s" tells the user so without a log line; a new press asks anew',
+    async (button, told: { toast?: string; alert?: string }) => {
+      const toast = jest.spyOn(notify, 'showToast').mockImplementation(() => undefined);
       const { seen } = await openCheckout();
       await fireEvent.press(screen.getByTestId('place-order'));
       await fireEvent.press(await screen.findByTestId(button));
       await waitFor(() =>
-        expect(Alert.alert).toHaveBeenCalledWith(
-          'Payment Failed, try again',
-          undefined,
-          undefined,
-          undefined,
-        ),
+        expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'),
+      );
+      expect(toast.mock.calls).toEqual(told.toast ? [[told.toast]] : []);
+      expect((Alert.alert as jest.Mock).mock.calls).toEqual(
+        told.alert ? [[told.alert, undefined, undefined, undefined]] : [],
       );
       expect(console.log).not.toHaveBeenCalled();
       expect(count(seen, VERIFY)).toBe(0);
-      await waitFor(() =>
-        expect(screen.getByTestId('place-order')).toHaveTextContent('Place Order'),
-      );
       await fireEvent.press(screen.getByTestId('place-order'));
       await screen.findByTestId('checkout-sheet');
       expect(count(seen, PRE_ORDER)).toBe(2);

@@ -86,7 +86,12 @@ async function pickDate(date: Date) {
   await fireEvent.press(screen.getByTestId('fake-date-picker-pick'));
 }
 
-const AHEAD = new Date(2099, 5, 20, 9, 15);
+/** A day `days` ahead of today, at 9:15. */
+function daysAhead(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, 9, 15);
+}
+const AHEAD = daysAhead(100);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -110,7 +115,7 @@ describe('due-date form', () => {
     expect(screen.getByText('Track your baby weekly progress.')).toBeOnTheScreen();
     expect(errorLine()).toBeNull();
 
-    const chosen = new Date(2026, 5, 20, 9, 15);
+    const chosen = daysAhead(140);
     await pickDate(chosen);
     expect(await subscribeAnswering()).toMatch(/can't be changed in the app/);
 
@@ -198,6 +203,26 @@ describe('the date held by the form', () => {
     await subscribeAnswering('Change');
     expect(calls(seen)).not.toContain(SUBSCRIBE);
     expect(screen.getByTestId('due-date-form')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['43 weeks ahead', daysAhead(295)],
+    ['year 275760', new Date(daysAhead(10).setFullYear(275760))],
+    ['yesterday', daysAhead(-1)],
+  ])('refuses a due date %s with a message, and sends nothing', async (_, date) => {
+    const seen = backend({ [MINE]: { status: 404, data: {} }, [SUBSCRIBE]: ok({ data: {} }) });
+    await open();
+    await screen.findByTestId('subscribe');
+    await pickDate(date);
+    expect(screen.getByTestId('due-date-field-message')).toHaveTextContent(
+      /^Please choose a date from today to .+\.$/,
+    );
+    expect(screen.getByTestId('due-date-field-text')).toHaveTextContent('Choose a date');
+    expect(subscribeOff()).toBe(true);
+    await pickDate(daysAhead(294));
+    expect(screen.queryByTestId('due-date-field-message')).toBeNull();
+    expect(subscribeOff()).toBe(false);
+    expect(calls(seen)).not.toContain(SUBSCRIBE);
   });
 
   it('asks twice about a date of today, which would show the baby as born', async () => {
@@ -315,14 +340,27 @@ describe('week view', () => {
 
   it.each([
     ['an error status', { status: 500, data: {} }],
+    ['a refusal other than "no due date"', { status: 403, data: {} }],
     ['no answer', 'no-answer' as const],
     ['an unreadable answer', ok({ weeks: [] })],
-  ])('shows the form, without a message, after %s', async (_, answer) => {
-    backend({ [MINE]: answer });
-    await open();
-    await screen.findByTestId('due-date-form');
-    expect(errorLine()).toBeNull();
-  });
+  ])(
+    'shows the error block, never the form, after %s; "Try again" brings the weeks',
+    async (_, answer) => {
+      let failing = true;
+      const seen = backend({ [MINE]: () => (failing ? answer : ok([week(1), week(2)])) });
+      await open();
+      expect(await screen.findByTestId('error-block')).toHaveTextContent(
+        /Your weeks could not be loaded/,
+      );
+      expect(screen.queryByTestId('due-date-form')).toBeNull();
+
+      failing = false;
+      await fireEvent.press(screen.getByTestId('error-retry'));
+      expect(await screen.findByTestId('current-running')).toHaveTextContent(/is 2$/);
+      expect(screen.queryByTestId('error-block')).toBeNull();
+      expect(calls(seen).filter((c) => c === MINE)).toHaveLength(2);
+    },
+  );
 
   it('opens one entry at a time, by position, across the toggles and the weeks', async () => {
     backend({ [MINE]: ok([week(1), week(2)]) });

@@ -115,7 +115,9 @@ describe('the kept weeks', () => {
     );
     await screen.findByTestId('your-week-none');
     await fireEvent.press(await screen.findByTestId('due-date-field'));
-    setNextPick(new Date(2099, 0, 1));
+    const due = new Date();
+    due.setDate(due.getDate() + 140);
+    setNextPick(due);
     await fireEvent.press(screen.getByTestId('fake-date-picker-pick'));
     const alert = jest.spyOn(notify, 'showAlert').mockImplementation(() => undefined);
     await fireEvent.press(screen.getByTestId('subscribe'));

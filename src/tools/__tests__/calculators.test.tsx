@@ -67,9 +67,10 @@ describe('due-date calculator', () => {
 
   it('shows no trimester sentence once the due date has passed', async () => {
     await open();
-    await choose(new Date(2023, 0, 2, 10, 37));
+    // 290 days back, near the field's first day: the due date passed 8 days ago.
+    await choose(new Date(2023, 2, 31, 10, 37));
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(String(text('due-date'))).toMatch(/9 Oct 2023/);
+    expect(String(text('due-date'))).toMatch(/7 Jan 2024/);
     expect(screen.queryByTestId('trimester-sentence')).toBeNull();
   });
 
@@ -136,4 +137,52 @@ describe('ovulation calculator', () => {
     expect(boxes()).toEqual([box(2024, 1, 3), windowBox([2023, 12, 29], [2024, 1, 3])]);
     expect(text('fertile-window-month')).toBe('2023 – 2024');
   });
+});
+
+describe('the period date of both calculators', () => {
+  const screens = [
+    ['due-date calculator', () => <PregnancyCalculation />, 'PregnancyCalculation', 300],
+    ['ovulation calculator', () => <PregnancyOvulation />, 'PregnancyOvulation', 90],
+  ] as const;
+  const inYear = (year: number) => new Date(new Date(2024, 0, 15, 10, 37).setFullYear(year));
+
+  it.each(screens)('the %s offers the picker its days only', async (_, draw, name, back) => {
+    await renderInApp(draw(), { name });
+    await fireEvent.press(screen.getByTestId('period-date'));
+    expect(String(text('fake-date-picker-range'))).toBe(
+      `${new Date(2024, 0, 15 - back).toISOString()} ${new Date(2024, 0, 16, 0, 0, 0, -1).toISOString()}`,
+    );
+  });
+
+  it.each(
+    screens.flatMap(([what, draw, name]) =>
+      [
+        ['year 275760', inYear(275760)],
+        ['year 2', inYear(2)],
+        ['tomorrow', new Date(2024, 0, 16, 10, 37)],
+        ['301 days back', new Date(2023, 2, 20, 10, 37)],
+      ].map(([date, value]) => [what, date, draw, name, value] as const),
+    ),
+  )(
+    'the %s refuses %s with a message; "Calculate" works from the held date',
+    async (_, __, draw, name, value) => {
+      await renderInApp(draw(), { name });
+      await choose(value as Date);
+      expect(screen.getByTestId('period-date-message')).toHaveTextContent(
+        /^Please choose a date from .+ to today\.$/,
+      );
+      expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+      await fireEvent.press(screen.getByTestId('calculate'));
+      const shown = screen.getByTestId(
+        name === 'PregnancyCalculation' ? 'show-date' : 'ovulation-result',
+      );
+      expect(shown).not.toHaveTextContent(/Invalid Date|NaN/);
+      expect(shown).toHaveTextContent(/2024/);
+
+      // A day of the range is taken, and the message goes.
+      await choose(new Date(2024, 0, 10, 10, 37));
+      expect(screen.queryByTestId('period-date-message')).toBeNull();
+      expect(fieldText()).toBe(inDeviceWords(2024, 1, 10));
+    },
+  );
 });

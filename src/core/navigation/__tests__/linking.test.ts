@@ -1,4 +1,5 @@
 import { getPathFromState, getStateFromPath, linking, watchConfirmationExits } from '..';
+import { opensAboveTab } from '../linking';
 
 const options = linking.config;
 
@@ -78,6 +79,25 @@ describe('addresses of the app', () => {
     expect(state?.routes.map((route) => route.name)).toEqual(names);
     expect(state?.index ?? 0).toBe(names.length - 1);
   });
+
+  it('the reader opened by its address stands on the e-book list', () => {
+    const state = getStateFromPath('/ebooks/copyAbc', options);
+    expect(state?.routes).toEqual([
+      { name: 'MainPage', state: { routes: [{ name: 'Books' }] } },
+      expect.objectContaining({ name: 'BookDetail', params: { slug: 'copyAbc' } }),
+    ]);
+    expect(opensAboveTab('/ebooks/copyAbc')).toEqual({
+      beneath: { routes: [{ name: 'MainPage', state: { routes: [{ name: 'Books' }] } }] },
+      above: { name: 'BookDetail', params: { slug: 'copyAbc' } },
+    });
+  });
+
+  it.each(['/blogs/first-weeks', '/ebooks', '/', '/login', '/nowhere'])(
+    '%s opens in one step',
+    (path) => {
+      expect(opensAboveTab(path)).toBeUndefined();
+    },
+  );
 
   it('reopens a detail from its own address', () => {
     const state = stack(tabs(), { name: 'BookDetail', params: { slug: 'birth-guide' } });

@@ -67,3 +67,40 @@ describe('every route of the table', () => {
     },
   );
 });
+
+// The screens with top tabs of their own: the tab shown is the address's last segment.
+describe('the top tabs inside a screen', () => {
+  const media = (tab: string) =>
+    stack(tabArea(), { name: 'MediaLayoutScreeen', state: { routes: [{ name: tab }] } });
+  const category = (name: string) =>
+    stack({
+      name: 'MainPage',
+      state: {
+        routes: [{ name: 'Product', state: { routes: [{ name, params: { slug: 'x', name } }] } }],
+      },
+    });
+
+  it.each([
+    ['the media tab "Videos"', '/media/Videos', media('Videos')],
+    ['the media tab "Rededev"', '/media/Rededev', media('Rededev')],
+    ['a shop category', '/products/Baby%20Care', category('Baby Care')],
+    ['a category with an ampersand', '/products/Maa%20%26%20Baby', category('Maa & Baby')],
+  ])('%s reloads to itself from %s', (_, path, state) => {
+    expect(getPathFromState(state as never, options)).toBe(path);
+    const reopened = focused(getStateFromPath(path, options) as State | undefined);
+    expect(reopened.map((route) => route.name)).toEqual(focused(state).map((r) => r.name));
+  });
+
+  it.each([
+    // A record's address under the same path keeps its own route.
+    ['/products/item', ['MainPage', 'Home']],
+    ['/products/Baby%20Care/', ['MainPage', 'Product', 'Baby Care']],
+    // Not an address of the app: one segment too many, a screen without top tabs, a bad escape.
+    ['/media/Videos/more', []],
+    ['/faq/Videos', []],
+    ['/products/%E0%A4', []],
+  ])('%s opens %j', (path, names) => {
+    const reopened = focused(getStateFromPath(path, options) as State | undefined);
+    expect(reopened.map((route) => route.name)).toEqual(names);
+  });
+});

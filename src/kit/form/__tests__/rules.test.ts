@@ -13,6 +13,11 @@ describe('addressValidate', () => {
     ['pincode', '411001', undefined],
     ['pincode', '41100', 'Pincode must be exactly 6 characters'],
     ['address', '', 'Address is a required field'],
+    ['address', 'A'.repeat(200), undefined],
+    ['address', 'A'.repeat(201), 'Address must be at most 200 characters'],
+    // Counted by character, as the backend counts: 200 letters outside the UTF-16 plane pass.
+    ['address', '\u{1D400}'.repeat(200), undefined],
+    ['address', ` ${'A'.repeat(200)}\n`, undefined],
     ['name', 'A'.repeat(26), 'Full Name must be at most 25 characters'],
   ])('%s %j → %s', async (field, value, expected) => {
     expect(await messageFor(addressValidate, field, value)).toBe(expected);

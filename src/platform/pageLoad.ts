@@ -1,0 +1,5 @@
+import type { PageLoad } from './pageLoad.types';
+
+export const pageLoad = {
+  freshAddress: () => undefined,
+} satisfies PageLoad;
