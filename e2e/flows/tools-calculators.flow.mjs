@@ -85,7 +85,7 @@ describe('pregnancy calculators', () => {
       return [String(date.getDate()), month];
     };
     /** The fertile window's box: its days from `from` to `to` days after the period, its years. */
-    const window = (from, to) => {
+    const fertile = (from, to) => {
       const [start, end] = [from, to].map((days) => {
         const date = new Date(period);
         date.setDate(date.getDate() + days);
@@ -106,7 +106,7 @@ describe('pregnancy calculators', () => {
     ];
     assert.deepEqual(await box('approx-ovulation'), after(15));
     // The fertile window is a range: from five days before the ovulation day to that day.
-    assert.deepEqual(await box('fertile-window'), window(10, 15));
+    assert.deepEqual(await box('fertile-window'), fertile(10, 15));
 
     // Stepping again changes nothing until the button is pressed.
     for (let i = 0; i < 3; i += 1) await screen.getByTestId('cycle-minus').click();
@@ -114,6 +114,6 @@ describe('pregnancy calculators', () => {
     assert.deepEqual(await box('approx-ovulation'), after(15));
     await screen.getByTestId('calculate').click();
     assert.deepEqual(await box('approx-ovulation'), after(13));
-    assert.deepEqual(await box('fertile-window'), window(8, 13));
+    assert.deepEqual(await box('fertile-window'), fertile(8, 13));
   });
 });
