@@ -274,8 +274,7 @@ describe('with nothing to pay for', () => {
   };
 
   it('sends the user back to the cart once the cart is known to be empty', async () => {
-    // The phones' toast; iOS, which has none, shows it as an alert.
-    const told = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const told = jest.spyOn(notify, 'showToast').mockImplementation(() => undefined);
     const { navigation } = await draw('empty');
     await waitFor(() =>
       expect(navigation.dispatch.mock.calls).toEqual([[StackActions.replace('Cart')]]),
