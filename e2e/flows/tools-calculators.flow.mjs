@@ -91,7 +91,10 @@ describe('pregnancy calculators', () => {
         date.setDate(date.getDate() + days);
         return date;
       });
-      const short = (date) => date.toLocaleDateString('en-US', { day: 'numeric', month: 'short' });
+      const short = (date) =>
+        date
+          .toLocaleDateString('en-US', { day: 'numeric', month: 'short' })
+          .replace(/ /g, '\u00a0');
       const [a, b] = [start.getFullYear(), end.getFullYear()];
       return [`${short(start)} – ${short(end)}`, a === b ? String(a) : `${a} – ${b}`];
     };

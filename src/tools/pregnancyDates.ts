@@ -84,8 +84,11 @@ export function formatMonthYear(date: Date): string {
   return date.toLocaleDateString(undefined, { month: 'long', year: 'numeric' });
 }
 
+/** "30 Jan", its space a no-break one: a range too wide for its box breaks after its dash. */
 function dayAndMonth(date: Date): string {
-  return date.toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+  return date
+    .toLocaleDateString(undefined, { day: 'numeric', month: 'short' })
+    .replace(/ /g, '\u00a0');
 }
 
 /** A range box's two lines: "30 Jan – 4 Feb" over its year, or both years when it spans two. */

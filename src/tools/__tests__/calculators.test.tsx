@@ -18,7 +18,9 @@ const inDeviceWords = (year: number, month: number, day: number) =>
 const box = (year: number, month: number, day: number) =>
   `${day} ${new Date(year, month - 1, day).toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}`;
 const shortDay = (year: number, month: number, day: number) =>
-  new Date(year, month - 1, day).toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
+  new Date(year, month - 1, day)
+    .toLocaleDateString(undefined, { day: 'numeric', month: 'short' })
+    .replace(/ /g, '\u00a0');
 /** The fertile window's box: its days from one date to the ovulation date, over the year. */
 const windowBox = (from: [number, number, number], to: [number, number, number]) =>
   `${shortDay(...from)} – ${shortDay(...to)} ${from[0] === to[0] ? from[0] : `${from[0]} – ${to[0]}`}`;
