@@ -71,6 +71,16 @@ function watchNestedButtons() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+/** Runs in the page: reports each load or script that the page's security policy refused. */
+function watchPolicy() {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    const where = e.sourceFile ? ` (${e.sourceFile}:${e.lineNumber})` : '';
+    window.__policyViolation?.(
+      `${e.effectiveDirective} refused ${e.blockedURI || 'inline'}${where}`,
+    );
+  });
+}
+
 /**
  * Flows whose screens still draw a button inside a button, left out of the check until their
  * screens are fixed.
@@ -135,6 +145,10 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
       p.on('pageerror', (e) => consoleLines.push(`${label}[pageerror] ${e.stack ?? e.message}`));
       collectSecrets(p, secrets);
     };
+    // Every page of every flow runs under the web build's security policy: a refusal fails it.
+    const refused = [];
+    await context.addInitScript(watchPolicy);
+    await context.exposeFunction('__policyViolation', (what) => refused.push(what));
     const page = await context.newPage();
     watch(page, '');
     let pages = 1;
@@ -148,6 +162,9 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
     await page.exposeFunction('__nestedButton', (where) => nested.push(where));
     try {
       await fn({ page, context, t, secrets });
+      if (refused.length > 0) {
+        throw new Error(`the security policy refused: ${[...new Set(refused)].join('; ')}`);
+      }
       if (nestedButtonsChecked(flowFile) && nested.length > 0) {
         throw new Error(`a <button> inside a <button>: ${[...new Set(nested)].join('; ')}`);
       }
@@ -165,6 +182,9 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
       const masked = [...secrets].filter((x) => x.length >= 16);
       const text = masked.reduce((all, x) => all.split(x).join('[token]'), consoleLines.join('\n'));
       writeFileSync(`${base}.console.txt`, text);
+      if (refused.length > 0 && !e.message.startsWith('the security policy refused')) {
+        e.message += `\n(the security policy refused: ${[...new Set(refused)].join('; ')})`;
+      }
       e.message += `\n(screenshot: ${base}.png)`;
       throw e;
     } finally {
