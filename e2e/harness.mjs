@@ -1,6 +1,6 @@
 // Helpers for the browser flows. e2e/run.mjs starts the backend, the web build and the static
 // server, then runs each flow file under node:test with their addresses in the environment.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -407,6 +407,7 @@ export async function openAsNewUser(page, name) {
 }
 
 const axeScript = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+let axeSource = null;
 const BLOCKING = new Set(['serious', 'critical']);
 const LOADERS = '[data-testid="main-loader"], [data-testid="small-loader"]';
 // Set to record findings without failing (to measure a tree before its fixes).
@@ -434,7 +435,12 @@ export async function checkAxe(page, screenName, { waitFor, label = screenName }
     null,
     { timeout: SCREEN_MS },
   );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  // Run as the test's own script: a script element would be refused by the page's policy, as
+  // any inline script it does not know.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(axeScript, 'utf8');
+    await page.evaluate(axeSource);
+  }
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
