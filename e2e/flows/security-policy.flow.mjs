@@ -86,7 +86,7 @@ describe('the security policy of the web build', () => {
   );
 
   phoneTest(
-    'a post’s pictures come from the backend only, also inside a span or a link',
+    'a post’s pictures come from the backend only, also inside a span or a link; deep nesting and a broken link do no harm',
     async ({ page }) => {
       const session = await apiNewUser('Reading Mother');
       const slug = 'reading-health-claims-online-with-care';
@@ -99,6 +99,8 @@ describe('the security policy of the web build', () => {
         `<p><a href="https://www.tovelinluvenda.com/"><img src="${own}?link" alt="One in a link"></a></p>` +
         '<p>A picture from another site is never fetched:</p>' +
         '<img src="https://pictures.elsewhere.test/tracker.png" width="4" height="3">' +
+        `${'<div><b>'.repeat(1500)}<p>Words nested 3,000 deep.</p>${'</b></div>'.repeat(1500)}` +
+        '<p>Write to <a href="mailto:%E0%A4%A">our team</a> with a broken address.</p>' +
         '<p>The end of the post.</p>';
       await page.route(
         (url) => url.origin === apiOrigin && url.pathname === `/api/blogs/${slug}/`,
@@ -128,6 +130,10 @@ describe('the security policy of the web build', () => {
       await openApp(page, `/blogs/${slug}`);
       const screen = await onScreen(page, 'BlogDetail');
       await screen.getByText('The end of the post.').waitFor();
+      await screen.getByAltText('A picture of ours').waitFor();
+      // The pictures of the text are asked for together: a moment more for any straggler.
+      await page.waitForTimeout(500);
+      assert.deepEqual(elsewhere, []);
       const pictures = screen.getByTestId('rich-text-img');
       await pictures.nth(2).waitFor();
       assert.equal(await pictures.count(), 3);
@@ -142,7 +148,15 @@ describe('the security policy of the web build', () => {
         .getByText('Our own pictures are drawn', { exact: false })
         .scrollIntoViewIfNeeded();
       await shoot(page, 'blog-rich-text');
-      await screen.getByText('The end of the post.').scrollIntoViewIfNeeded();
+      // A link whose address cannot be read says so, and the post stays.
+      const broken = screen.getByRole('link', { name: 'our team' });
+      await broken.scrollIntoViewIfNeeded();
+      await broken.click();
+      assert.equal(
+        (await page.getByTestId('toast').textContent()).trim(),
+        'This link cannot be opened.',
+      );
+      assert.equal(await screen.getByText('Words nested 3,000 deep.').count(), 1);
       await shoot(page, 'blog-rich-text-end');
     },
   );
