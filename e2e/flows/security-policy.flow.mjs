@@ -148,6 +148,12 @@ describe('the security policy of the web build', () => {
         .getByText('Our own pictures are drawn', { exact: false })
         .scrollIntoViewIfNeeded();
       await shoot(page, 'blog-rich-text');
+      // The picture that is a link is a stop of the tab order, with the focus ring.
+      const linked = screen.getByRole('link', { name: 'One in a link' });
+      await page.keyboard.press('Tab');
+      await linked.focus();
+      assert.equal(await linked.evaluate((el) => getComputedStyle(el).outlineStyle), 'solid');
+      await shoot(page, 'blog-rich-text-focus');
       // A link whose address cannot be read says so, and the post stays.
       const broken = screen.getByRole('link', { name: 'our team' });
       await broken.scrollIntoViewIfNeeded();
