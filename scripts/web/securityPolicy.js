@@ -31,8 +31,8 @@ function originOf(address) {
 }
 
 /**
- * A list setting (blanks or commas between entries) as policy sources: each an https origin, or
- * an https host pattern with a leading `*.` of at least two labels. Anything wider (`*`, a bare
+ * A list setting (blanks or commas between entries) as policy sources: each a web origin, or an
+ * https host pattern with a leading `*.` over at least two labels. Anything wider (`*`, a bare
  * scheme, a pattern over a top-level domain) is refused, so a setting cannot open the page to
  * every host.
  */
