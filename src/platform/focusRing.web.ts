@@ -11,13 +11,10 @@ const KEYBOARD_ATTRIBUTE = 'data-keyboard-focus';
  * the focused element only while the keyboard is in use: a text field would otherwise show it on
  * every click as well, since browsers count any focused field as focus-visible.
  */
-const FOCUS_RING_CSS = `
-:focus, :focus-visible { outline: none; }
-html[${KEYBOARD_ATTRIBUTE}] :focus-visible {
-  outline: 3px solid ${colors.primaryText};
-  outline-offset: 2px;
-}
-`;
+const FOCUS_RING_RULES = [
+  ':focus, :focus-visible { outline: none; }',
+  `html[${KEYBOARD_ATTRIBUTE}] :focus-visible { outline: 3px solid ${colors.primaryText}; outline-offset: 2px; }`,
+];
 
 /** Keys that move the focus or work a control, as opposed to typing into a field. */
 function movesWithKeyboard(event: KeyboardEvent): boolean {
@@ -33,10 +30,12 @@ function movesWithKeyboard(event: KeyboardEvent): boolean {
 export const focusRing: FocusRing = {
   install: () => {
     if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) return;
+    // An empty sheet filled through the style sheet API: the page's security policy admits no
+    // style element with text it does not know the hash of.
     const style = document.createElement('style');
     style.id = STYLE_ID;
-    style.textContent = FOCUS_RING_CSS;
     document.head.appendChild(style);
+    FOCUS_RING_RULES.forEach((rule, at) => style.sheet?.insertRule(rule, at));
     const root = document.documentElement;
     document.addEventListener(
       'keydown',
