@@ -13,7 +13,7 @@ const focusedId = (page) =>
 const inTabBar = (page) =>
   page.evaluate(
     () =>
-      document.querySelector('[data-testid="tab-bar"]')?.contains(document.activeElement) ?? false,
+      document.querySelector('nav[aria-label="Tabs"]')?.contains(document.activeElement) ?? false,
   );
 
 /**
