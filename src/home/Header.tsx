@@ -5,6 +5,7 @@ import { headingProps } from '../theme/a11y';
 import { CartCountContext } from '../kit/cartCount';
 import { colors } from '../theme/colors';
 import { useArrivalFocus } from '../kit/ScreenHeading';
+import { SkipToTabs } from '../kit/SkipToTabs';
 import { TopSideMenu } from '../kit/TopSideMenu';
 import { picture } from '../platform/picture';
 
@@ -43,6 +44,7 @@ export function Header() {
           accessibilityLabel=""
         />
       </View>
+      <SkipToTabs />
       <TopSideMenu cartCount={cartCount} />
     </View>
   );

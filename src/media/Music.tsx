@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
@@ -7,12 +8,14 @@ import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { AlbumRow } from './AlbumRow';
 import { BottomPlayer } from './BottomPlayer';
+import { PLAYER_BOTTOM, roomBelowList } from './playerRoom';
 import { useAlbums } from './queries';
 
 /** The "Music" tab: the albums, with the mini player floating over them. */
 export function Music() {
   const navigation = useNavigation();
   const { list: albums, loading, failed, retry } = useAlbums();
+  const [playerHeight, setPlayerHeight] = useState(0);
   if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
 
@@ -29,9 +32,12 @@ export function Music() {
             open={(album) => openRoute(navigation, 'PlayList', { songs: album })}
           />
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: roomBelowList(playerHeight) }}
       />
-      <View style={styles.player}>
+      <View
+        style={styles.player}
+        onLayout={(event) => setPlayerHeight(event.nativeEvent.layout.height)}
+      >
         <BottomPlayer />
       </View>
     </View>
@@ -42,16 +48,10 @@ function Separator() {
   return <View style={styles.rule} />;
 }
 
-// The mini player floats this far above the tab's bottom edge, clear of the list's last rows.
-const PLAYER_BOTTOM = 240;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: colors.pageWhite,
-  },
-  content: {
-    paddingBottom: PLAYER_BOTTOM + 96,
   },
   rule: {
     height: StyleSheet.hairlineWidth,
