@@ -215,6 +215,19 @@ export async function waitForTestId(page, testId, { timeout = SCREEN_MS, state =
   return locator;
 }
 
+/**
+ * The line style of the focus ring drawn for the element: fields draw it as their outline, other
+ * controls as a layer over their box (its `::after`); "none" when neither is drawn.
+ */
+export function focusRingStyle(locator) {
+  return locator.evaluate((el) => {
+    const { outlineStyle } = getComputedStyle(el);
+    if (outlineStyle !== 'none') return outlineStyle;
+    const layer = getComputedStyle(el, '::after');
+    return layer.content === 'none' ? 'none' : layer.borderTopStyle;
+  });
+}
+
 /** The route name of the screen on top, or null when no screen shows. */
 export async function topScreenName(page) {
   const top = topScreen(page);

@@ -17,6 +17,7 @@ import {
   seedSession,
   shoot,
   SCREEN_MS,
+  focusRingStyle,
 } from '../harness.mjs';
 
 const POLICY_META = 'meta[http-equiv="Content-Security-Policy"]';
@@ -152,7 +153,7 @@ describe('the security policy of the web build', () => {
       const linked = screen.getByRole('link', { name: 'One in a link' });
       await page.keyboard.press('Tab');
       await linked.focus();
-      assert.equal(await linked.evaluate((el) => getComputedStyle(el).outlineStyle), 'solid');
+      assert.equal(await focusRingStyle(linked), 'solid');
       await shoot(page, 'blog-rich-text-focus');
       // A link whose address cannot be read says so, and the post stays.
       const broken = screen.getByRole('link', { name: 'our team' });
