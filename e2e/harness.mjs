@@ -1,7 +1,7 @@
 // Helpers for the browser flows. e2e/run.mjs starts the backend, the web build and the static
 // server, then runs each flow file under node:test with their addresses in the environment.
 import assert from 'node:assert/strict';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -77,6 +77,16 @@ function watchNestedButtons() {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+/** Runs in the page: reports each load or script that the page's security policy refused. */
+function watchPolicy() {
+  document.addEventListener('securitypolicyviolation', (e) => {
+    const where = e.sourceFile ? ` (${e.sourceFile}:${e.lineNumber})` : '';
+    window.__policyViolation?.(
+      `${e.effectiveDirective} refused ${e.blockedURI || 'inline'}${where}`,
+    );
+  });
+}
+
 /**
  * Flows whose screens still draw a button inside a button, left out of the check until their
  * screens are fixed.
@@ -141,6 +151,10 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
       p.on('pageerror', (e) => consoleLines.push(`${label}[pageerror] ${e.stack ?? e.message}`));
       collectSecrets(p, secrets);
     };
+    // Every page of every flow runs under the web build's security policy: a refusal fails it.
+    const refused = [];
+    await context.addInitScript(watchPolicy);
+    await context.exposeFunction('__policyViolation', (what) => refused.push(what));
     const page = await context.newPage();
     watch(page, '');
     let pages = 1;
@@ -154,6 +168,9 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
     await page.exposeFunction('__nestedButton', (where) => nested.push(where));
     try {
       await fn({ page, context, t, secrets });
+      if (refused.length > 0) {
+        throw new Error(`the security policy refused: ${[...new Set(refused)].join('; ')}`);
+      }
       if (nestedButtonsChecked(flowFile) && nested.length > 0) {
         throw new Error(`a <button> inside a <button>: ${[...new Set(nested)].join('; ')}`);
       }
@@ -171,6 +188,9 @@ export function phoneTest(name, fn, { timeout = 90000 } = {}) {
       const masked = [...secrets].filter((x) => x.length >= 16);
       const text = masked.reduce((all, x) => all.split(x).join('[token]'), consoleLines.join('\n'));
       writeFileSync(`${base}.console.txt`, text);
+      if (refused.length > 0 && !e.message.startsWith('the security policy refused')) {
+        e.message += `\n(the security policy refused: ${[...new Set(refused)].join('; ')})`;
+      }
       e.message += `\n(screenshot: ${base}.png)`;
       throw e;
     } finally {
@@ -212,6 +232,19 @@ export async function answerLogout(page, profile, choice = 'Log out') {
   const question = (await dialog.getByTestId('alert-message').innerText()).trim();
   await dialog.getByRole('button', { name: choice, exact: true }).click();
   return question;
+}
+
+/**
+ * The line style of the focus ring drawn for the element: fields draw it as their outline, other
+ * controls as a layer over their box (its `::after`); "none" when neither is drawn.
+ */
+export function focusRingStyle(locator) {
+  return locator.evaluate((el) => {
+    const { outlineStyle } = getComputedStyle(el);
+    if (outlineStyle !== 'none') return outlineStyle;
+    const layer = getComputedStyle(el, '::after');
+    return layer.content === 'none' ? 'none' : layer.borderTopStyle;
+  });
 }
 
 /** The route name of the screen on top, or null when no screen shows. */
@@ -406,6 +439,7 @@ export async function openAsNewUser(page, name) {
 }
 
 const axeScript = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+let axeSource = null;
 const BLOCKING = new Set(['serious', 'critical']);
 const LOADERS = '[data-testid="main-loader"], [data-testid="small-loader"]';
 // Set to record findings without failing (to measure a tree before its fixes).
@@ -433,7 +467,12 @@ export async function checkAxe(page, screenName, { waitFor, label = screenName }
     null,
     { timeout: SCREEN_MS },
   );
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axeScript });
+  // Run as the test's own script: a script element would be refused by the page's policy, as
+  // any inline script it does not know.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    axeSource ??= readFileSync(axeScript, 'utf8');
+    await page.evaluate(axeSource);
+  }
   const violations = await page.evaluate(async () => {
     const result = await window.axe.run(document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({

@@ -68,13 +68,17 @@ describe('code field checks', () => {
 describe('focus ring', () => {
   // The brand's pink text colour, 3 px wide: drawn only while the keyboard moves the focus.
   const RING = '3px solid rgb(200, 16, 69)';
+  // Fields draw it as their outline, other controls as a layer over their box.
   const focusedOutline = (page) =>
     page.evaluate(() => {
-      const { outlineWidth, outlineStyle, outlineColor } = getComputedStyle(document.activeElement);
-      return {
-        id: document.activeElement.getAttribute('data-testid'),
-        outline: `${outlineWidth} ${outlineStyle} ${outlineColor}`,
-      };
+      const el = document.activeElement;
+      const { outlineWidth, outlineStyle, outlineColor } = getComputedStyle(el);
+      const layer = getComputedStyle(el, '::after');
+      const drawn =
+        outlineStyle === 'none' && layer.content !== 'none'
+          ? `${layer.borderTopWidth} ${layer.borderTopStyle} ${layer.borderTopColor}`
+          : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
+      return { id: el.getAttribute('data-testid'), outline: drawn };
     });
 
   phoneTest(

@@ -25,10 +25,42 @@ async function watchNotifications(page) {
       static requestPermission = async () => 'granted';
       constructor(title, options = {}) {
         shown.push({ title, body: options.body, tag: options.tag });
+        window.__notifications.push(this);
+        this.title = title;
       }
     }
+    window.__notifications = [];
     window.Notification = RecordedNotification;
+    // The page can be sent to the background: pushes then arrive as system notifications.
+    const visible = Object.getOwnPropertyDescriptor(Document.prototype, 'visibilityState');
+    Object.defineProperty(Document.prototype, 'visibilityState', {
+      get() {
+        return window.__inBackground ? 'hidden' : visible.get.call(this);
+      },
+    });
   });
+}
+
+/**
+ * With the page in the background, pushes `message` to `user` and taps the system notification
+ * it shows, as a user opening the app from it.
+ */
+async function openPushed(page, user, message) {
+  await page.evaluate(() => {
+    window.__inBackground = true;
+  });
+  const sent = await admin('/push', { to: user, ...message });
+  assert.ok(sent.delivered >= 1, JSON.stringify(sent));
+  await page.waitForFunction(
+    (title) => window.__notifications.some((n) => n.title === title),
+    message.title,
+    { timeout: 15000 },
+  );
+  await page.evaluate((title) => {
+    window.__inBackground = false;
+    const note = window.__notifications.find((n) => n.title === title);
+    note.onclick();
+  }, message.title);
 }
 
 async function deviceTokenOf(page) {
@@ -89,6 +121,38 @@ describe('push notifications', () => {
       await open({ screen: 'Faq' });
       const title = (await onScreen(page, 'Faq')).getByTestId('back-title');
       assert.equal((await title.textContent()).trim(), 'FAQ');
+    },
+  );
+
+  phoneTest(
+    'a notification cannot draw a confirmation of a payment never made; one with a slug opens',
+    async ({ page }) => {
+      await watchNotifications(page);
+      const user = (await apiNewUser('Forged Mother')).mobileNumber;
+      assert.equal(await signIn(page, user), 'home');
+      const token = await deviceTokenOf(page);
+      await waitUntil(
+        async () => (await registeredTokens(user)).includes(token),
+        'token registration',
+      );
+      await openPushed(page, user, {
+        title: 'Payment received',
+        body: 'Tap to see your receipt',
+        screen: 'PaymentDone',
+        param: JSON.stringify({
+          response: { amount: 99999, productName: 'Garbh Sanskar Workshop', contact: 'x' },
+        }),
+      });
+      await openPushed(page, user, {
+        title: 'Workshop soon',
+        body: 'Seats are filling',
+        screen: 'WorkShopDetail',
+        param: JSON.stringify({ slug: 'garbh-sanskar-workshop' }),
+      });
+      await onScreen(page, 'WorkShopDetail');
+      assert.equal(await page.getByTestId('screen-PaymentDone').count(), 0);
+      assert.equal(await page.getByText('Payment Success').count(), 0);
+      assert.equal(await page.getByText('₹99,999.00').count(), 0);
     },
   );
 

@@ -15,6 +15,7 @@ import {
   SCREEN_MS,
   shoot,
   waitUntil,
+  focusRingStyle,
 } from '../harness.mjs';
 
 // The demo's free book (12 pages), by its place in the list.
@@ -96,7 +97,7 @@ describe('the e-book reader', () => {
       // With the keyboard in use, the control shows the focus ring.
       await page.keyboard.press('Shift+Tab');
       await close.focus();
-      assert.equal(await close.evaluate((el) => getComputedStyle(el).outlineStyle), 'solid');
+      assert.equal(await focusRingStyle(close), 'solid');
       await shoot(page, 'reader-close-focused');
       await close.click();
 

@@ -72,7 +72,7 @@ describe('shop', () => {
         await tabs.getByText(label, { exact: true }).waitFor();
       }
       await tabs.getByText('Nursery Decor', { exact: true }).click();
-      await shop.getByText('Product is Coming Soon').waitFor();
+      await shop.getByText(/^Products are coming soon\./).waitFor();
       await tabs.getByText('Mother Care', { exact: true }).click();
       await shop.getByTestId(`product-card-${PILLOW}`).waitFor();
       await checkAxe(page, 'Product');

@@ -20,6 +20,9 @@ async function chooseDate(page, screen, date) {
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }
 
+/** A date as the app writes every date: "Wed Mar 05 2025", the local date. */
+const appDate = (date) => date.toDateString();
+
 describe('pregnancy calculators', () => {
   phoneTest(
     'a chosen period date gives the due date and the trimester sentence',
@@ -34,11 +37,7 @@ describe('pregnancy calculators', () => {
       const period = new Date();
       period.setDate(period.getDate() - 120);
       await chooseDate(page, screen, period);
-      const shown = period.toLocaleDateString('en-US', {
-        day: 'numeric',
-        month: 'long',
-        year: 'numeric',
-      });
+      const shown = appDate(period);
       assert.equal(await text(screen.getByTestId('period-date-text')), shown);
 
       // A picker closed without a choice leaves the date as it was.
@@ -53,13 +52,7 @@ describe('pregnancy calculators', () => {
       due.setMonth(due.getMonth() - 3);
       due.setFullYear(due.getFullYear() + 1);
       due.setDate(due.getDate() + 7);
-      const british = new Intl.DateTimeFormat('en-GB', {
-        weekday: 'long',
-        day: 'numeric',
-        month: 'short',
-        year: 'numeric',
-      }).format(due);
-      assert.equal(await text(screen.getByTestId('due-date')), british);
+      assert.equal(await text(screen.getByTestId('due-date')), appDate(due));
       assert.equal(
         await text(screen.getByTestId('trimester-sentence')),
         'You are in the Second Trimester of your pregnancy. Start Luvenda today to give birth to a happy, healthy baby & for a positive & stress free pregnancy.',

@@ -277,7 +277,7 @@ describe('kick counter', () => {
       );
       const ring = await screen
         .getByTestId('kick-target')
-        .evaluate((el) => getComputedStyle(el).outlineStyle);
+        .evaluate((el) => getComputedStyle(el, '::after').borderTopStyle);
       assert.equal(ring, 'solid');
       if (shots) await page.screenshot({ path: path.join(shots, `kick-focus-${width}.png`) });
     });

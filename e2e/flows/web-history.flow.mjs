@@ -190,7 +190,9 @@ describe('addresses and history', () => {
   phoneTest(
     'a post without a picture shows the no-image picture from the backend in use',
     async ({ page }) => {
-      // The first post comes without a picture, the second with one whose host is out of reach.
+      // The first post comes without a picture, the second with one that cannot be reached (on
+      // the backend's host: the page's policy refuses pictures from any other).
+      const gone = `${new URL(env.apiUrl).origin}/uploads/gone.png`;
       await page.route(
         (url) =>
           url.href.startsWith(`${env.apiUrl}/blogs/`) && url.searchParams.has('pagination[page]'),
@@ -200,12 +202,12 @@ describe('addresses and history', () => {
           if (body?.data?.[0]?.attributes) body.data[0].attributes.image = null;
           const second = body?.data?.[1]?.attributes;
           if (second) {
-            second.image = { data: { id: 9, attributes: { url: 'http://127.0.0.1:9/gone.png' } } };
+            second.image = { data: { id: 9, attributes: { url: gone } } };
           }
           await route.fulfill({ response, json: body });
         },
       );
-      await page.route('http://127.0.0.1:9/**', (route) => route.abort('connectionrefused'));
+      await page.route(gone, (route) => route.abort('connectionrefused'));
       await openAsNewUser(page, 'Picture Reader');
       await page.goto(new URL('/blogs', page.url()).href);
       const list = (await onScreen(page, 'Blog')).getByTestId('paged-list-blogs');

@@ -44,8 +44,9 @@ export async function runExport(root, args, { env = {}, logFile } = {}) {
 
 /**
  * `expo export --platform web` of the project at `root` into `outDir`, with extra build env;
- * `sourceMaps` writes a `.map` beside each script. The app's own export also gets the website's
- * app-link files (`.well-known/`) when the build env names the signing settings.
+ * `sourceMaps` writes a `.map` beside each script. The app's own export also gets its page's
+ * Content-Security-Policy and the website's app-link files (`.well-known/`) when the build env
+ * names the signing settings.
  */
 export async function exportWeb({
   root = repoRoot,
@@ -59,11 +60,11 @@ export async function exportWeb({
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   await runExport(root, args, { env, logFile });
+  // The page's policy is written from the same settings as the build; the blank app of the
+  // bench has none.
   if (root === repoRoot) {
-    await runToEnd(process.execPath, ['scripts/well-known.mjs', outDir], {
-      cwd: root,
-      env,
-      logFile,
-    });
+    for (const step of ['scripts/web-policy.mjs', 'scripts/well-known.mjs']) {
+      await runToEnd(process.execPath, [step, outDir], { cwd: root, env, logFile });
+    }
   }
 }

@@ -1,9 +1,13 @@
 // A tiny static file server for an exported web build: unknown paths without a file extension
 // fall back to index.html so that deep links open the single-page app.
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import http from 'node:http';
+import { createRequire } from 'node:module';
 import path from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { headerPolicy, pagePolicy } = require('../web/securityPolicy.js');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -67,13 +71,18 @@ export function serveStatic(root, port) {
       path.basename(file) === 'apple-app-site-association'
         ? TYPES['.json']
         : (TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream');
+    const page = file.endsWith('.html');
     // Hashed bundles may be cached; the page itself is always asked for again.
-    const cache = file.endsWith('.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
-    res.writeHead(200, {
+    const headers = {
       'content-type': type,
       'content-length': info.size,
-      'cache-control': cache,
-    });
+      'cache-control': page ? 'no-cache' : 'public, max-age=31536000, immutable',
+    };
+    // The page's own policy as a header too, where the directives only a header carries apply
+    // (no other site may frame the app).
+    const policy = page ? pagePolicy(await readFile(file, 'utf8')) : undefined;
+    if (policy !== undefined) headers['content-security-policy'] = headerPolicy(policy);
+    res.writeHead(200, headers);
     requests.push({ method: req.method, path: urlPath, status: 200 });
     if (req.method === 'HEAD') return res.end();
     createReadStream(file).pipe(res);

@@ -1,5 +1,5 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
+import { useCallback, useRef, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +8,8 @@ import { BRAND } from '../home/Header';
 import { Home } from '../home/Home';
 import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
+import { TabBarFocusContext } from '../kit/SkipToTabs';
+import { accessibility } from '../platform/accessibility';
 import type { IoniconName } from '../theme/glyphs';
 import { screenRoot } from './screenRoot';
 import { secondary } from './screens';
@@ -74,47 +76,51 @@ const tabs: Record<TabRoute, TabEntry> = {
 /** The bottom tabs of the signed-in area; the tab bar is the page's navigation landmark. */
 export function TabNaviagation() {
   const { bottom } = useSafeAreaInsets();
+  const bar = useRef<View>(null);
+  const focusTabs = useCallback(() => accessibility.moveFocusIntoTabs(bar.current), []);
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenLayout={screenRoot}
-      tabBar={(props) => (
-        <View role="navigation" accessibilityLabel="Tabs">
-          <BottomTabBar {...props} />
-        </View>
-      )}
-      screenOptions={{
-        headerShown: false,
-        // Labels are text: the pink and grey that read at 4.5:1 on the white bar.
-        tabBarActiveTintColor: colors.primaryText,
-        tabBarInactiveTintColor: colors.tabInactive,
-        tabBarItemStyle: { paddingHorizontal: 0 },
-        // The stock 49-point bar leaves the labels 10 points: too short for their line.
-        tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
-      }}
-    >
-      {(Object.entries(tabs) as [TabRoute, TabEntry][]).map(([name, tab]) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tab.component}
-          options={{
-            // The page's title on the web until the tab's own heading names it.
-            title: tab.title ?? tab.label,
-            tabBarLabel: ({ color }) => (
-              <Text numberOfLines={1} style={[styles.label, { color }]}>
-                {tab.label}
-              </Text>
-            ),
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarAccessibilityLabel: tab.label,
-            tabBarIcon: ({ focused, color, size }) => (
-              <Ionicons name={focused ? tab.activeIcon : tab.icon} size={size} color={color} />
-            ),
-          }}
-        />
-      ))}
-    </Tab.Navigator>
+    <TabBarFocusContext.Provider value={focusTabs}>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenLayout={screenRoot}
+        tabBar={(props) => (
+          <View ref={bar} role="navigation" accessibilityLabel="Tabs" testID="tab-bar">
+            <BottomTabBar {...props} />
+          </View>
+        )}
+        screenOptions={{
+          headerShown: false,
+          // Labels are text: the pink and grey that read at 4.5:1 on the white bar.
+          tabBarActiveTintColor: colors.primaryText,
+          tabBarInactiveTintColor: colors.tabInactive,
+          tabBarItemStyle: { paddingHorizontal: 0 },
+          // The stock 49-point bar leaves the labels 10 points: too short for their line.
+          tabBarStyle: { height: TAB_BAR_HEIGHT + bottom },
+        }}
+      >
+        {(Object.entries(tabs) as [TabRoute, TabEntry][]).map(([name, tab]) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={tab.component}
+            options={{
+              // The page's title on the web until the tab's own heading names it.
+              title: tab.title ?? tab.label,
+              tabBarLabel: ({ color }) => (
+                <Text numberOfLines={1} style={[styles.label, { color }]}>
+                  {tab.label}
+                </Text>
+              ),
+              tabBarButtonTestID: `tab-${name}`,
+              tabBarAccessibilityLabel: tab.label,
+              tabBarIcon: ({ focused, color, size }) => (
+                <Ionicons name={focused ? tab.activeIcon : tab.icon} size={size} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </TabBarFocusContext.Provider>
   );
 }
 

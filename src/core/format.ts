@@ -62,13 +62,21 @@ export function getOff(mrp: number, price: number): string {
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** "Wed Mar 05 2025" in the device's time zone; "N/A" without a date. */
+/**
+ * The app's one way of writing a date, on every screen that shows one: "Wed Mar 05 2025", in the
+ * device's time zone and in English whatever the device's language.
+ */
+export function formatDate(date: Date): string {
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${date.getFullYear()}`;
+}
+
+/** A record's date text as `formatDate` writes it; "N/A" without a date. */
 export function convertDateTimeToReadable(value?: string | null): string {
   if (!value) return 'N/A';
   const date = new Date(value);
   if (Number.isNaN(date.getTime())) return 'N/A';
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${WEEKDAYS[date.getDay()]} ${MONTHS[date.getMonth()]} ${day} ${date.getFullYear()}`;
+  return formatDate(date);
 }
 
 /** "18:05:00.000" → "6:05 PM"; "NA" without a time. */

@@ -11,31 +11,36 @@ export function isWebAddress(address: string): boolean {
   return /^https?:\/\/[^\s]+$/i.test(address.trim());
 }
 
-export function openUrl(address?: string | null): void {
-  if (!address) return;
+// Each returns whether it handed the address on.
+
+export function openUrl(address?: string | null): boolean {
+  if (!address) return false;
   if (!isWebAddress(address)) {
     log('Link not opened: not a web address', address);
-    return;
+    return false;
   }
   open(address.trim());
+  return true;
 }
 
-export function openPhone(number?: string | null): void {
-  if (!number) return;
+export function openPhone(number?: string | null): boolean {
+  if (!number) return false;
   if (!/^\+?[0-9 ()-]{3,20}$/.test(number.trim())) {
     log('Link not opened: not a phone number', number);
-    return;
+    return false;
   }
   open(`tel: ${number.trim()}`);
+  return true;
 }
 
-export function openEmail(address?: string | null): void {
-  if (!address) return;
+export function openEmail(address?: string | null): boolean {
+  if (!address) return false;
   if (!/^[^\s@/?#:]+@[^\s@/?#:]+$/.test(address.trim())) {
     log('Link not opened: not an e-mail address', address);
-    return;
+    return false;
   }
   open(`mailto: ${address.trim()}`);
+  return true;
 }
 
 export function openYoutube(videoId?: string | null): void {

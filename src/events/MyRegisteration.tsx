@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertDateTimeToReadable, convertTimeToReadable, cutString } from '../core/format';
-import { openRoute, type Navigates } from '../core/navigation';
+import { openRoute, openTab, type Navigates } from '../core/navigation';
 import { textOf } from '../core/values';
 import { openUrl } from '../core/links';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error as ErrorBlock } from '../kit/Error';
 import { IconPill } from '../kit/IconPill';
 import { Ionicons } from '../kit/iconSets';
@@ -179,9 +180,15 @@ export function MyRegisteration() {
             <WorkshopBox key={index} item={item} index={index} navigation={navigation} />
           ))
         ) : (
-          <View style={styles.empty} testID="registrations-empty">
-            <Text style={styles.emptyText}>Not registered for any upcoming workshop</Text>
-          </View>
+          <Empty
+            message="Not registered for any upcoming workshop"
+            testID="registrations-empty"
+            action={{
+              label: 'See workshops',
+              testID: 'registrations-empty-workshops',
+              onPress: () => openTab(navigation, 'Workshop'),
+            }}
+          />
         )}
       </ScrollView>
     </BackLayout>
@@ -279,16 +286,4 @@ const styles = StyleSheet.create({
     color: colors.customBlack,
   },
   // The orange carries white letters: its shade that reads at 4.5:1.
-  empty: {
-    backgroundColor: colors.badgeOrangeStrong,
-    borderRadius: 10,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    alignItems: 'center',
-  },
-  emptyText: {
-    color: colors.textOnColor,
-    fontSize: 13,
-    textAlign: 'center',
-  },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { mediaListOf, type Entry } from '../core/answers';
 import { textOf } from '../core/values';
 import { ButtonRevert } from '../kit/ButtonRevert';
-import { passThrough } from '../kit/CardFrame';
+import { passThrough, saidByCard } from '../kit/CardFrame';
 import { colors } from '../theme/colors';
 import { ImageComponenet } from '../kit/ImageComponenet';
 import { EventCardFrame } from './EventCardFrame';
@@ -12,9 +12,13 @@ import { priceOptionsOf } from './eventValues';
 import { PriceStrip } from './PriceStrip';
 import { priceChipText } from './ShowListPrice';
 
-/** The name of an other event's card: its name and its prices, as the card shows them. */
+/** The name of an other event's card: its name, summary and prices, as the card shows them. */
 export function otherEventCardLabel(event: OtherEventAttributes): string {
-  return [textOf(event.name), ...priceOptionsOf(event.price).map(priceChipText)]
+  return [
+    textOf(event.name),
+    textOf(event.shortSummery),
+    ...priceOptionsOf(event.price).map(priceChipText),
+  ]
     .filter((part) => part !== '')
     .join(', ');
 }
@@ -40,7 +44,7 @@ export function OtherEventCard({ item, onOpen }: Props) {
       accessibilityLabel={otherEventCardLabel(event)}
       onOpen={open}
     >
-      <View style={passThrough}>
+      <View style={passThrough} {...saidByCard}>
         <ImageComponenet
           url={mediaListOf(event.banner?.data)[0]}
           style={styles.banner}
@@ -48,10 +52,14 @@ export function OtherEventCard({ item, onOpen }: Props) {
           alt={name}
         />
       </View>
-      <Text style={[styles.name, passThrough]}>{name}</Text>
-      <Text style={[styles.summary, passThrough]}>{textOf(event.shortSummery)}</Text>
+      <Text style={[styles.name, passThrough]} {...saidByCard}>
+        {name}
+      </Text>
+      <Text style={[styles.summary, passThrough]} {...saidByCard}>
+        {textOf(event.shortSummery)}
+      </Text>
       <View style={styles.row}>
-        <PriceStrip prices={prices} slug={slug} style={styles.strip} />
+        <PriceStrip prices={prices} slug={slug} style={styles.strip} onPress={open} />
         {button !== '' ? (
           <View style={styles.button}>
             <ButtonRevert

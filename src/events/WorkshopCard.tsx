@@ -4,7 +4,7 @@ import { mediaListOf, type Entry } from '../core/answers';
 import { convertDateTimeToReadable, convertTimeToReadable } from '../core/format';
 import { openPhone, openUrl } from '../core/links';
 import { textOf } from '../core/values';
-import { passThrough } from '../kit/CardFrame';
+import { passThrough, saidByCard } from '../kit/CardFrame';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { ChipStrip } from '../kit/ChipStrip';
 import { colors } from '../theme/colors';
@@ -26,7 +26,7 @@ function dateText(entry: DateEntry) {
   };
 }
 
-/** One day of a workshop on its card; like a price chip it does nothing and opens nothing. */
+/** One day of a workshop on its card; the card's name says it. */
 function DateChip({ entry, testID }: { entry: DateEntry; testID: string }) {
   const { date, time } = dateText(entry);
   return (
@@ -76,7 +76,7 @@ export function WorkshopCard({ item, openDetail }: Props) {
     >
       <View style={styles.top}>
         {/* The card's name says what the picture would: the workshop's name. */}
-        <View style={[styles.pictureBox, passThrough]}>
+        <View style={[styles.pictureBox, passThrough]} {...saidByCard}>
           <ImageComponenet
             url={mediaListOf(workshop.banner?.data)[0]}
             style={[styles.picture, { height: pictureHeight }]}
@@ -85,16 +85,18 @@ export function WorkshopCard({ item, openDetail }: Props) {
           />
         </View>
         <View style={styles.body}>
-          <Text style={[styles.name, passThrough]}>{name}</Text>
-          <ChipStrip label="Dates" style={styles.strip} testID={`date-strip-${slug}`}>
+          <Text style={[styles.name, passThrough]} {...saidByCard}>
+            {name}
+          </Text>
+          <ChipStrip style={styles.strip} testID={`date-strip-${slug}`} onPress={open}>
             {dates.map((entry, index) => (
               <DateChip key={`date-${index}`} entry={entry} testID={`date-chip-${slug}-${index}`} />
             ))}
           </ChipStrip>
-          <Text style={[styles.type, passThrough]} testID={`workshop-type-${slug}`}>
+          <Text style={[styles.type, passThrough]} testID={`workshop-type-${slug}`} {...saidByCard}>
             {`Event Type: ${online ? 'Workshop is Online' : 'Workshop is Offline'}`}
           </Text>
-          <PriceStrip prices={prices} slug={slug} style={styles.strip} />
+          <PriceStrip prices={prices} slug={slug} style={styles.strip} onPress={open} />
         </View>
       </View>
       <View style={styles.actions}>
@@ -105,12 +107,15 @@ export function WorkshopCard({ item, openDetail }: Props) {
           onPress={() => openPhone(textOf(workshop.contact))}
         />
         {online ? (
-          // An online workshop has no place to show; its icon only says so, and is no button.
-          <RoundIcon
-            name="videocam-outline"
-            testID={`workshop-video-${slug}`}
-            accessibilityLabel="Online workshop"
-          />
+          // An online workshop has no place to show; its icon only says so (as the card's name
+          // does), and is no button.
+          <View style={passThrough} {...saidByCard}>
+            <RoundIcon
+              name="videocam-outline"
+              testID={`workshop-video-${slug}`}
+              accessibilityLabel="Online workshop"
+            />
+          </View>
         ) : (
           <RoundIcon
             name="location-outline"

@@ -5,6 +5,7 @@ import { headingProps } from '../theme/a11y';
 import { CartCountContext } from '../kit/cartCount';
 import { colors } from '../theme/colors';
 import { useArrivalFocus } from '../kit/ScreenHeading';
+import { SkipToTabs } from '../kit/SkipToTabs';
 import { TopSideMenu } from '../kit/TopSideMenu';
 import { picture } from '../platform/picture';
 
@@ -39,6 +40,7 @@ export function Header() {
           {BRAND}
         </Text>
       </View>
+      <SkipToTabs />
       <TopSideMenu cartCount={cartCount} />
     </View>
   );

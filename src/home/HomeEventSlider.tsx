@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { openRoute, openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { useActiveWorkshops } from '../events';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
+import { ViewAllLink } from '../kit/ViewAllLink';
 import { SliderBox } from './eventSlider/SliderBox';
 
 interface Props {
@@ -24,15 +25,11 @@ export function HomeEventSlider({ navigation }: Props) {
     <View style={styles.band} testID="home-section-workshops">
       <View style={styles.header}>
         <SectionTitle style={styles.title}>Register Now - Upcoming Workshops</SectionTitle>
-        <Pressable
+        <ViewAllLink
+          what="workshops"
           testID="view-all-workshop"
-          accessibilityRole="button"
-          accessibilityLabel="View All workshops"
           onPress={() => openTab(navigation, 'Workshop')}
-          style={styles.viewAll}
-        >
-          <Text style={styles.viewAllText}>View All</Text>
-        </Pressable>
+        />
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {data.map((item, index) => (
@@ -59,13 +56,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
-  viewAll: {
-    minHeight: 44,
-    justifyContent: 'center',
-    backgroundColor: colors.cardWhite,
-    borderRadius: 999,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-  },
-  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.primaryText },
 });

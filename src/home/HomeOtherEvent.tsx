@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { openTab, type Dispatches, type Navigates } from '../core/navigation';
 import { openOtherEvent, useHomeOtherEvents } from '../events';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
+import { ViewAllLink } from '../kit/ViewAllLink';
 import { Container } from './Container';
 import { SliderBox } from './otherEvent/SliderBox';
 
@@ -25,15 +26,11 @@ export function HomeOtherEvent({ navigation }: Props) {
       <Container>
         <View style={styles.header}>
           <SectionTitle style={styles.title}>Other Events for You</SectionTitle>
-          <Pressable
+          <ViewAllLink
+            what="other events"
             testID="view-all-otherevents"
-            accessibilityRole="button"
-            accessibilityLabel="View All other events"
             onPress={() => openTab(navigation, 'otherEvents')}
-            style={styles.viewAll}
-          >
-            <Text style={styles.viewAllText}>View All</Text>
-          </Pressable>
+          />
         </View>
         {rows.map((item, index) => (
           <SliderBox
@@ -57,14 +54,4 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   title: { flex: 1, fontSize: 16, fontWeight: '700', color: colors.customBlack },
-  // The pill's pink carries white letters: its shade that reads at 4.5:1.
-  viewAll: {
-    minHeight: 44,
-    justifyContent: 'center',
-    backgroundColor: colors.primaryPillStrong,
-    borderRadius: 999,
-    paddingVertical: 6,
-    paddingHorizontal: 14,
-  },
-  viewAllText: { fontSize: 12, fontWeight: '600', color: colors.textOnColor },
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Entry } from '../core/answers';
 import { openRoute, type PlainRoute } from '../core/navigation';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
+import { ViewAllLink } from '../kit/ViewAllLink';
 import { Error as ErrorBlock } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 
@@ -52,15 +53,11 @@ export function ViewAllLayout<A>({
       {goto !== undefined ? (
         <View style={styles.header}>
           <SectionTitle style={styles.title}>{title}</SectionTitle>
-          <Pressable
+          <ViewAllLink
+            what={title}
             testID={`view-all-${goto.toLowerCase()}`}
-            accessibilityRole="link"
-            accessibilityLabel={`View all ${title}`}
-            style={styles.viewAllTarget}
             onPress={() => openRoute(navigation, goto)}
-          >
-            <Text style={styles.viewAll}>View all</Text>
-          </Pressable>
+          />
         </View>
       ) : null}
       {entries.map((entry, index) => (
@@ -79,7 +76,4 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   title: { fontSize: 18, fontWeight: '700', color: colors.customBlack },
-  // A target of 44 × 44 around the words (the web has no hit slop).
-  viewAllTarget: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingLeft: 8 },
-  viewAll: { fontSize: 13, color: colors.customGrayText, textDecorationLine: 'underline' },
 });

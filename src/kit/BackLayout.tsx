@@ -8,6 +8,7 @@ import { CartCountContext } from './cartCount';
 import { colors } from '../theme/colors';
 import { EndSpaceContext } from './endSpace';
 import { ScreenHeading } from './ScreenHeading';
+import { SkipToTabs } from './SkipToTabs';
 import { TopSideMenu } from './TopSideMenu';
 
 export interface BackLayoutProps {
@@ -85,6 +86,7 @@ export function BackLayout({ title, children, goHome = false }: BackLayoutProps)
             testID="back-title"
           />
         </View>
+        <SkipToTabs />
         <TopSideMenu cartCount={cartCount} />
       </View>
       <EndSpaceContext.Provider value={endSpace}>

@@ -47,6 +47,13 @@ export function CardFrame({ target, style, contentStyle, children }: Props) {
 /** The style of card content that lets a press through to the card's target. */
 export const passThrough = { pointerEvents: 'none' } as const;
 
+/**
+ * What a card shows that its target's name already says (its name, dates, prices): hidden from
+ * screen readers, so that the card is read once, as its target, and not again word by word.
+ * Spread onto the view or text: `<Text {...saidByCard} style={[styles.name, passThrough]}>`.
+ */
+export const saidByCard = { 'aria-hidden': true } as const;
+
 const styles = StyleSheet.create({
   content: { pointerEvents: 'box-none' },
 });

@@ -1,32 +1,46 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { saidByCard } from './CardFrame';
 
 interface Props {
-  /** What the chips are ("Prices", "Dates"), read out when the strip takes the focus. */
-  label: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The action of the card the strip is in: a tap on the chips does it. */
+  onPress: () => void;
   children: ReactNode;
 }
 
 /**
- * A row of chips that scrolls sideways. The chips do nothing, so the strip itself is a stop of
- * the tab order: chips beyond its edge can then be scrolled into view with the arrow keys. An
- * empty strip is not drawn.
+ * A card's row of chips (dates, prices) that scrolls sideways. A tap on it does the card's
+ * action, as a tap anywhere else on the card does; a swipe scrolls it. It is neither a stop of
+ * the tab order nor read out: the card's name says what the chips show. An empty strip is not
+ * drawn.
  */
-export function ChipStrip({ label, style, testID, children }: Props) {
+export function ChipStrip({ style, testID, onPress, children }: Props) {
   if (Array.isArray(children) && children.length === 0) return null;
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
-      focusable
-      role="group"
-      accessibilityLabel={label}
       style={style}
       testID={testID}
+      {...saidByCard}
     >
-      {children}
+      {/* A scroll that starts on the chips cancels this press: only a tap opens the card. */}
+      <Pressable
+        onPress={onPress}
+        focusable={false}
+        accessible={false}
+        style={styles.row}
+        testID={testID ? `${testID}-press` : undefined}
+      >
+        {children}
+      </Pressable>
     </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+});

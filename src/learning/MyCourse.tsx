@@ -1,8 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
+import { openTab } from '../core/navigation';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
@@ -11,6 +13,7 @@ import { useMyCourses } from './queries';
 
 /** The courses the user has enrolled in, with the date and what she paid. */
 export function MyCourse() {
+  const navigation = useNavigation();
   const { list: enrolments, loading, failed, retry } = useMyCourses();
   if (loading) return <MainLoader />;
 
@@ -20,9 +23,15 @@ export function MyCourse() {
         {failed ? (
           <Error message="Your courses could not be loaded." onRetry={retry} />
         ) : enrolments.length === 0 ? (
-          <View style={styles.band} testID="my-course-empty">
-            <Text style={styles.bandText}>You have not enroll for any course yet.</Text>
-          </View>
+          <Empty
+            message="You have not enrolled in any course yet."
+            testID="my-course-empty"
+            action={{
+              label: 'See courses',
+              testID: 'my-course-empty-courses',
+              onPress: () => openTab(navigation, 'CourseList'),
+            }}
+          />
         ) : (
           enrolments.map((item, index) => (
             <MyCourseBox
@@ -40,18 +49,5 @@ export function MyCourse() {
 const styles = StyleSheet.create({
   content: {
     paddingBottom: 24,
-  },
-  band: {
-    backgroundColor: colors.priceOrange,
-    borderRadius: 10,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
-    margin: 12,
-  },
-  bandText: {
-    color: colors.pageWhite,
-    fontSize: 14,
-    fontWeight: '600',
-    textAlign: 'center',
   },
 });

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import type { RecordId } from '../core/values';
-import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { MediaListHeight } from './MediaListHeight';
 import type { VideoCategoryEntry } from './mediaRecords';
 import { VideoBox } from './VideoBox';
@@ -26,9 +25,7 @@ export function CategoryVideoList({ data, activeCategory }: Props) {
   return (
     <MediaListHeight>
       {videos.length === 0 ? (
-        <View style={styles.soon} testID="video-coming-soon">
-          <Text style={styles.soonText}>Video Coming Soon</Text>
-        </View>
+        <Empty message="Video Coming Soon" testID="video-coming-soon" />
       ) : (
         videos.map((item, index) => (
           <VideoBox key={`${item.url ?? ''}-${index}`} item={item} navigation={navigation} />
@@ -37,14 +34,3 @@ export function CategoryVideoList({ data, activeCategory }: Props) {
     </MediaListHeight>
   );
 }
-
-const styles = StyleSheet.create({
-  soon: {
-    alignItems: 'center',
-    paddingVertical: 32,
-  },
-  soonText: {
-    fontSize: 15,
-    color: colors.mutedText,
-  },
-});

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
@@ -7,6 +8,7 @@ import { Error as ErrorBlock } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { AlbumRow } from './AlbumRow';
 import { BottomPlayer } from './BottomPlayer';
+import { PLAYER_BOTTOM, roomBelowList } from './playerRoom';
 import { useAlbums } from './queries';
 import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
@@ -14,6 +16,7 @@ import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 export function Music() {
   const navigation = useNavigation();
   const { list: albums, loading, failed, retry } = useAlbums();
+  const [playerHeight, setPlayerHeight] = useState(0);
   if (failed) return <ErrorBlock onRetry={retry} />;
   if (loading) return <MainLoader />;
 
@@ -30,9 +33,12 @@ export function Music() {
             open={(album) => openRoute(navigation, 'PlayList', { songs: album })}
           />
         )}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingBottom: roomBelowList(playerHeight) }}
       />
-      <View style={styles.player}>
+      <View
+        style={styles.player}
+        onLayout={(event) => setPlayerHeight(event.nativeEvent.layout.height)}
+      >
         <BottomPlayer />
       </View>
     </View>
@@ -43,16 +49,10 @@ function Separator() {
   return <View style={styles.rule} />;
 }
 
-// The mini player floats this far above the tab's bottom edge, clear of the list's last rows.
-const PLAYER_BOTTOM = 240;
-
 const styles = StyleSheet.create({
   page: {
     flex: 1,
     backgroundColor: colors.pageWhite,
-  },
-  content: {
-    paddingBottom: PLAYER_BOTTOM + 96,
   },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { openRoute, type AuthParamList } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
 import { Ionicons } from '../kit/iconSets';
 import { audioPlayer } from '../platform/audioPlayer';
@@ -70,9 +71,7 @@ export function PlayList() {
               </View>
             </View>
             {album.songs.length === 0 ? (
-              <View style={styles.noSongs} testID="no-songs">
-                <Text style={styles.noSongsText}>No Songs Found</Text>
-              </View>
+              <Empty message="No Songs Found" testID="no-songs" />
             ) : (
               album.songs.map((song, index) => (
                 <View key={String(song.id)}>
@@ -154,18 +153,6 @@ const styles = StyleSheet.create({
   countText: {
     fontSize: 14,
     color: colors.mutedText,
-  },
-  noSongs: {
-    alignSelf: 'center',
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    backgroundColor: colors.noticeOrangeLight,
-  },
-  noSongsText: {
-    fontSize: 13,
-    color: colors.noticeOrangeDark,
   },
   rule: {
     height: StyleSheet.hairlineWidth,

@@ -92,6 +92,39 @@ const INLINE: Record<string, TextStyle> = {
 const isBlock = (node: RichNode) =>
   node.kind === 'element' && (node.tag in BLOCKS || node.tag === 'hr' || node.tag === 'img');
 
+const isPicture = (node: RichNode): node is Element =>
+  node.kind === 'element' && node.tag === 'img';
+
+/**
+ * Pictures are drawn as blocks of their own, so one inside inline content (a `<span>`, a link)
+ * would be lost in its text: the inline elements around it are split there, as a browser draws a
+ * block inside inline content, and a picture inside a link keeps the link's address.
+ */
+function liftPictures(nodes: RichNode[], href?: string): RichNode[] {
+  return nodes.flatMap((node): RichNode[] => {
+    if (node.kind === 'text') return [node];
+    if (node.tag === 'img') return [href === undefined ? node : { ...node, href }];
+    const children = liftPictures(node.children, node.tag === 'a' ? node.href : href);
+    if (isBlock(node) || !children.some(isPicture)) return [{ ...node, children }];
+    const pieces: RichNode[] = [];
+    let run: RichNode[] = [];
+    const endRun = () => {
+      if (run.length > 0) pieces.push({ ...node, children: run });
+      run = [];
+    };
+    for (const child of children) {
+      if (!isPicture(child)) {
+        run.push(child);
+        continue;
+      }
+      endRun();
+      pieces.push(child);
+    }
+    endRun();
+    return pieces;
+  });
+}
+
 /**
  * Whitespace as a browser shows it: every run of blanks and line ends is one space, none at the
  * start or end of a line of text. Works through one run of inline content, in reading order.
@@ -208,7 +241,9 @@ function listEntries(list: Element, look: BlockLook, text: TextStyle, key: strin
 function block(node: Element, inherited: TextStyle, key: string, extra?: ViewStyle): ReactNode {
   if (node.tag === 'hr') return <View key={key} style={styles.rule} />;
   if (node.tag === 'img') {
-    return node.picture ? <RichTextImage key={key} picture={node.picture} /> : null;
+    return node.picture ? (
+      <RichTextImage key={key} picture={node.picture} href={node.href} />
+    ) : null;
   }
   const look = BLOCKS[node.tag] ?? {};
   const text: TextStyle = { ...inherited, ...look.text };
@@ -249,7 +284,10 @@ const BODY_TEXT: TextStyle = {
 
 /** Backend rich text drawn as native text with the app's one style sheet. */
 export function RichTextHtml({ content }: RenderProps) {
-  const drawn = useMemo(() => blockContent(parseRichText(content), BODY_TEXT, 'rt'), [content]);
+  const drawn = useMemo(
+    () => blockContent(liftPictures(parseRichText(content)), BODY_TEXT, 'rt'),
+    [content],
+  );
   return <View>{drawn}</View>;
 }
 

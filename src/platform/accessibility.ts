@@ -11,6 +11,12 @@ export const accessibility: Accessibility = {
   moveFocus: (target) => {
     if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
   },
+  holdFocus: (target) => {
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  },
+  moveFocusIntoTabs: (target) => {
+    if (target) AccessibilityInfo.sendAccessibilityEvent(target, 'focus');
+  },
   listenForKeys: () => () => undefined,
   listenForScreenKeys: () => () => undefined,
   announce: (message) => AccessibilityInfo.announceForAccessibility(message),

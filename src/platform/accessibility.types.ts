@@ -23,6 +23,18 @@ export interface Accessibility {
    * heard, and a key held down calls `onKey` once.
    */
   listenForScreenKeys(target: FocusTarget, onKey: (key: string) => boolean): () => void;
+  /**
+   * Moves the focus to the view as `moveFocus` does, and for the next moments takes it back when
+   * it falls to the bare page: a dialog that closed as the screen came (the checkout) hands the
+   * focus back to a control of the screen beneath, which is gone. A key or a press of the user's
+   * ends the watch.
+   */
+  holdFocus(target: FocusTarget): void;
+  /**
+   * Moves the focus into a group of tabs: onto its selected tab (`aria-selected`), or its first
+   * control when none is selected. Phones move the screen reader to the group itself.
+   */
+  moveFocusIntoTabs(target: FocusTarget): void;
   /** Has the screen reader say `message` now (a count that went up), without moving its focus. */
   announce(message: string): void;
   /**

@@ -69,6 +69,20 @@ function region(): HTMLElement {
   return element;
 }
 
+/** An element that is not a stop of the tab order (a heading) is made focusable by script only. */
+function focusElement(element: HTMLElement) {
+  if (!element.hasAttribute('tabindex')) {
+    element.setAttribute('tabindex', '-1');
+    // Not a control: no focus ring around a title that nobody clicked.
+    element.style.outline = 'none';
+  }
+  element.focus({ preventScroll: true });
+}
+
+// How long a view keeps the focus it was given against a dialog handing it back elsewhere.
+const HOLD_MS = 2000;
+const HOLD_EVERY_MS = 100;
+
 /**
  * The browser: focus and keys are the element's own. An element that is not a stop of the tab
  * order (a heading) is made focusable by script only, so that Tab does not stop on it later.
@@ -76,13 +90,32 @@ function region(): HTMLElement {
 export const accessibility: Accessibility = {
   moveFocus: (target) => {
     const element = elementOf(target);
+    if (element) focusElement(element);
+  },
+  holdFocus: (target) => {
+    const element = elementOf(target);
     if (!element) return;
-    if (!element.hasAttribute('tabindex')) {
-      element.setAttribute('tabindex', '-1');
-      // Not a control: no focus ring around a title that nobody clicked.
-      element.style.outline = 'none';
-    }
-    element.focus({ preventScroll: true });
+    focusElement(element);
+    const page = element.ownerDocument;
+    const timer = setInterval(() => {
+      const lost = page.activeElement === null || page.activeElement === page.body;
+      if (lost && element.isConnected) element.focus({ preventScroll: true });
+    }, HOLD_EVERY_MS);
+    const stop = () => {
+      clearInterval(timer);
+      page.removeEventListener('keydown', stop, true);
+      page.removeEventListener('pointerdown', stop, true);
+    };
+    page.addEventListener('keydown', stop, true);
+    page.addEventListener('pointerdown', stop, true);
+    setTimeout(stop, HOLD_MS);
+  },
+  moveFocusIntoTabs: (target) => {
+    const element = elementOf(target);
+    const tab =
+      element?.querySelector<HTMLElement>('[aria-selected="true"]') ??
+      element?.querySelector<HTMLElement>(CONTROLS);
+    tab?.focus();
   },
   listenForKeys: (target, onKey) => listen(target, onKey, () => false),
   // On the page: after a click beside the controls the focus is on the bare page, not in the

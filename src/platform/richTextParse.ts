@@ -1,4 +1,5 @@
 import { backendAddress } from '../core/backendAddress';
+import { isUploadAddress } from '../core/mediaHosts';
 
 /** A picture in the text: its address (web addresses only) and what the markup says of it. */
 export interface RichPicture {
@@ -120,16 +121,27 @@ function attributeOf(attributes: string, name: string): string | undefined {
 
 const SIZE = /^\s*(\d+(?:\.\d+)?)\s*(?:px)?\s*$/;
 
-/** An `img` with an address the app may load (http(s), or relative to the backend). */
+/**
+ * An `img` with an address the app may load: one of the backend's own uploads (on its origin, or
+ * relative to it, or on a host of its upload provider). A picture from anywhere else is never
+ * fetched, so the text cannot tell another site who reads it.
+ */
 function pictureOf(attributes: string): RichPicture | undefined {
   const src = backendAddress(attributeOf(attributes, 'src') ?? '');
-  if (src === undefined || !/^https?:\/\//i.test(src)) return undefined;
+  if (src === undefined || !isUploadAddress(src)) return undefined;
   const picture: RichPicture = { src, alt: (attributeOf(attributes, 'alt') ?? '').trim() };
   const width = Number(SIZE.exec(attributeOf(attributes, 'width') ?? '')?.[1]);
   const height = Number(SIZE.exec(attributeOf(attributes, 'height') ?? '')?.[1]);
   if (width > 0 && height > 0) picture.aspect = width / height;
   return picture;
 }
+
+/**
+ * How deep elements nest in the tree. Deeper ones are not made: their text and pictures join the
+ * element at this depth, so a text of thousands of nested elements still shows all its words and
+ * the view that draws the tree never goes that deep.
+ */
+export const MAX_DEPTH = 32;
 
 /**
  * Backend HTML read into a small tree for the rich-text view. Only elements and text come out:
@@ -142,10 +154,20 @@ export function parseRichText(html: unknown): RichNode[] {
   const root: Element = { kind: 'element', tag: 'body', children: [] };
   if (typeof html !== 'string') return root.children;
   const open: Element[] = [root];
+  // The elements open below the deepest one made: only their names, to match their ends.
+  const flattened: string[] = [];
   const top = () => open[open.length - 1] ?? root;
   const closeTo = (tag: string) => {
+    const deeper = flattened.lastIndexOf(tag);
+    if (deeper >= 0) {
+      flattened.length = deeper;
+      return;
+    }
     const at = open.map((e) => e.tag).lastIndexOf(tag);
-    if (at > 0) open.length = at;
+    if (at > 0) {
+      open.length = at;
+      flattened.length = 0;
+    }
   };
   const addText = (text: string) => {
     if (text === '') return;
@@ -202,6 +224,13 @@ export function parseRichText(html: unknown): RichNode[] {
       at = endOfElement(html, name, at);
       continue;
     }
+    const leaf = VOID.has(name) || attributes.trimEnd().endsWith('/');
+    if (!leaf && open.length > MAX_DEPTH) {
+      flattened.push(name);
+      // A block's words stay apart from those before it.
+      if (CLOSES_P.has(name)) addText(' ');
+      continue;
+    }
     if (CLOSES_P.has(name) && open.some((e) => e.tag === 'p')) closeTo('p');
     if (name === 'li') closeListItem(open);
     const element: Element = { kind: 'element', tag: name, children: [] };
@@ -215,7 +244,7 @@ export function parseRichText(html: unknown): RichNode[] {
       element.picture = picture;
     }
     top().children.push(element);
-    if (!VOID.has(name) && !attributes.trimEnd().endsWith('/')) open.push(element);
+    if (!leaf) open.push(element);
   }
   return root.children;
 }

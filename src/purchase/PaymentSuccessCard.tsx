@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetToTabs } from '../core/navigation';
@@ -9,6 +9,8 @@ import { BigFull } from '../kit/BigFull';
 import { Button } from '../kit/Button';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { Ionicons } from '../kit/iconSets';
+import { accessibility } from '../platform/accessibility';
+import { headingProps } from '../theme/a11y';
 import { colors } from '../theme/colors';
 import type { IoniconName } from '../theme/glyphs';
 import { KINDS, type PurchaseKind } from './purchaseKinds';
@@ -62,6 +64,9 @@ export function PaymentSuccessCard({
         onPress: () => resetToTabs(navigation, ...opens),
       }
     : null;
+  // The news of the screen: the focus (and a screen reader) starts there, not on the bar.
+  const headingRef = useRef<Text>(null);
+  useFocusEffect(useCallback(() => accessibility.holdFocus(headingRef.current), []));
   const home = (
     <ButtonRevert
       label="Go To Home"
@@ -74,14 +79,21 @@ export function PaymentSuccessCard({
     <BackLayout title={title} goHome>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.card} testID={testID}>
-          {/* The bar's title is the screen's heading; these words repeat it in the card. */}
+          {/* The card's heading says what happened; the check mark adds nothing to it. */}
           <Ionicons
             name="checkmark-circle-outline"
             size={60}
             color={colors.confirmGreen}
             aria-hidden
           />
-          <Text style={styles.heading}>{heading}</Text>
+          <Text
+            ref={headingRef}
+            {...headingProps(2)}
+            style={styles.heading}
+            testID="payment-heading"
+          >
+            {heading}
+          </Text>
           <Text style={styles.text} testID="payment-message">
             {message}
           </Text>

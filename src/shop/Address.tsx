@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { objectsOf } from '../core/values';
@@ -7,6 +7,7 @@ import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { ButtonRevert } from '../kit/ButtonRevert';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
@@ -75,9 +76,7 @@ export function Address() {
               onRetry={() => void dispatch(fetchAddress())}
             />
           ) : address.length === 0 ? (
-            <View style={styles.none}>
-              <Text style={styles.noneText}>No Address Found, Add Address</Text>
-            </View>
+            <Empty message="No Address Found, Add Address" testID="no-address" />
           ) : (
             address.map((item, index) => (
               <AddressBox
@@ -119,19 +118,6 @@ const styles = StyleSheet.create({
   },
   list: {
     paddingBottom: 16,
-  },
-  none: {
-    marginHorizontal: 12,
-    marginTop: 16,
-    paddingVertical: 16,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.idleGrey,
-  },
-  noneText: {
-    fontSize: 14,
-    color: colors.mutedText,
-    textAlign: 'center',
   },
   bottom: {
     position: 'absolute',

@@ -5,13 +5,13 @@ import { openRoute, openTab } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { CalculationNameValue } from './CalculationNameValue';
 import type { CartLine } from './cartCalculation';
 import { CartProductBox } from './CartProductBox';
 import { fetchCart } from './cartSlice';
-import { NoProduct } from './NoProduct';
 import { quantityOf } from './productValues';
 import { useShopDispatch, useShopSelector } from './shopStore';
 import { useQuantityChange, type Direction } from './useQuantityChange';
@@ -49,7 +49,15 @@ export function Cart() {
     <View style={styles.page} testID="cart-screen">
       <BackLayout title="Cart">
         {empty ? (
-          <NoProduct gotoProduct={() => openTab(navigation, 'Product')} />
+          <Empty
+            message="Oops... No Product Found"
+            testID="cart-empty"
+            action={{
+              label: 'Continue Shopping',
+              testID: 'continue-shopping',
+              onPress: () => openTab(navigation, 'Product'),
+            }}
+          />
         ) : (
           <ScrollView style={{ maxHeight: height * 0.75 }} contentContainerStyle={styles.list}>
             {cart.product.map((line, index) => (

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { openRoute } from '../core/navigation';
+import { openRoute, openTab } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
-import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { EndSpaceScrollView } from '../kit/EndSpaceScrollView';
@@ -28,9 +28,15 @@ export function MyOrder() {
           // A failed load is not the same as having no orders.
           <Error message="Your orders could not be loaded." onRetry={retry} />
         ) : orders.length === 0 ? (
-          <View style={styles.badge} testID="no-orders">
-            <Text style={styles.badgeText}>No Product Ordered</Text>
-          </View>
+          <Empty
+            message="No Product Ordered"
+            testID="no-orders"
+            action={{
+              label: 'Browse the shop',
+              testID: 'no-orders-shop',
+              onPress: () => openTab(navigation, 'Product'),
+            }}
+          />
         ) : (
           orders.map((order, index) => (
             <ListOrderBox
@@ -48,17 +54,5 @@ export function MyOrder() {
 const styles = StyleSheet.create({
   scroll: {
     paddingBottom: 32,
-  },
-  badge: {
-    alignSelf: 'center',
-    marginTop: 24,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 999,
-    backgroundColor: colors.priceOrange,
-  },
-  badgeText: {
-    fontSize: 12,
-    color: colors.cardWhite,
   },
 });

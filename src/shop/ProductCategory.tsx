@@ -5,14 +5,18 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 import { Error } from '../kit/Error';
 import { SmallLoader } from '../kit/SmallLoader';
 import { ListCard } from './ListCard';
-import { NotFound } from './NotFound';
 import { useCategoryProducts } from './queries';
 import { categoryProductsQuery } from './queryParams';
 import type { Product } from './shopTypes';
+
+/** What a category (or a shop) without products says. */
+export const COMING_SOON =
+  'Products are coming soon. We will let you know as soon as they are here.';
 
 /** A category page's route: named after the category, with its slug and name. */
 export type CategoryParamList = Record<string, { slug: string; name: string }>;
@@ -56,7 +60,7 @@ export function ProductCategory() {
       keyExtractor={keyOf}
       renderItem={({ item }) => <ListCard item={item} navigateToDetail={navigateToDetail} />}
       showsVerticalScrollIndicator={false}
-      ListEmptyComponent={<NotFound />}
+      ListEmptyComponent={<Empty message={COMING_SOON} testID="product-not-found" />}
       ListFooterComponent={<View style={styles.footer} />}
       contentContainerStyle={styles.content}
       refreshControl={

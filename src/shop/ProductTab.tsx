@@ -5,12 +5,12 @@ import { log } from '../core/log';
 import { textOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { colors } from '../theme/colors';
+import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { MainLoader } from '../kit/MainLoader';
 import { TopTabBar } from '../kit/TopTabBar';
 import { checkLabel } from './checkLabel';
-import { NotFound } from './NotFound';
-import { ProductCategory, type CategoryParamList } from './ProductCategory';
+import { COMING_SOON, ProductCategory, type CategoryParamList } from './ProductCategory';
 import { useCategories } from './queries';
 import type { Category } from './shopTypes';
 
@@ -57,7 +57,7 @@ export function ProductTab() {
   return (
     <BackLayout title="Shop">
       {pages.length === 0 ? (
-        <NotFound />
+        <Empty message={COMING_SOON} testID="product-not-found" />
       ) : (
         <TopTab.Navigator
           tabBar={(props) => (

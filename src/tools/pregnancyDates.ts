@@ -4,6 +4,8 @@
  * and days beyond a month's end run on into the next month.
  */
 
+import { formatDate } from '../core/format';
+
 export type Trimester = 'First' | 'Second' | 'Third';
 
 const DAY_MS = 86_400_000;
@@ -56,22 +58,14 @@ export function ovulationFrom(periodDate: Date, cycleLength: number): OvulationR
 }
 
 // Built on first use: a formatter costs milliseconds to build, and the screens' group loads it.
-let britishDueDate: Intl.DateTimeFormat | undefined;
-
-/** The due date as the result shows it, in British English whatever the device's settings. */
+/** The due date as the result shows it: the app's one date text. */
 export function formatDueDate(date: Date): string {
-  britishDueDate ??= new Intl.DateTimeFormat('en-GB', {
-    weekday: 'long',
-    day: 'numeric',
-    month: 'short',
-    year: 'numeric',
-  });
-  return britishDueDate.format(date);
+  return formatDate(date);
 }
 
-/** A date field's text in the device's own language and region: day, full month name, year. */
+/** A date field's text: the app's one date text. */
 export function formatFieldDate(date: Date): string {
-  return date.toLocaleDateString(undefined, { day: 'numeric', month: 'long', year: 'numeric' });
+  return formatDate(date);
 }
 
 /** A result box's large day number, in the device's own figures. */

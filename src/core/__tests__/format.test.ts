@@ -7,6 +7,7 @@ import {
   convertTimeToReadable,
   convertToInrRupee,
   cutString,
+  formatDate,
   getInitials,
   getOff,
   removeHtmlTag,
@@ -96,6 +97,21 @@ describe('formatters', () => {
     expect(convertDateTimeToReadable('2025-03-05T10:00:00')).toBe('Wed Mar 05 2025');
     expect(convertDateTimeToReadable('')).toBe('N/A');
     expect(convertDateTimeToReadable(null)).toBe('N/A');
+  });
+
+  it.each([
+    // A single-figure day is padded; the weekday and month are English on every device.
+    [new Date(2025, 2, 5), 'Wed Mar 05 2025'],
+    [new Date(2024, 1, 29, 23, 59), 'Thu Feb 29 2024'],
+    [new Date(2026, 11, 31, 0, 0), 'Thu Dec 31 2026'],
+    [new Date(2027, 0, 1), 'Fri Jan 01 2027'],
+  ])('formatDate(%s) = %s, the local date', (date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+
+  it("writes a record's date as formatDate does, and N/A for none or a text that is no date", () => {
+    expect(convertDateTimeToReadable('2025-03-05T23:30:00')).toBe('Wed Mar 05 2025');
+    expect(convertDateTimeToReadable('not a date')).toBe('N/A');
   });
 
   it('cuts only texts longer than the limit', () => {

@@ -6,7 +6,13 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../config';
-import { ROUTE_ROWS, rowOf, type ConfirmationRoute, type RootParamList } from './routes';
+import {
+  pathParamNames,
+  ROUTE_ROWS,
+  rowOf,
+  type ConfirmationRoute,
+  type RootParamList,
+} from './routes';
 
 type State = Parameters<typeof pathFromState>[0];
 type PathOptions = NonNullable<Parameters<typeof pathFromState>[1]>;
@@ -46,20 +52,11 @@ function pathConfig(): PathConfigMap<RootParamList> {
 
 const screens = pathConfig();
 
-/** The parameter names in a path pattern: `workshops/:slug` → `slug`. */
-function pathParams(pattern: unknown): string[] {
-  if (typeof pattern !== 'string') return [];
-  return pattern
-    .split('/')
-    .filter((part) => part.startsWith(':'))
-    .map((part) => part.slice(1).replace(/\?$/, ''));
-}
-
 /** The parameters of a route that its address shows: text and numbers of its path and query. */
 function addressParams(name: string, params: unknown): Record<string, string> | undefined {
   if (isInMemoryRoute(name) || params === null || typeof params !== 'object') return undefined;
   const pattern = (screens as Record<string, unknown>)[name];
-  const names = [...pathParams(pattern), ...(rowOf(name)?.query ?? [])];
+  const names = [...pathParamNames(pattern), ...(rowOf(name)?.query ?? [])];
   const kept: Record<string, string> = {};
   for (const key of names) {
     const value: unknown = (params as Record<string, unknown>)[key];

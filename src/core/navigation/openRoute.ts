@@ -2,13 +2,16 @@ import { CommonActions, StackActions, type NavigationAction } from '@react-navig
 
 import { log } from '../log';
 import { isRegisteredRoute } from './registry';
-import type {
-  AboveTabsRoute,
-  AuthParamList,
-  RootParamList,
-  RouteArgs,
-  StackRoute,
-  TabRoute,
+import {
+  addressParamNames,
+  rowOf,
+  type AboveTabsRoute,
+  type AuthParamList,
+  type LinkRefusal,
+  type RootParamList,
+  type RouteArgs,
+  type StackRoute,
+  type TabRoute,
 } from './routes';
 
 /** The navigation call of the openers; every navigation object of the app has it. */
@@ -47,10 +50,35 @@ export function openRoute<Name extends StackRoute>(
   return navigateChecked(navigation, name, params);
 }
 
+const REFUSED: Record<LinkRefusal, string> = {
+  confirmation: 'it confirms a payment',
+  record: 'it draws the record it is handed',
+};
+
 /**
- * The only way to open a route named by backend data or a notification: an unknown name, or
- * parameters that are not an object, are logged and nothing is opened. Returns whether it
- * navigated.
+ * A link's parameters as the route's address would carry them: only those the address shows,
+ * and only text and numbers. The tab area keeps the tab it is asked for.
+ */
+function linkParams(name: string, params: object | undefined): object | undefined {
+  const textOrNone = (value: unknown) => (typeof value === 'string' ? value : '');
+  if (params === undefined) return undefined;
+  const given = params as Record<string, unknown>;
+  if (rowOf(name)?.holdsTabs) {
+    return rowOf(textOrNone(given.screen))?.area === 'tab' ? { screen: given.screen } : undefined;
+  }
+  const kept: Record<string, string | number> = {};
+  for (const key of addressParamNames(name)) {
+    const value = given[key];
+    if (typeof value === 'string' || typeof value === 'number') kept[key] = value;
+  }
+  return Object.keys(kept).length > 0 ? kept : undefined;
+}
+
+/**
+ * The only way to open a route named by backend data or a notification: an unknown name,
+ * parameters that are not an object, and a route that links may not open (`notFromLinks` in the
+ * route table) are logged and nothing is opened. The route gets only the parameters its address
+ * shows. Returns whether it navigated.
  */
 export function openRouteFromData(navigation: Navigates, name: unknown, params?: unknown): boolean {
   if (
@@ -60,7 +88,13 @@ export function openRouteFromData(navigation: Navigates, name: unknown, params?:
     log('Route not opened: its parameters are not an object', name);
     return false;
   }
-  return navigateChecked(navigation, name, params);
+  if (typeof name !== 'string') return navigateChecked(navigation, name, undefined);
+  const refusal = rowOf(name)?.notFromLinks;
+  if (refusal !== undefined) {
+    log(`Route not opened from a link: ${REFUSED[refusal]}`, name);
+    return false;
+  }
+  return navigateChecked(navigation, name, linkParams(name, params));
 }
 
 /** An app link of the backend: a route name and a slug. */

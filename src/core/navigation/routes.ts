@@ -41,7 +41,22 @@ interface RouteRow {
   innerTabs?: true;
   /** Opened by its address, the screen stands on this tab of the tab area, not on the first. */
   startTab?: string;
+  /**
+   * Why a link from backend data or a notification may not open the route (see `LinkRefusal`).
+   * A route without it loads what it shows from the backend, by what its address carries (a
+   * slug, an id), so a link opens it with those parameters only. A route kept in memory must have
+   * one: a row that leaves it out does not compile.
+   */
+  notFromLinks?: LinkRefusal;
 }
+
+/**
+ * What a link may not open: `confirmation`, a screen that shows what a payment's verify answered,
+ * so a link could make it tell of a payment never made; `record`, a screen drawing the whole
+ * record it is handed, so a link could make it show a product, an order or pictures the backend
+ * never had.
+ */
+export type LinkRefusal = 'confirmation' | 'record';
 
 /** A row's parameter type; the value itself is never read. */
 function takes<Params extends object | undefined>(): Params {
@@ -62,6 +77,7 @@ const ROUTES = {
     params: takes<{ mobile: string; slug: unknown }>(),
     path: 'login/code',
     inMemory: true,
+    notFromLinks: 'record',
   },
   ProfileForm: {
     area: 'signedOut',
@@ -69,6 +85,7 @@ const ROUTES = {
     params: takes<{ token: string; username: string; [member: string]: unknown }>(),
     path: 'login/profile',
     inMemory: true,
+    notFromLinks: 'record',
   },
   // "help": the two areas are never drawn together, and "contact" is the signed-in page.
   NonAuthContact: { area: 'signedOut', path: 'help' },
@@ -82,30 +99,35 @@ const ROUTES = {
     params: takes<Confirmation>(),
     path: 'done/workshop',
     inMemory: true,
+    notFromLinks: 'confirmation',
   },
   OtherEventPaymentDone: {
     area: 'stack',
     params: takes<Confirmation>(),
     path: 'done/event',
     inMemory: true,
+    notFromLinks: 'confirmation',
   },
   CoursePaymentDone: {
     area: 'stack',
     params: takes<Confirmation>(),
     path: 'done/course',
     inMemory: true,
+    notFromLinks: 'confirmation',
   },
   BookPyamentDone: {
     area: 'stack',
     params: takes<Confirmation>(),
     path: 'done/ebook',
     inMemory: true,
+    notFromLinks: 'confirmation',
   },
   PurchaseDone: {
     area: 'stack',
     params: takes<Confirmation>(),
     path: 'done/order',
     inMemory: true,
+    notFromLinks: 'confirmation',
   },
   Testimonial: { area: 'stack', path: 'testimonials' },
   // The reader, opened by its address, stands on the e-book list: its close and Back lead there.
@@ -119,6 +141,7 @@ const ROUTES = {
     params: takes<{ item: unknown }>(),
     path: 'products/item',
     inMemory: true,
+    notFromLinks: 'record',
   },
   Profile: { area: 'stack', path: 'profile' },
   EditProfile: { area: 'stack', path: 'profile/edit' },
@@ -135,6 +158,7 @@ const ROUTES = {
     params: takes<{ product: unknown }>(),
     path: 'my-orders/order',
     inMemory: true,
+    notFromLinks: 'record',
   },
   // Its tabs: "Music", "Videos" and "Rededev".
   MediaLayoutScreeen: { area: 'stack', path: 'media', innerTabs: true },
@@ -144,6 +168,7 @@ const ROUTES = {
     params: takes<{ allReels: unknown; index?: number }>(),
     path: 'media/reel',
     inMemory: true,
+    notFromLinks: 'record',
   },
   Gallery: { area: 'stack', params: takes<Slug>(), path: 'gallery/:slug' },
   ImageView: {
@@ -152,6 +177,7 @@ const ROUTES = {
     params: takes<{ images: unknown[]; index: number }>(),
     path: 'gallery/picture',
     inMemory: true,
+    notFromLinks: 'record',
   },
 
   // The signed-in stack's modal group.
@@ -180,6 +206,7 @@ const ROUTES = {
     params: takes<{ songs: unknown }>(),
     path: 'music/playlist',
     inMemory: true,
+    notFromLinks: 'record',
   },
   PlayingList: { area: 'modal', path: 'music/queue' },
   YouTubePlay: {
@@ -222,15 +249,42 @@ type AddressWithoutParam = {
   [R in RouteName]: Shown<R> extends keyof NonNullable<ParamsOf<R>> ? never : R;
 }[RouteName];
 
-// An address that names a parameter its route does not take does not compile: the error names
-// the route.
+/** The routes kept in memory that do not say why a link may not open them. */
+type InMemoryOpenedByLinks = {
+  [R in RouteName]: Table[R] extends { inMemory: true }
+    ? Table[R] extends { notFromLinks: LinkRefusal }
+      ? never
+      : R
+    : never;
+}[RouteName];
+
+// An address that names a parameter its route does not take does not compile, nor a route kept
+// in memory that links could open: the error names the route.
 const rows: Readonly<Partial<Record<string, RouteRow>>> & {
   [R in AddressWithoutParam as `${R}: its address shows a parameter it does not take`]: never;
+} & {
+  [R in InMemoryOpenedByLinks as `${R}: kept in memory, so it needs notFromLinks`]: never;
 } = ROUTES;
 
 /** The route table's row of a route, or nothing for a name that is not a route. */
 export function rowOf(name: string): RouteRow | undefined {
   return rows[name];
+}
+
+/** The parameter names in an address pattern: `workshops/:slug` gives `slug`. */
+export function pathParamNames(pattern: unknown): string[] {
+  if (typeof pattern !== 'string') return [];
+  return pattern
+    .split('/')
+    .filter((part) => part.startsWith(':'))
+    .map((part) => part.slice(1).replace(/\?$/, ''));
+}
+
+/** The parameters a route's addresses show, in their paths or their query. */
+export function addressParamNames(name: string): string[] {
+  const row = rowOf(name);
+  if (!row) return [];
+  return [...pathParamNames(row.path), ...pathParamNames(row.stackPath), ...(row.query ?? [])];
 }
 
 /** The route table's rows with their names, in the table's order. */

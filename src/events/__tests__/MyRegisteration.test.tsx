@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -124,13 +125,18 @@ it('opens the detail of an active workshop only', async () => {
   expect(navigation.navigate.mock.calls).toEqual([['WorkShopDetail', { slug: 'garbh-sanskar' }]]);
 });
 
-it('shows the empty message only for an empty list', async () => {
+it('shows the empty message only for an empty list, with the way to the workshops', async () => {
+  registerRoutes(['Workshop']);
   backendByPath({ 'GET /workshop-order/myWorkShop/': ok([]) });
-  await open();
+  const { navigation } = await open();
   expect(await screen.findByTestId('registrations-empty')).toHaveTextContent(
-    'Not registered for any upcoming workshop',
+    'Not registered for any upcoming workshopSee workshops',
   );
   expect(screen.queryByTestId('error-block')).toBeNull();
+  await fireEvent.press(screen.getByTestId('registrations-empty-workshops'));
+  expect(navigation.dispatch).toHaveBeenCalledWith(
+    StackActions.popTo('MainPage', { screen: 'Workshop' }),
+  );
 });
 
 it.each([

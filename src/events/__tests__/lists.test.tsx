@@ -77,22 +77,27 @@ describe('workshop list', () => {
       sort: 'id:desc',
     });
     expect(screen.getByTestId('back-title')).toHaveTextContent('Workshops');
-    expect(card.getAllByTestId(/^date-chip-garbh-/)).toHaveLength(2);
-    expect(card.getByTestId('date-chip-garbh-1')).toHaveTextContent('Fri Jan 11 20306:05 PM');
-    expect(card.getAllByTestId(/^price-chip-garbh-/)).toHaveLength(3);
-    expect(card.getByTestId('price-chip-garbh-2')).toHaveTextContent('₹2,999.00Family');
+    // What the card shows is drawn for the eye; a screen reader hears it once, as the card's name.
+    const shown = { includeHiddenElements: true };
+    expect(card.getAllByTestId(/^date-chip-garbh-/, shown)).toHaveLength(2);
+    expect(card.getByTestId('date-chip-garbh-1', shown)).toHaveTextContent(
+      'Fri Jan 11 20306:05 PM',
+    );
+    expect(card.getAllByTestId(/^price-chip-garbh-/, shown)).toHaveLength(3);
+    expect(card.getByTestId('price-chip-garbh-2', shown)).toHaveTextContent('₹2,999.00Family');
+    expect(card.queryAllByTestId(/chip/)).toEqual([]);
+    expect(card.queryByText('Garbh Sanskar Workshop')).toBeNull();
     // The card's own target reads everything the card shows, and holds no other target.
     expect(screen.getByTestId('workshop-card-garbh')).toHaveAccessibleName(
       'Garbh Sanskar Workshop, Thu Jan 10 2030 10:00 AM, Fri Jan 11 2030 6:05 PM, ' +
         'Workshop is Offline, ₹999.00 Single, ₹1,499.00 Couple, ₹2,999.00 Family',
     );
     expect(within(screen.getByTestId('workshop-card-garbh')).queryAllByRole('button')).toEqual([]);
-    // The chips do nothing and are no targets of their own.
-    expect(card.getByTestId('price-chip-garbh-0')).not.toHaveProp('accessibilityRole');
-    expect(card.getByTestId('price-chip-garbh-0').props.onPress).toBeUndefined();
+    // The chips are no targets of their own.
+    expect(card.getByTestId('price-chip-garbh-0', shown)).not.toHaveProp('accessibilityRole');
     // A card without dates or prices has no chips, nor empty strips to stop at.
     const online = within(screen.getByTestId('workshop-card-yoga-frame'));
-    expect(online.queryAllByTestId(/chip|strip/)).toHaveLength(0);
+    expect(online.queryAllByTestId(/chip|strip/, shown)).toHaveLength(0);
     expect(screen.getByTestId('workshop-card-yoga')).toHaveAccessibleName(
       'Online Yoga, Workshop is Online',
     );
@@ -112,28 +117,33 @@ describe('workshop list', () => {
     async (_, slug, line, icon, url) => {
       backendByPath({ 'GET /workshops/': ok(workshops) });
       const { navigation } = await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
-      expect(await screen.findByTestId(`workshop-type-${slug}`)).toHaveTextContent(
+      const shown = { includeHiddenElements: true };
+      expect(await screen.findByTestId(`workshop-type-${slug}`, shown)).toHaveTextContent(
         `Event Type: ${line}`,
       );
-      await fireEvent.press(screen.getByTestId(icon));
+      await fireEvent.press(screen.getByTestId(icon, shown));
       if (url) expect(Linking.openURL).toHaveBeenCalledWith(url);
       else expect(Linking.openURL).not.toHaveBeenCalled();
       expect(navigation.navigate).not.toHaveBeenCalled();
     },
   );
 
-  it('opens the detail from the card and its button, not from chips or the phone icon', async () => {
+  it('opens the detail from the card, its chips and its button, not from the phone icon', async () => {
     backendByPath({ 'GET /workshops/': ok(workshops) });
     const { navigation } = await renderWithCheckout(<WorkShopList />, { name: 'Workshop' });
-    await fireEvent.press(await screen.findByTestId('price-chip-garbh-0'));
-    await fireEvent.press(screen.getByTestId('date-chip-garbh-0'));
+    await screen.findByTestId('workshop-card-garbh');
     await fireEvent.press(screen.getByTestId('workshop-call-garbh'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(Linking.openURL).toHaveBeenCalledWith('tel: 9876500000');
 
+    const shown = { includeHiddenElements: true };
+    await fireEvent.press(screen.getByTestId('price-chip-garbh-1', shown));
+    await fireEvent.press(screen.getByTestId('date-chip-garbh-0', shown));
     await fireEvent.press(screen.getByTestId('workshop-card-garbh'));
     await fireEvent.press(screen.getByTestId('workshop-register-yoga'));
     expect(navigation.navigate.mock.calls).toEqual([
+      ['WorkShopDetail', { slug: 'garbh' }],
+      ['WorkShopDetail', { slug: 'garbh' }],
       ['WorkShopDetail', { slug: 'garbh' }],
       ['WorkShopDetail', { slug: 'yoga' }],
     ]);
@@ -210,12 +220,15 @@ describe('other-event list', () => {
     });
     expect(screen.getByTestId('back-title')).toHaveTextContent('Events');
 
-    await fireEvent.press(screen.getByTestId('price-chip-event-1-0'));
+    await fireEvent.press(
+      screen.getByTestId('price-chip-event-1-0', { includeHiddenElements: true }),
+    );
     for (const n of [1, 2, 3]) {
       await fireEvent.press(screen.getByTestId(`other-event-card-event-${n}`));
       await fireEvent.press(screen.getByTestId(`other-event-button-event-${n}`));
     }
     expect(navigation.navigate.mock.calls).toEqual([
+      ['OtherEventDetail', { slug: 'event-1' }],
       ['OtherEventDetail', { slug: 'event-1' }],
       ['OtherEventDetail', { slug: 'event-1' }],
     ]);

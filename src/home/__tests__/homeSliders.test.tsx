@@ -127,7 +127,9 @@ describe('other events', () => {
     backend({ otherEvents: listAnswer([event(1, { price })]) });
     await renderInApp(<HomeOtherEvent navigation={navigationDouble()} />);
     await screen.findByTestId('home-section-other-events');
-    expect(screen.getAllByTestId(/^price-chip-event-1-/)).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(/^price-chip-event-1-/, { includeHiddenElements: true }),
+    ).toHaveLength(1);
   });
 
   it('asks each time for the first three by the backend order and draws at most three rows', async () => {
@@ -153,10 +155,13 @@ describe('other events', () => {
       'other-event-event-3',
     ]);
     const frames = rows.map((row) => screen.getByTestId(`${row.props.testID}-frame`));
-    expect(within(frames[0]!).getByText('₹499.00')).toBeOnTheScreen();
-    expect(rows[0]).toHaveAccessibleName('Event 1, ₹499.00 Single');
+    const shown = { includeHiddenElements: true };
+    expect(within(frames[0]!).getByText('₹499.00', shown)).toBeOnTheScreen();
+    // Read once: as the row's name, not again word by word.
+    expect(within(frames[0]!).queryByText('₹499.00')).toBeNull();
+    expect(rows[0]).toHaveAccessibleName('Event 1, Summary 1, ₹499.00 Single');
     // No prices: no chips, and the button all the same.
-    expect(within(frames[1]!).queryAllByTestId(/^price-chip-/)).toHaveLength(0);
+    expect(within(frames[1]!).queryAllByTestId(/^price-chip-/, shown)).toHaveLength(0);
     expect(within(frames[1]!).getByTestId('other-event-button-event-2')).toHaveTextContent(
       'Book Now',
     );
@@ -208,16 +213,18 @@ describe('other events', () => {
     else expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('runs the row action from the row and from its button, not from a price chip', async () => {
+  it('runs the row action from the row, its price chips and its button', async () => {
     registerRoutes(['OtherEventDetail']);
     backend({ otherEvents: listAnswer([event(1)]) });
     const navigation = navigationDouble();
     await renderInApp(<HomeOtherEvent navigation={navigation} />);
-    await fireEvent.press(await screen.findByTestId('price-chip-event-1-0'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    await fireEvent.press(
+      await screen.findByTestId('price-chip-event-1-0', { includeHiddenElements: true }),
+    );
     await fireEvent.press(screen.getByTestId('other-event-event-1'));
     await fireEvent.press(screen.getByTestId('other-event-button-event-1'));
     expect(navigation.navigate.mock.calls).toEqual([
+      ['OtherEventDetail', { slug: 'event-1' }],
       ['OtherEventDetail', { slug: 'event-1' }],
       ['OtherEventDetail', { slug: 'event-1' }],
     ]);

@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { firstMedia } from '../../core/answers';
 import { objectsOf, textOf } from '../../core/values';
 import { otherEventCardLabel, PriceStrip, type PriceOption } from '../../events';
-import { CardFrame, passThrough } from '../../kit/CardFrame';
+import { CardFrame, passThrough, saidByCard } from '../../kit/CardFrame';
 import { colors } from '../../theme/colors';
 import { ImageComponenet } from '../../kit/ImageComponenet';
 import { SmallButtonRevert } from '../../kit/SmallButtonRevert';
@@ -17,7 +17,7 @@ interface Props {
 
 /**
  * One other event on the home: picture, name, summary, prices and its button. The row and its
- * button are two targets side by side; a press on the prices opens nothing.
+ * button are two targets side by side; a tap on the prices opens the event as the row does.
  */
 export function SliderBox({ item, gotoDetail, isLast }: Props) {
   const { width } = useWindowDimensions();
@@ -38,7 +38,7 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
       style={isLast ? null : styles.divided}
       contentStyle={styles.row}
     >
-      <View style={[styles.pictureBox, passThrough, { width: width / 3.5 }]}>
+      <View style={[styles.pictureBox, passThrough, { width: width / 3.5 }]} {...saidByCard}>
         <ImageComponenet
           url={firstMedia(event.banner?.data)}
           style={styles.picture}
@@ -47,14 +47,14 @@ export function SliderBox({ item, gotoDetail, isLast }: Props) {
         />
       </View>
       <View style={styles.body}>
-        <Text style={[styles.name, passThrough]} numberOfLines={1}>
+        <Text style={[styles.name, passThrough]} numberOfLines={1} {...saidByCard}>
           {name}
         </Text>
-        <Text style={[styles.summary, passThrough]} numberOfLines={2}>
+        <Text style={[styles.summary, passThrough]} numberOfLines={2} {...saidByCard}>
           {textOf(event.shortSummery)}
         </Text>
         <View style={styles.bottom}>
-          <PriceStrip prices={prices} slug={slug} style={styles.chips} />
+          <PriceStrip prices={prices} slug={slug} style={styles.chips} onPress={go} />
           {button !== '' ? (
             <View style={styles.button}>
               <SmallButtonRevert

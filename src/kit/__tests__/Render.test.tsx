@@ -2,6 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Image, Linking } from 'react-native';
 
 import { log } from '../../core/log';
+import { notify } from '../../platform/notify';
+import { LINK_NOT_OPENED } from '../../platform/richTextLinks';
 import { Render } from '../Render';
 
 jest.mock('../../core/log', () => ({ log: jest.fn() }));
@@ -129,11 +131,57 @@ describe('Render', () => {
     ['an app intent', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a file', 'file:///etc/hosts'],
     ['a relative address', '/account/delete'],
-  ])('does not open %s', async (_case, href) => {
+    ['a mail address with a broken escape', 'mailto:%E0%A4%A'],
+    ['a phone number with a broken escape', 'tel:98765%'],
+    ['a mail link that is no address', 'mailto:care%20at%20tovelin'],
+  ])('does not open %s, and says so', async (_case, href) => {
+    const showToast = jest.spyOn(notify, 'showToast').mockImplementation(() => undefined);
     await render(<Render content={`<p>See <a href="${href}">this</a></p>`} />);
     await fireEvent.press(screen.getByText('this'));
     expect(openURL).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledWith('Link in rich text not opened', expect.any(String));
+    expect(showToast).toHaveBeenCalledWith(LINK_NOT_OPENED);
+    showToast.mockRestore();
+  });
+
+  it('opens a mail address written with escapes', async () => {
+    await render(
+      <Render content={'<p><a href="mailto:care%40tovelin.test?subject=Hi">mail</a></p>'} />,
+    );
+    await fireEvent.press(screen.getByText('mail'));
+    expect(openURL).toHaveBeenCalledWith('mailto: care@tovelin.test');
+  });
+
+  it.each([
+    ['blocks', '<div>', '</div>'],
+    ['inline elements', '<span><b>', '</b></span>'],
+    ['elements never closed', '<div><i>', ''],
+  ])('draws a text of 3,000 nested %s, its words all shown', async (_case, open, close) => {
+    const nested = (inner: string) => open.repeat(1500) + inner + close.repeat(1500);
+    await render(
+      <Render content={`<p>Start</p>${nested('<p>Deep words</p>')}<p>After them</p>`} />,
+    );
+    expect(screen.getByText('Start')).toBeOnTheScreen();
+    expect(screen.getByText(/Deep words/)).toBeOnTheScreen();
+    expect(screen.getByText(/After them/)).toBeOnTheScreen();
+  });
+
+  it('draws a picture inside a span or a link, and the linked one opens the link', async () => {
+    await render(
+      <Render
+        content={
+          '<p>Look <span><img src="/uploads/a.png" width="2" height="1"></span> here ' +
+          '<a href="https://tovelin.test/yoga"><img src="/uploads/b.png" alt="A yoga pose" width="3" height="2"> Yoga</a>.</p>'
+        }
+      />,
+    );
+    const [inSpan, inLink] = screen.getAllByTestId('rich-text-img');
+    expect(inSpan).toHaveStyle({ aspectRatio: 2 });
+    expect(inLink).toHaveStyle({ aspectRatio: 1.5 });
+    expect(screen.getByText(/^Look/)).toBeOnTheScreen();
+    expect(screen.getByText('Yoga')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('link', { name: 'A yoga pose' }));
+    expect(openURL).toHaveBeenCalledWith('https://tovelin.test/yoga');
   });
 
   it('shows text as a browser does: blanks collapsed, inline styles kept, entries numbered', async () => {
@@ -163,7 +211,7 @@ describe('Render', () => {
     await render(
       <Render
         content={
-          '<p>Before</p><img src="https://cdn.test/a.png" alt="A yoga pose" width="300" height="400"><img src="https://cdn.test/b.png">'
+          '<p>Before</p><img src="http://127.0.0.1:1337/a.png" alt="A yoga pose" width="300" height="400"><img src="/b.png">'
         }
       />,
     );
@@ -179,7 +227,7 @@ describe('Render', () => {
     const getSize = jest
       .spyOn(Image, 'getSize')
       .mockImplementation((_uri, _done, failed) => failed?.(new Error('404')));
-    await render(<Render content={'<p>Text</p><img src="https://cdn.test/gone.png">'} />);
+    await render(<Render content={'<p>Text</p><img src="/gone.png">'} />);
     expect(screen.getByText('Text')).toBeOnTheScreen();
     expect(screen.queryByTestId('rich-text-img')).toBeNull();
     getSize.mockRestore();

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
@@ -189,13 +190,18 @@ describe('my courses', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(config.COURSE_PLATFORM_URL);
   });
 
-  it('an empty list shows only the band', async () => {
+  it('an empty list shows only the band, with the way to the courses', async () => {
+    registerRoutes(['CourseList']);
     backendByPath({ 'GET /course-enroll/myCourse/': ok([]) });
-    await renderInApp(<MyCourse />, { name: 'MyCourse' });
+    const { navigation } = await renderInApp(<MyCourse />, { name: 'MyCourse' });
     expect(await screen.findByTestId('my-course-empty')).toHaveTextContent(
-      'You have not enroll for any course yet.',
+      'You have not enrolled in any course yet.See courses',
     );
     expect(screen.queryByTestId('my-course-0')).toBeNull();
+    await fireEvent.press(screen.getByTestId('my-course-empty-courses'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      StackActions.popTo('MainPage', { screen: 'CourseList' }),
+    );
   });
 
   it.each([

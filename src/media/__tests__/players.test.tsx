@@ -141,12 +141,50 @@ describe('full player', () => {
     element.duration = 120;
     await renderInApp(<MusicPlayer />, { name: 'MusicPlayer' });
     await flush();
-    await fireEvent(screen.getByTestId('music-slider'), 'valueChange', 83.7);
+    await fireEvent(
+      screen.getByTestId('music-slider', { includeHiddenElements: true }),
+      'valueChange',
+      83.7,
+    );
     expect(element.currentTime).toBe(83);
     await fireEvent.press(screen.getByTestId('player-back-10'));
     expect(element.currentTime).toBe(73);
     await fireEvent.press(screen.getByTestId('player-forward-10'));
     expect(element.currentTime).toBe(83);
+  });
+
+  it('the slider is one control that says its position and moves five seconds a step', async () => {
+    await audioPlayer.add([song(1)]);
+    element.duration = 120;
+    await renderInApp(<MusicPlayer />, { name: 'MusicPlayer' });
+    await flush();
+    const control = screen.getByRole('slider', { name: 'Position in the track' });
+    const step = async (actionName: string) => {
+      await fireEvent(control, 'accessibilityAction', { nativeEvent: { actionName } });
+      await flush();
+    };
+    await fireEvent(
+      screen.getByTestId('music-slider', { includeHiddenElements: true }),
+      'valueChange',
+      117,
+    );
+    await flush();
+    expect(control).toHaveAccessibilityValue({ min: 0, max: 120, now: 117 });
+    expect(control.props['aria-valuetext']).toBe('1:57 of 2:00');
+    await step('increment');
+    expect(element.currentTime).toBe(120);
+    await fireEvent(
+      screen.getByTestId('music-slider', { includeHiddenElements: true }),
+      'valueChange',
+      3,
+    );
+    await flush();
+    await step('decrement');
+    expect(element.currentTime).toBe(0);
+    await step('increment');
+    expect(element.currentTime).toBe(5);
+    // The drawn slider is not a second control to read.
+    expect(screen.getAllByRole('slider')).toHaveLength(1);
   });
 
   it('without a track shows the music picture and opens the queue from its bar', async () => {

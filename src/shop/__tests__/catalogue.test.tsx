@@ -135,10 +135,9 @@ describe('a category page', () => {
   it('shows the coming-soon notice for a category without products', async () => {
     backendByPath({ 'GET /products': ok(page([])) });
     await openPage();
-    expect(await screen.findByText('Product is Coming Soon')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Hello, be patient, we are working on it, we will notify you as soon as'),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('product-not-found')).toHaveTextContent(
+      'Products are coming soon. We will let you know as soon as they are here.',
+    );
   });
 
   it('shows the list price only when there is one, and the name in capitals', async () => {

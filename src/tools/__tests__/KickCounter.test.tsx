@@ -73,7 +73,7 @@ it('counts ten movements, shows their time, and keeps the session through a relo
   expect(label(`kick-session-${T0}`)).toBe(
     '9:00 PM to 9:10 PM, 10 movements, lasted 10 minutes 30 seconds, 10 movements in 10 minutes',
   );
-  expect(screen.getByTestId('kick-day-2027-01-04')).toHaveTextContent(/Today, Mon 4 Jan/);
+  expect(screen.getByTestId('kick-day-2027-01-04')).toHaveTextContent(/Today, Mon Jan 04 2027/);
 });
 
 it('ends a session by itself at two hours, and counts no more', async () => {

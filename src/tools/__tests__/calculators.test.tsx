@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { formatDate } from '../../core/format';
 import { renderInApp } from '../../testing/renderInApp';
 import { setNextPick } from '../../testing/fakeDatePicker';
 import { PregnancyCalculation } from '../PregnancyCalculation';
@@ -8,13 +9,9 @@ import { PregnancyOvulation } from '../PregnancyOvulation';
 jest.mock('../../platform/datePicker', () => jest.requireActual('../../testing/fakeDatePicker'));
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-// The fields speak the device's language: the expected texts are written in it too.
-const inDeviceWords = (year: number, month: number, day: number) =>
-  new Date(year, month - 1, day).toLocaleDateString(undefined, {
-    day: 'numeric',
-    month: 'long',
-    year: 'numeric',
-  });
+// The fields write their dates as every screen of the app does.
+const appDate = (year: number, month: number, day: number) =>
+  formatDate(new Date(year, month - 1, day));
 const box = (year: number, month: number, day: number) =>
   `${day} ${new Date(year, month - 1, day).toLocaleDateString(undefined, { month: 'long', year: 'numeric' })}`;
 const shortDay = (year: number, month: number, day: number) =>
@@ -44,10 +41,10 @@ describe('due-date calculator', () => {
 
   it('computes from today when the date was never touched, in the first trimester', async () => {
     await open();
-    expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+    expect(fieldText()).toBe(appDate(2024, 1, 15));
     expect(screen.queryByTestId('show-date')).toBeNull();
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(String(text('due-date'))).toMatch(/^Tuesday,? 22 Oct 2024$/);
+    expect(String(text('due-date'))).toBe('Tue Oct 22 2024');
     expect(String(text('trimester-sentence'))).toBe(
       'You are in the First Trimester of your pregnancy. Start Luvenda today to give birth to a happy, healthy baby & for a positive & stress free pregnancy.',
     );
@@ -57,12 +54,12 @@ describe('due-date calculator', () => {
     await open();
     await fireEvent.press(screen.getByTestId('calculate'));
     await choose(new Date(2023, 4, 31, 10, 37));
-    expect(fieldText()).toBe(inDeviceWords(2023, 5, 31));
+    expect(fieldText()).toBe(appDate(2023, 5, 31));
     expect(screen.queryByTestId('fake-date-picker')).toBeNull();
-    expect(String(text('due-date'))).toMatch(/22 Oct 2024/);
+    expect(String(text('due-date'))).toMatch(/Oct 22 2024/);
 
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(String(text('due-date'))).toMatch(/^Sunday,? 10 Mar 2024$/);
+    expect(String(text('due-date'))).toBe('Sun Mar 10 2024');
     // 55 days before the due date: 215 days gone.
     expect(String(text('trimester-sentence'))).toMatch(/^You are in the Third Trimester/);
   });
@@ -72,7 +69,7 @@ describe('due-date calculator', () => {
     // 290 days back, near the field's first day: the due date passed 8 days ago.
     await choose(new Date(2023, 2, 31, 10, 37));
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(String(text('due-date'))).toMatch(/7 Jan 2024/);
+    expect(String(text('due-date'))).toMatch(/Jan 07 2024/);
     expect(screen.queryByTestId('trimester-sentence')).toBeNull();
   });
 
@@ -87,9 +84,9 @@ describe('due-date calculator', () => {
     expect(screen.queryByTestId('fake-date-picker')).toBeNull();
     await choose(new Date(Number.NaN));
     expect(screen.queryByTestId('fake-date-picker')).toBeNull();
-    expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+    expect(fieldText()).toBe(appDate(2024, 1, 15));
     await fireEvent.press(screen.getByTestId('calculate'));
-    expect(String(text('due-date'))).toMatch(/22 Oct 2024/);
+    expect(String(text('due-date'))).toMatch(/Oct 22 2024/);
   });
 });
 
@@ -173,7 +170,7 @@ describe('the period date of both calculators', () => {
       expect(screen.getByTestId('period-date-message')).toHaveTextContent(
         /^Please choose a date from .+ to today\.$/,
       );
-      expect(fieldText()).toBe(inDeviceWords(2024, 1, 15));
+      expect(fieldText()).toBe(appDate(2024, 1, 15));
       await fireEvent.press(screen.getByTestId('calculate'));
       const shown = screen.getByTestId(
         name === 'PregnancyCalculation' ? 'show-date' : 'ovulation-result',
@@ -184,7 +181,7 @@ describe('the period date of both calculators', () => {
       // A day of the range is taken, and the message goes.
       await choose(new Date(2024, 0, 10, 10, 37));
       expect(screen.queryByTestId('period-date-message')).toBeNull();
-      expect(fieldText()).toBe(inDeviceWords(2024, 1, 10));
+      expect(fieldText()).toBe(appDate(2024, 1, 10));
     },
   );
 });

@@ -27,9 +27,9 @@ describe('due date', () => {
     expect(period.getMinutes()).toBe(37);
   });
 
-  it('is shown in British English whatever the device: 31 May 2023 is Sunday 10 March 2024', () => {
-    expect(formatDueDate(dueDateFrom(local(2023, 5, 31)))).toMatch(/^Sunday,? 10 Mar 2024$/);
-    expect(formatDueDate(local(2024, 10, 22))).toMatch(/^Tuesday,? 22 Oct 2024$/);
+  it('is written as every date of the app, whatever the device: 31 May 2023 is Sun Mar 10 2024', () => {
+    expect(formatDueDate(dueDateFrom(local(2023, 5, 31)))).toBe('Sun Mar 10 2024');
+    expect(formatDueDate(local(2024, 10, 22))).toBe('Tue Oct 22 2024');
   });
 });
 

@@ -4,6 +4,8 @@
  * hand from the local clock: the same words on every platform, and no `Intl` formatter to build.
  */
 
+import { formatDate } from '../../core/format';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** A duration or interval as clock figures: "0:45", "1:05", "1:02:03" (whole seconds). */
@@ -35,19 +37,15 @@ export function clockTime(ms: number): string {
   return `${hour % 12 || 12}:${pad(date.getMinutes())} ${hour >= 12 ? 'PM' : 'AM'}`;
 }
 
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** The local midnight that begins the day of `ms` (a day of 23 or 25 hours included). */
 export function localDayStart(ms: number): number {
   const date = new Date(ms);
   return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
 }
 
-/** The local date: "Mon 4 Jan". */
+/** The local date, as the app writes every date. */
 export function dateText(ms: number): string {
-  const date = new Date(ms);
-  return `${WEEKDAYS[date.getDay()]} ${date.getDate()} ${MONTHS[date.getMonth()]}`;
+  return formatDate(new Date(ms));
 }
 
 /** A day's heading in the list: "Today", "Yesterday", else "Mon 4 Jan". */

@@ -13,7 +13,7 @@ it.each<[number, string, string]>([
 });
 
 it('the local date', () => {
-  expect([dateText(at(23, 59)), dateKey(at(23, 59))]).toEqual(['Mon 4 Jan', '2027-01-04']);
+  expect([dateText(at(23, 59)), dateKey(at(23, 59))]).toEqual(['Mon Jan 04 2027', '2027-01-04']);
 });
 
 it.each<[number, string, string, string]>([

@@ -28,8 +28,8 @@ describe('local days', () => {
   it.each([
     ['just after midnight today', at(4, 0, 0), 'Today'],
     ['just before it', at(3, 23, 59), 'Yesterday'],
-    ['two days back', at(2, 12, 0), 'Fri 2 Jan'],
-    ['across the year', at(-1, 8, 0), 'Tue 30 Dec'],
+    ['two days back', at(2, 12, 0), 'Fri Jan 02 2026'],
+    ['across the year', at(-1, 8, 0), 'Tue Dec 30 2025'],
   ])('%s is headed %s', (_, ms, expected) => {
     expect(dayTitle(localDayStart(ms), now)).toBe(expected);
   });
