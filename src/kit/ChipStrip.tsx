@@ -1,6 +1,17 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { colors } from '../theme/colors';
 import { saidByCard } from './CardFrame';
 
 interface Props {
@@ -11,36 +22,69 @@ interface Props {
   children: ReactNode;
 }
 
+/** The width of the fade at an edge that has more chips beyond it. */
+const FADE = 32;
+const FADE_COLOURS = ['rgba(255, 255, 255, 0)', colors.cardWhite] as const;
+
 /**
  * A card's row of chips (dates, prices) that scrolls sideways. A tap on it does the card's
  * action, as a tap anywhere else on the card does; a swipe scrolls it. It is neither a stop of
  * the tab order nor read out: the card's name says what the chips show. An empty strip is not
- * drawn.
+ * drawn. While chips lie beyond its right edge, the edge fades out, so a chip cut there reads as
+ * "more this way" rather than as a fault.
  */
 export function ChipStrip({ style, testID, onPress, children }: Props) {
+  const [width, setWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const [scrolled, setScrolled] = useState(0);
   if (Array.isArray(children) && children.length === 0) return null;
+  const more = contentWidth - scrolled - width > 1;
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setScrolled(event.nativeEvent.contentOffset.x);
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={style}
-      testID={testID}
-      {...saidByCard}
-    >
-      {/* A scroll that starts on the chips cancels this press: only a tap opens the card. */}
-      <Pressable
-        onPress={onPress}
-        focusable={false}
-        accessible={false}
-        style={styles.row}
-        testID={testID ? `${testID}-press` : undefined}
+    <View style={style}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID={testID}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(w) => setContentWidth(w)}
+        onScroll={onScroll}
+        scrollEventThrottle={64}
+        {...saidByCard}
       >
-        {children}
-      </Pressable>
-    </ScrollView>
+        {/* A scroll that starts on the chips cancels this press: only a tap opens the card. */}
+        <Pressable
+          onPress={onPress}
+          focusable={false}
+          accessible={false}
+          style={styles.row}
+          testID={testID ? `${testID}-press` : undefined}
+        >
+          {children}
+        </Pressable>
+      </ScrollView>
+      {more ? (
+        <LinearGradient
+          colors={FADE_COLOURS}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fade}
+          testID={testID ? `${testID}-more` : undefined}
+        />
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  fade: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    width: FADE,
+    pointerEvents: 'none',
+  },
 });
