@@ -7,6 +7,8 @@
 // screen whose parameters are whole records, the address of the screen that opens it and the
 // test id prefix of what to press there, or a list of them to press in turn). A row with `part`
 // judges only the element of that test id on its screen (a section drawn from data of its own).
+// A row with `handsOverTo` names the screen it may give way to when its data leaves it nothing to
+// show (the payment screen with an empty cart goes back to the cart): that screen is judged then.
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -53,7 +55,7 @@ const SCREENS = [
   { route: 'Cart', path: '/cart' },
   { route: 'Address', path: '/cart/address' },
   { route: 'AddAddress', path: '/cart/address/new' },
-  { route: 'ProductPayment', path: '/cart/payment' },
+  { route: 'ProductPayment', path: '/cart/payment', handsOverTo: 'Cart' },
   { route: 'MyOrder', path: '/my-orders' },
   { route: 'MyOrderDetail', from: '/my-orders', press: 'order-card-' },
   { route: 'MyRegisteration', path: '/my-registrations' },
@@ -66,6 +68,15 @@ const SCREENS = [
   { route: 'PlayingList', path: '/music/queue' },
   { route: 'YouTubePlay', path: '/videos/tLgs7mQz1aE?title=Breathing' },
 ];
+
+/** The outcome of a row and its note, from what the screen on top shows. */
+function judge(row, shown) {
+  if (shown.name === row.route) return { outcome: shown.state, note: '' };
+  if (row.handsOverTo && shown.name === row.handsOverTo) {
+    return { outcome: shown.state, note: `gave way to ${row.handsOverTo}` };
+  }
+  return { outcome: 'blank', note: `${shown.name ?? 'no screen'} on top` };
+}
 
 /** What a screen showed: the first three pass, the others are faults. */
 const OUTCOMES = ['content', 'loader', 'error', 'crash', 'blank'];
@@ -260,9 +271,9 @@ export async function walkScreens(page, kind, { settleMs = 8000 } = {}) {
       shown = await settle(page, inFlight, settleMs, row.part);
     } catch {
       shown = await stateOf(page, row.part);
-      note = `${shown.name ?? 'no screen'} on top`;
     }
-    let outcome = shown.name === row.route ? shown.state : 'blank';
+    let outcome;
+    ({ outcome, note } = judge(row, shown));
     if (faults.length > 0) {
       outcome = 'crash';
       note = faults.slice(0, 2).join(' | ');
@@ -366,8 +377,7 @@ export async function afterTimeOut(context, { batch = 12 } = {}) {
         await page.waitForTimeout(250);
         shown = await stateOf(page, row.part);
       }
-      let outcome = shown.name === row.route ? shown.state : 'blank';
-      let note = shown.name === row.route ? '' : `${shown.name ?? 'no screen'} on top`;
+      let { outcome, note } = judge(row, shown);
       if (outcome === 'loader') note = 'still loading after the time-out';
       if (faults.length > 0) {
         outcome = 'crash';

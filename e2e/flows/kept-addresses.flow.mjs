@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import {
+  answerLogout,
   api,
   apiNewUser,
   freshMobile,
@@ -53,7 +54,7 @@ describe('addresses kept through a sign-in', () => {
 
       // Signed out from the profile, then in again: the home, not the old link.
       await openApp(page, '/profile');
-      await (await onScreen(page, 'Profile')).getByTestId('menu-row-logout').click();
+      await answerLogout(page, await onScreen(page, 'Profile'));
       await signInHere(page, user.mobileNumber);
       assert.equal(await oneOf(page, ['WorkShopDetail', 'Home']), 'Home');
     },
