@@ -2,6 +2,7 @@
 // the register-now block, and the reminders' switch.
 export type { OtherEventAttributes, PriceOption, WorkshopAttributes } from './eventTypes';
 export { openOtherEvent } from './openOtherEvent';
+export { openWorkshop } from './openWorkshop';
 export { otherEventCardLabel } from './OtherEventCard';
 export { PriceStrip } from './PriceStrip';
 export { useActiveWorkshops, useHomeOtherEvents } from './queries';
