@@ -32,7 +32,7 @@ function watchOpen({ selector }) {
 }
 
 /** Waits until the page has fetched nothing new for `QUIET_MS` (at most `WAIT_MS`). */
-export async function settle(page) {
+async function settle(page) {
   const count = () => page.evaluate(() => performance.getEntriesByType('resource').length);
   const end = Date.now() + WAIT_MS;
   let last = await count();
@@ -48,7 +48,7 @@ export async function settle(page) {
 }
 
 /** Emulated round-trip latency for every request of `page`. */
-export async function slowDown(context, page, latencyMs) {
+async function slowDown(context, page, latencyMs) {
   if (latencyMs <= 0) return;
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
