@@ -70,13 +70,13 @@ export function WorkShopDetail() {
       contentTop={500}
       bottom={
         <>
-          <UnconfirmedPayments purchase={payments} item={shown.id} />
-          {/* Whether the user is registered comes with the record: until then the button
-              waits. */}
+          {workshop ? <UnconfirmedPayments purchase={payments} item={workshop.id} /> : null}
+          {/* Whether the user is registered, and the id to register with, come with the record:
+              until then the button waits. */}
           <RegisterBar
             registered={workshop?.attributes?.registered === true}
             startOn={firstStartOf(dates)}
-            canRegister={prices.length > 0 && isRecordId(shown.id)}
+            canRegister={!workshop || (prices.length > 0 && isRecordId(workshop.id))}
             busy={busy || !workshop}
             onRegister={() => workshop && register(workshop.id)}
           />

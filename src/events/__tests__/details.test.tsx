@@ -8,6 +8,7 @@ import { clearAll, setAuthStorage } from '../../core/storage';
 import { calls, backendByPath, ok } from '../../testing/fakeBackend';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventDetail } from '../OtherEventDetail';
+import { otherEventPreviews } from '../openOtherEvent';
 import { workshopPreviews } from '../openWorkshop';
 import { otherEventList, workshopRecord } from '../testing/eventFixtures';
 import { WorkShopDetail } from '../WorkShopDetail';
@@ -40,6 +41,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   workshopPreviews.clear();
+  otherEventPreviews.clear();
 });
 
 /** Holds every request whose address holds `part` until the returned release is called. */
@@ -278,6 +280,28 @@ describe('other-event detail', () => {
     expect(screen.queryByTestId('workshop-mode')).toBeNull();
     expect(screen.queryByText('Workshop On')).toBeNull();
     expect(screen.getByTestId('register-now')).toBeOnTheScreen();
+  });
+
+  it("opened from the home's slimmer card, draws its name and prices at once; registering waits for the record", async () => {
+    backendByPath({ 'GET /other-events/': ok(otherEventList({ name: 'Baby Shower (full)' })) });
+    const release = holdRequests('other-events');
+    const card = otherEventList().data[0]!.attributes;
+    otherEventPreviews.keep('baby-shower', {
+      attributes: { name: card.name, slug: card.slug, price: card.price, buttonType: 'Default' },
+    });
+    await renderWithCheckout(<OtherEventDetail />, {
+      name: 'OtherEventDetail',
+      params: { slug: 'baby-shower' },
+    });
+    expect(screen.queryByTestId('main-loader')).toBeNull();
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('Baby Shower Evening');
+    expect(screen.getByTestId('price-option-1')).toHaveTextContent('₹899.00Couple');
+    expect(screen.getByTestId('register-now')).toHaveAccessibleName('Please wait...');
+    expect(screen.queryByTestId('registration-closed')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Baby Shower (full)')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-now')).toHaveAccessibleName('Register Now');
   });
 
   it('shows the error block with a way back when no event has the slug', async () => {
