@@ -8,6 +8,7 @@ import { clearAll, setAuthStorage } from '../../core/storage';
 import { calls, backendByPath, ok } from '../../testing/fakeBackend';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventDetail } from '../OtherEventDetail';
+import type { OtherEventAttributes } from '../eventTypes';
 import { otherEventPreviews } from '../openOtherEvent';
 import { workshopPreviews } from '../openWorkshop';
 import { otherEventList, workshopRecord } from '../testing/eventFixtures';
@@ -285,9 +286,10 @@ describe('other-event detail', () => {
   it("opened from the home's slimmer card, draws its name and prices at once; registering waits for the record", async () => {
     backendByPath({ 'GET /other-events/': ok(otherEventList({ name: 'Baby Shower (full)' })) });
     const release = holdRequests('other-events');
-    const card = otherEventList().data[0]!.attributes;
+    // The home's record of the event: its name, slug and prices, no id.
+    const { name, slug, price } = otherEventList().data[0]!.attributes as OtherEventAttributes;
     otherEventPreviews.keep('baby-shower', {
-      attributes: { name: card.name, slug: card.slug, price: card.price, buttonType: 'Default' },
+      attributes: { name, slug, price, buttonType: 'Default' },
     });
     await renderWithCheckout(<OtherEventDetail />, {
       name: 'OtherEventDetail',
