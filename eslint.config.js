@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const a11y = require('eslint-plugin-react-native-a11y');
 
 // Imports run one way: features -> purchase -> kit -> platform -> core, and any of them -> theme.
-// The app's root may import anything; features meet only through each other's index.ts; tests may
+// The app's root may import anything; features meet only through each other's faces (index.ts, and
+// later.ts for what only screens after the start take, so that the start does not load it); tests may
 // also use src/testing.
 const FEATURES = ['auth', 'home', 'tools', 'events', 'learning', 'shop', 'media'];
 
@@ -52,7 +53,10 @@ function importDirections({ forTests }) {
         'Features do not import the app root: shared things live in core, kit, platform or purchase.',
       ),
       ...FEATURES.filter((other) => other !== feature).map((other) =>
-        zone(feature, [other], `Import ${other} through its index.ts only.`, ['./index.ts']),
+        zone(feature, [other], `Import ${other} through its index.ts or later.ts only.`, [
+          './index.ts',
+          './later.ts',
+        ]),
       ),
     ]),
   ];

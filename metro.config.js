@@ -1,20 +1,11 @@
-// Expo's defaults, with requires inlined: a module imported at the top of a file is evaluated
-// when it is first used rather than when the file loads, so start-up runs less of the bundle.
-// Modules keep their imports and exports through the transform, so that a production export can
-// drop what nothing imports (tree shaking, switched on in `.env`).
+// Expo's defaults, with the app's transform (requires inlined, imports kept for tree shaking:
+// metro/transformOptions.js) and the stand-ins below.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { withAppTransform } = require('./metro/transformOptions');
 
-const transformOptions = config.transformer.getTransformOptions;
-config.transformer.getTransformOptions = async (...args) => {
-  const options = await transformOptions(...args);
-  return {
-    ...options,
-    transform: { ...options.transform, inlineRequires: true, experimentalImportSupport: true },
-  };
-};
+const config = withAppTransform(getDefaultConfig(__dirname));
 
 // Packages whose builds differ by how they are imported: the form library ships an ESM and a
 // CommonJS build, and its schema resolvers `require` it while the app `import`s it, so both

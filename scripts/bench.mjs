@@ -5,21 +5,14 @@
 // emulated network latency. A benchmark, not a test: it never fails on the numbers.
 // --attribute adds, from the export's source maps, the packages and app folders that make up the
 // Login and Home initial scripts (method in scripts/lib/attribute.mjs).
-import {
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { ensureDeps, repoRoot } from './ensure-deps.mjs';
+import { listWeight, timedOpen } from './lib/afterStart.mjs';
 import { attribute } from './lib/attribute.mjs';
+import { writeBarePdfPage, writeBlankApp } from './lib/benchApps.mjs';
 import { launchChromium, phone } from './lib/chromium.mjs';
 import { gzippedSize, markFirstScreen, scriptsBefore } from './lib/initialScripts.mjs';
 import { freePort, killAllNow, stopAllProcesses } from './lib/proc.mjs';
@@ -27,13 +20,17 @@ import { exportWeb, runExport, startBackend } from './lib/stack.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 import { SESSION_STORAGE_KEY } from './lib/sessionNames.mjs';
 
-const RUNS = 7;
+// BENCH_RUNS=1 tries the bench out quickly; the figures want the 7.
+const RUNS = Number(process.env.BENCH_RUNS) || 7;
 const USER = 'priya@example.com';
 const OTP = '1234';
 const LATENCY = 150;
 // --native adds the Android and iOS bundles (four more exports: a few minutes).
 const NATIVE = process.argv.includes('--native');
 const ATTRIBUTE = process.argv.includes('--attribute');
+// --start-only leaves out what is measured after the start (first opens, the reader, the detail
+// at latency, the product list's heap): a few minutes.
+const AFTER_START = !process.argv.includes('--start-only');
 const TOP_PACKAGES = 25;
 const HOME_DRAWN = '[data-testid="home-section-workshops"]';
 const HOME_WHOLE = '[data-testid="home-section-blog"]';
@@ -55,43 +52,17 @@ process.on('SIGINT', () => void cleanUp().finally(() => process.exit(130)));
 
 const say = (text) => console.log(`[bench] ${text}`);
 
-/** A blank Expo app drawing one Text, using this repository's node_modules through a symlink. */
-function writeBlankApp(dir) {
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(path.join(repoRoot, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
-  const json = (file, value) => writeFileSync(path.join(dir, file), JSON.stringify(value, null, 2));
-  json('package.json', { name: 'bench-blank', version: '1.0.0', private: true, main: 'index.ts' });
-  json('app.json', {
-    expo: {
-      name: 'bench-blank',
-      slug: 'bench-blank',
-      version: '1.0.0',
-      platforms: ['web', 'android', 'ios'],
-    },
-  });
-  json('tsconfig.json', { extends: 'expo/tsconfig.base', compilerOptions: { strict: true } });
-  writeFileSync(
-    path.join(dir, 'index.ts'),
-    "import { registerRootComponent } from 'expo';\n\nimport App from './App';\n\nregisterRootComponent(App);\n",
-  );
-  writeFileSync(
-    path.join(dir, 'App.tsx'),
-    `import { Text, View } from 'react-native';
-
-export default function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="blank-text">Blank app</Text>
-    </View>
-  );
-}
-`,
-  );
-}
-
-/** Size of the Hermes bundle that `expo export --platform <platform>` writes for `root`. */
+/**
+ * Size of the Hermes bundle that `expo export --platform <platform>` writes for `root`, exported
+ * as the app's builds and updates are: with the source maps apart, which takes Hermes's debug
+ * information out of the bytecode into the maps (the maps are not counted).
+ */
 async function nativeBundleSize(root, platform, outDir, logFile) {
-  await runExport(root, ['--platform', platform, '--output-dir', outDir, '--clear'], { logFile });
+  await runExport(
+    root,
+    ['--platform', platform, '--output-dir', outDir, '--clear', '--source-maps'],
+    { logFile },
+  );
   const dir = path.join(outDir, '_expo', 'static', 'js', platform);
   return readdirSync(dir)
     .filter((name) => /\.(hbc|js)$/.test(name))
@@ -163,6 +134,216 @@ async function interleaved(a, b, latencyMs) {
   }
   return runs;
 }
+
+/** One warm-up of each, then `RUNS` of each in turn: a, b, a, b, ... */
+async function alternate(a, b) {
+  await a();
+  await b();
+  const runs = { a: [], b: [] };
+  for (let i = 0; i < RUNS; i += 1) {
+    runs.a.push(await a());
+    runs.b.push(await b());
+  }
+  return runs;
+}
+
+const TAB_SWITCH = { tap: '[data-testid="tab-Second"]', drawn: '[data-testid="blank-second"]' };
+const PUSH = { tap: '[data-testid="blank-open"]', drawn: '[data-testid="blank-detail"]' };
+const click = (selector) => async (page) => {
+  await page.locator(selector).first().click();
+};
+const waitFor = (selector) => async (page) => {
+  await page.locator(selector).first().waitFor({ timeout: 30000 });
+};
+const steps =
+  (...list) =>
+  async (page) => {
+    for (const step of list) await step(page);
+  };
+
+/**
+ * The first open of a screen of each group, signed in at localhost, against the same kind of
+ * switch (a tab or a pushed screen) in a blank app with the app's navigators. Each run is a fresh
+ * tab with warm caches whose start has drawn and settled before the tap.
+ */
+async function afterStart({ home, nav }) {
+  const opens = [
+    {
+      label: 'first open, the Course tab',
+      tap: '[data-testid="tab-CourseList"]',
+      drawn: '[data-testid="course-list"]',
+      floor: TAB_SWITCH,
+    },
+    {
+      label: 'first open, a workshop detail from its card',
+      tap: '[data-testid^="workshop-card-"]',
+      drawn: '[data-testid="detail-name"]',
+      floor: PUSH,
+    },
+    {
+      label: 'first open, the video player from a detail',
+      setUp: steps(
+        click('[data-testid^="workshop-card-"]'),
+        waitFor('[data-testid^="video-box-"]'),
+      ),
+      tap: '[data-testid^="video-box-"]',
+      drawn: '[data-testid="youtube-play"]',
+      floor: PUSH,
+    },
+    {
+      label: 'first open, Edit Profile from the profile',
+      setUp: steps(click('[data-testid="menu-profile"]'), waitFor('[data-testid="profile-head"]')),
+      tap: '[data-testid="profile-edit"]',
+      drawn: '[data-testid="edit-profile-form"]',
+      floor: PUSH,
+    },
+  ];
+  // The player's frame is stood in for: the machine may be offline.
+  await home.context.route('https://www.youtube-nocookie.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Player</title><p>Video</p>' }),
+  );
+  for (const open of opens) {
+    say(`${open.label}, against a blank app's ${open.floor === PUSH ? 'push' : 'tab switch'}`);
+    try {
+      const runs = await alternate(
+        () => timedOpen(home, open),
+        () => timedOpen(nav, open.floor),
+      );
+      timeRow(
+        `${open.label} ÷ blank ${open.floor === PUSH ? 'push' : 'tab switch'}`,
+        runs.a,
+        runs.b,
+      );
+    } catch (e) {
+      say(`  not measured: ${e.message.split('\n')[0]}`);
+    }
+  }
+}
+
+const OWNED_BOOK = '2';
+const BOOK_LIST = {
+  setUp: steps(click('[data-testid="tab-Books"]'), waitFor('[data-testid="book-list"]')),
+};
+
+/**
+ * The reader's first page, tapped from the e-book list, against pdf.js alone drawing page 1 of
+ * the same document on a bare page. The free book is claimed first (its first open, not timed).
+ */
+async function readerAgainstBarePage({ home, pdfSite }) {
+  say('the first page of an e-book against pdf.js alone on a bare page');
+  const page = await home.context.newPage();
+  let pdf = null;
+  page.on('request', (request) => {
+    if (/\.pdf(\?|$)/i.test(request.url())) pdf ??= request.url();
+  });
+  try {
+    await page.goto(home.url, { waitUntil: 'commit' });
+    await BOOK_LIST.setUp(page);
+    const card = page.locator(`[data-testid="book-card-${OWNED_BOOK}"]`);
+    const button = page.locator(`[data-testid="book-button-${OWNED_BOOK}"]`);
+    await ((await button.textContent())?.includes('Continue') ? card : button).click();
+    await page.locator('[data-testid="pdf-page"][data-drawn]').waitFor({ timeout: 30000 });
+  } catch (e) {
+    say(`  not measured: ${e.message.split('\n')[0]}`);
+    return;
+  } finally {
+    await page.close();
+  }
+  if (!pdf) {
+    say('  not measured: the reader fetched no PDF');
+    return;
+  }
+  const bare = await browser.newContext(phone);
+  const barePage = async () => {
+    const tab = await bare.newPage();
+    try {
+      await tab.goto(`${pdfSite.url}/?pdf=${encodeURIComponent(pdf)}`, { waitUntil: 'commit' });
+      await tab.waitForFunction(() => window.__drawnAt !== undefined, null, { timeout: 60000 });
+      return { at: await tab.evaluate(() => window.__drawnAt) };
+    } finally {
+      await tab.close();
+    }
+  };
+  const runs = await alternate(
+    () =>
+      timedOpen(home, {
+        ...BOOK_LIST,
+        tap: `[data-testid="book-card-${OWNED_BOOK}"]`,
+        drawn: '[data-testid="pdf-page"][data-drawn]',
+      }),
+    barePage,
+  );
+  await bare.close();
+  timeRow("a book's first page from the list ÷ pdf.js alone, page opened", runs.a, runs.b);
+}
+
+/** A workshop detail's first draw from its card on the home, at the latency against localhost. */
+async function detailAtLatency(home) {
+  say(`a workshop detail from its card, ${LATENCY} ms latency against localhost`);
+  const open = { tap: '[data-testid^="workshop-card-"]', drawn: '[data-testid="detail-name"]' };
+  const runs = await alternate(
+    () => timedOpen(home, { ...open, latencyMs: LATENCY }),
+    () => timedOpen(home, open),
+  );
+  timeRow(`a workshop detail from its card, ${LATENCY} ms ÷ localhost`, runs.a, runs.b);
+}
+
+const LIST_CARDS = 100;
+
+/**
+ * The heap and React nodes of a category page of 100 products (the first category's products,
+ * repeated under other slugs), measured after the Course tab has brought the screens' chunk.
+ */
+async function productListWeight({ session, url }) {
+  say(`a category page of ${LIST_CARDS} products: heap and React nodes`);
+  const context = await browser.newContext(phone);
+  await context.addInitScript(session.script, session.arg);
+  await context.addInitScript(markFirstScreen, { selector: HOME_DRAWN });
+  await context.route(/\/api\/products\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = await reply.json();
+    const first = body.data?.[0];
+    if (!first) return route.fulfill({ response: reply });
+    const data = Array.from({ length: LIST_CARDS }, (_, i) => ({
+      ...first,
+      id: 100000 + i,
+      attributes: { ...first.attributes, slug: `${first.attributes?.slug}-${i}` },
+    }));
+    const pagination = { page: 1, pageSize: LIST_CARDS, pageCount: 1, total: LIST_CARDS };
+    return route.fulfill({ response: reply, json: { ...body, data, meta: { pagination } } });
+  });
+  const measures = [];
+  try {
+    for (let i = 0; i < 3; i += 1) {
+      measures.push(
+        await listWeight(
+          { context, url },
+          {
+            before: steps(
+              click('[data-testid="tab-CourseList"]'),
+              waitFor('[data-testid="course-list"]'),
+            ),
+            open: click('[data-testid="tab-Product"]'),
+            list: '[data-testid^="category-page-"]',
+            card: '[data-testid^="product-card-"]:not([data-testid$="-frame"])',
+          },
+        ),
+      );
+    }
+  } catch (e) {
+    say(`  not measured: ${e.message.split('\n')[0]}`);
+    await context.close();
+    return;
+  }
+  await context.close();
+  const m = measures.sort((a, b) => a.heap - b.heap)[1];
+  weights.push(
+    `category page of ${LIST_CARDS} products (median of 3): heap +${kB(m.heap)}, ` +
+      `${m.mounted} cards mounted, ${m.fibersPerCard.toFixed(1)} React nodes and ` +
+      `${m.elementsPerCard.toFixed(1)} DOM elements per mounted card`,
+  );
+}
+const weights = [];
 
 async function site(url, selector, init, last) {
   const context = await browser.newContext(phone);
@@ -274,7 +455,7 @@ try {
     env: { API_URL: backend.apiUrl },
     logFile: path.join(work, 'export-project.log'),
   });
-  say('exporting a blank Expo app for web');
+  say("exporting a blank Expo app for web, with the app's build settings");
   writeBlankApp(blankDir);
   await exportWeb({
     root: blankDir,
@@ -282,6 +463,18 @@ try {
     clear: true,
     logFile: path.join(work, 'export-blank.log'),
   });
+  const navDir = path.join(work, 'blank-navigators');
+  const navOut = path.join(work, 'blank-navigators-web');
+  say("exporting a blank app with the app's navigators for web");
+  writeBlankApp(navDir, { navigators: true });
+  await exportWeb({
+    root: navDir,
+    outDir: navOut,
+    clear: true,
+    logFile: path.join(work, 'export-blank-navigators.log'),
+  });
+  const pdfDir = path.join(work, 'bare-pdf');
+  writeBarePdfPage(pdfDir);
 
   // A session for the signed-in home, made through the backend.
   const post = async (route, body) => {
@@ -301,7 +494,9 @@ try {
 
   const projectSite = await serveStatic(projectOut, await freePort());
   const blankSite = await serveStatic(blankOut, await freePort());
-  servers.push(projectSite, blankSite);
+  const navSite = await serveStatic(navOut, await freePort());
+  const pdfSite = await serveStatic(pdfDir, await freePort());
+  servers.push(projectSite, blankSite, navSite, pdfSite);
   browser = await launchChromium();
 
   const session = {
@@ -339,6 +534,12 @@ try {
   timeRow(`warm Home drawn, ${LATENCY} ms latency`, slowRuns.a, slowRuns.b);
   timeRow('warm Home, every section drawn, localhost', homeRuns.a, homeRuns.b, 'whole');
   timeRow(`warm Home, every section drawn, ${LATENCY} ms`, slowRuns.a, slowRuns.b, 'whole');
+  if (AFTER_START) {
+    await afterStart({ home, session, nav: await site(navSite.url, '[data-testid="blank-text"]') });
+    await readerAgainstBarePage({ home, pdfSite });
+    await detailAtLatency(home);
+    await productListWeight({ session, url: projectSite.url });
+  }
   if (NATIVE) {
     for (const platform of ['android', 'ios']) {
       say(`exporting both apps for ${platform}`);
@@ -358,6 +559,7 @@ try {
     }
   }
   printTable();
+  for (const line of weights) console.log(line);
 
   console.log(`Login = [data-testid="login-page"]; Home = ${HOME_DRAWN} signed in as ${USER};`);
   console.log(`every section = ${HOME_WHOLE} as well (the last section of the home's feed);`);

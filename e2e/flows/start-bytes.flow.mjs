@@ -14,9 +14,9 @@ import { apiNewUser, env, openApp, phoneTest, SCREEN_MS, seedSession } from '../
  */
 const BUDGET_KB = {
   // The signed-out start, drawn when the sign-in form shows.
-  Login: 248.0,
+  Login: 245.0,
   // A start with a stored session, drawn when the home's first section shows from its cache.
-  Home: 235.0,
+  Home: 234.0,
 };
 
 const DRAWN = {

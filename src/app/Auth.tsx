@@ -3,6 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 
 import { useAppContext } from '../core/AppContext';
 import type { AuthParamList, AuthRoute, FullScreenRoute, ModalRoute } from '../core/navigation';
+import { whenIdle } from '../core/whenIdle';
 import { fetchAddress, fetchCart } from '../shop';
 import { forms, secondary, viewers } from './screens';
 import { screenRoot } from './screenRoot';
@@ -82,6 +83,18 @@ export function Auth() {
   useEffect(() => {
     void sendNotiToken(notificaitonToken);
   }, [notificaitonToken]);
+
+  // Once the first screen is drawn and the page is idle, the other screens' groups come in the
+  // background: a screen's first open then waits on no chunk and shows no loader.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        secondary.preload();
+        viewers.preload();
+        forms.preload();
+      }),
+    [],
+  );
 
   return (
     <Stack.Navigator

@@ -12,14 +12,18 @@ import { MainLoader } from '../kit/MainLoader';
  *
  * `const secondary = lazyGroup(() => import('./screens/secondaryScreens'));` then
  * `secondary((group) => group.Blog)` is the screen to register.
+ *
+ * `now`, where the group is in the bundle already (phones), gives it at once: its screens then
+ * never draw the loader, and the group's modules still run only when the first of them draws.
  */
-export function lazyGroup<Group>(load: () => Promise<Group>) {
-  let loaded: Group | undefined;
+export function lazyGroup<Group>(load: () => Promise<Group>, now?: () => Group) {
+  let kept: Group | undefined;
+  const loaded = () => (kept ??= now?.());
   // One import for the whole group, however many of its screens ask; after a failure the next
   // ask tries again.
   const loadGroup = loadOnce(async () => {
-    loaded = await load();
-    return loaded;
+    kept = loaded() ?? (await load());
+    return kept;
   });
 
   function lazyScreen<Props extends object>(
@@ -30,7 +34,7 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
       // Once the group is here its screens draw at once: a loader shown for a moment would hold
       // the screen back (React keeps a shown fallback up for a while to avoid flicker). Decided
       // when the screen mounts, so that a drawn screen is never drawn anew.
-      const [ready] = useState(() => loaded);
+      const [ready] = useState(loaded);
       if (ready) {
         const Loaded = pick(ready);
         return <Loaded {...props} />;
@@ -52,7 +56,7 @@ export function lazyGroup<Group>(load: () => Promise<Group>) {
     pick: (group: Group) => ComponentType<Props>,
   ): ComponentType<Props> {
     function BareScreen(props: Props) {
-      const [group, setGroup] = useState(() => loaded);
+      const [group, setGroup] = useState(loaded);
       const [failure, setFailure] = useState<{ error: unknown } | null>(null);
       useEffect(() => {
         if (group) return undefined;

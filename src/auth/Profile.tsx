@@ -11,7 +11,7 @@ import { Ionicons } from '../kit/iconSets';
 import type { IoniconName } from '../theme/glyphs';
 import { Layout } from '../kit/Layout';
 import { WebBackBar } from '../kit/WebBackBar';
-import { confirmSignOut } from '../tools';
+import { confirmSignOut } from '../tools/later';
 import { Menu } from './Menu';
 import { ProfileHead } from './ProfileHead';
 import { ReminderSwitch } from './ReminderSwitch';

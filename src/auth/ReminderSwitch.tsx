@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../core/log';
-import { remindersAreOn, setRemindersOn } from '../events';
+import { remindersAreOn, setRemindersOn } from '../events/later';
 import { Ionicons } from '../kit/iconSets';
 import { menuRowStyles } from './Menu';
 import { roleProps } from '../theme/a11y';

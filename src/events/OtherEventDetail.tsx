@@ -10,6 +10,7 @@ import { UnconfirmedPayments } from '../purchase';
 import { MainLoader } from '../kit/MainLoader';
 import { eventOfOtherEvent } from './calendarEvent';
 import { noteRegistered } from './confirmedEvent';
+import { otherEventPreviews } from './openOtherEvent';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
 import { DetailLayout } from './DetailLayout';
@@ -22,26 +23,32 @@ import { usePricedRegistration } from './usePricedRegistration';
 /** An event that is not a workshop, where the user chooses a price option and registers. */
 export function OtherEventDetail() {
   const { params } = useRoute<RouteProp<AuthParamList, 'OtherEventDetail'>>();
+  const slug = textOf(params?.slug);
+  // Opened from a card: what the card knew is drawn at once, the rest when the record comes.
+  const [preview] = useState(() => otherEventPreviews.of(slug));
   const [event, setEvent] = useState<OtherEvent | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register, payments } = usePricedRegistration(
     'otherEvent',
     () => event && noteRegistered(eventOfOtherEvent(event.attributes ?? {})),
+    priceOptionsOf(preview?.attributes?.price)[0] ?? null,
   );
 
-  const load = useOtherEvent(textOf(params?.slug), (record) => {
-    setSelectedPrice(priceOptionsOf(record.attributes?.price)[0] ?? null);
+  const load = useOtherEvent(slug, (record) => {
+    const prices = priceOptionsOf(record.attributes?.price);
+    // A price chosen on the preview stays chosen when the record still offers it.
+    setSelectedPrice((chosen) => prices.find((p) => p.id === chosen?.id) ?? prices[0] ?? null);
     setEvent(record);
   });
 
-  if (!event) {
-    // No answer, an error status or no such record: a way back and another try, not a loader.
-    if (load.error || !load.loading) return <LoadFailed onRetry={load.retry} />;
-    return <MainLoader />;
-  }
+  // No answer, an error status or no such record: a way back and another try, not a loader.
+  if (!event && (load.error || !load.loading)) return <LoadFailed onRetry={load.retry} />;
+  const shown = event ?? preview;
+  if (!shown) return <MainLoader />;
 
-  const attributes = event.attributes ?? {};
+  const attributes = shown.attributes ?? {};
   const prices = priceOptionsOf(attributes.price);
-  const registered = attributes.registered === true;
+  // Only the record says whether the user is registered: a card's preview does not.
+  const registered = event?.attributes?.registered === true;
 
   return (
     <DetailLayout
@@ -51,13 +58,15 @@ export function OtherEventDetail() {
       contentTop={300}
       bottom={
         <>
-          <UnconfirmedPayments purchase={payments} item={event.id} />
+          {event ? <UnconfirmedPayments purchase={payments} item={event.id} /> : null}
+          {/* Whether the user is registered, and the id to register with, come with the record:
+              until then the button waits. */}
           <RegisterBar
             registered={registered}
             startOn={firstStartOf(dateEntriesOf(attributes.workShopDateTime))}
-            canRegister={prices.length > 0 && isRecordId(event.id)}
-            busy={busy}
-            onRegister={() => register(event.id)}
+            canRegister={!event || (prices.length > 0 && isRecordId(event.id))}
+            busy={busy || !event}
+            onRegister={() => event && register(event.id)}
           />
         </>
       }

@@ -14,6 +14,7 @@ import { MainLoader } from '../kit/MainLoader';
 import { VideoBox, useReviewVideos } from '../media';
 import { eventOfWorkshop } from './calendarEvent';
 import { noteRegistered } from './confirmedEvent';
+import { workshopPreviews } from './openWorkshop';
 import { ContactNameValue } from './ContactNameValue';
 import { ContactRow } from './ContactRow';
 import { Description } from './Description';
@@ -32,29 +33,35 @@ import { WorkshopPaidPrice } from './WorkshopPaidPrice';
 export function WorkShopDetail() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<AuthParamList, 'WorkShopDetail'>>();
+  const slug = textOf(params?.slug);
+  // Opened from a card: what the card knew is drawn at once, the rest when the record comes.
+  const [preview] = useState(() => workshopPreviews.of(slug));
   const [workshop, setWorkshop] = useState<Workshop | null>(null);
   const { selectedPrice, setSelectedPrice, busy, register, payments } = usePricedRegistration(
     'workshop',
     () => workshop && noteRegistered(eventOfWorkshop(workshop.attributes ?? {})),
+    priceOptionsOf(preview?.attributes?.Price)[0] ?? null,
   );
 
-  const load = useWorkshop(textOf(params?.slug), (record) => {
-    setSelectedPrice(priceOptionsOf(record.attributes?.Price)[0] ?? null);
+  const load = useWorkshop(slug, (record) => {
+    const prices = priceOptionsOf(record.attributes?.Price);
+    // A price chosen on the preview stays chosen when the record still offers it.
+    setSelectedPrice((chosen) => prices.find((p) => p.id === chosen?.id) ?? prices[0] ?? null);
     setWorkshop(record);
   });
   const videos = useReviewVideos();
 
-  if (!workshop) {
-    // No answer, an error status or no such record: a way back and another try, not a loader.
-    if (load.error || !load.loading) return <LoadFailed onRetry={load.retry} />;
-    return <MainLoader />;
-  }
+  // No answer, an error status or no such record: a way back and another try, not a loader.
+  if (!workshop && (load.error || !load.loading)) return <LoadFailed onRetry={load.retry} />;
+  const shown = workshop ?? preview;
+  if (!shown) return <MainLoader />;
 
-  const attributes = workshop.attributes ?? {};
+  const attributes = shown.attributes ?? {};
   const prices = priceOptionsOf(attributes.Price);
   const dates = dateEntriesOf(attributes.workShopDateTime);
   const online = attributes.isOnline === true;
-  const registered = attributes.registered === true;
+  // Only the record says whether the user is registered: a card's preview does not.
+  const registered = workshop?.attributes?.registered === true;
   const location = textOf(attributes.location);
   const reviews = videos.loading ? [] : (videos.result ?? []);
 
@@ -66,13 +73,15 @@ export function WorkShopDetail() {
       contentTop={500}
       bottom={
         <>
-          <UnconfirmedPayments purchase={payments} item={workshop.id} />
+          {workshop ? <UnconfirmedPayments purchase={payments} item={workshop.id} /> : null}
+          {/* Whether the user is registered, and the id to register with, come with the record:
+              until then the button waits. */}
           <RegisterBar
             registered={registered}
             startOn={firstStartOf(dates)}
-            canRegister={prices.length > 0 && isRecordId(workshop.id)}
-            busy={busy}
-            onRegister={() => register(workshop.id)}
+            canRegister={!workshop || (prices.length > 0 && isRecordId(workshop.id))}
+            busy={busy || !workshop}
+            onRegister={() => workshop && register(workshop.id)}
           />
         </>
       }

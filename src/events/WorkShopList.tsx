@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { openRoute } from '../core/navigation';
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
 import { Error as ErrorBlock } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
-import { useWorkshopList } from './queries';
+import { openWorkshop } from './openWorkshop';
+import { useWorkshopList, type Workshop } from './queries';
 import { WorkshopCard } from './WorkshopCard';
 import { EndSpaceFlatList } from '../kit/EndSpaceFlatList';
 
@@ -24,9 +24,7 @@ export function WorkShopList() {
   }
   if (loading) return <MainLoader />;
 
-  const openDetail = (slug: string) => {
-    if (slug !== '') openRoute(navigation, 'WorkShopDetail', { slug });
-  };
+  const openDetail = (workshop: Workshop) => openWorkshop(navigation, workshop);
 
   return (
     <BackLayout title="Workshops">

@@ -55,7 +55,7 @@ function workshopCardLabel(workshop: WorkshopAttributes): string {
 
 interface Props {
   item: Entry<WorkshopAttributes>;
-  openDetail: (slug: string) => void;
+  openDetail: (item: Entry<WorkshopAttributes>) => void;
 }
 
 /** A workshop in the list: picture, name, days, online or offline, prices, contact and map. */
@@ -66,7 +66,7 @@ export function WorkshopCard({ item, openDetail }: Props) {
   const online = workshop.isOnline === true;
   const dates = dateEntriesOf(workshop.workShopDateTime);
   const prices = priceOptionsOf(workshop.Price);
-  const open = () => openDetail(slug);
+  const open = () => openDetail(item);
 
   return (
     <EventCardFrame

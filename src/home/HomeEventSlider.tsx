@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { openRoute, openTab, type Dispatches, type Navigates } from '../core/navigation';
-import { useActiveWorkshops } from '../events';
+import { openTab, type Dispatches, type Navigates } from '../core/navigation';
+import { openWorkshop, useActiveWorkshops } from '../events';
 import { colors } from '../theme/colors';
 import { SectionTitle } from '../kit/SectionTitle';
 import { ViewAllLink } from '../kit/ViewAllLink';
@@ -16,9 +16,10 @@ export function HomeEventSlider({ navigation }: Props) {
   const { result: data, loading } = useActiveWorkshops();
   if (loading || data === null || data.length === 0) return null;
 
-  // The detail screen is not in every build yet: the registry checks the route first.
+  // The detail draws what the card knew at once (the registry checks the route first).
   const gotoDetail = (slug: string) => {
-    if (slug !== '') openRoute(navigation, 'WorkShopDetail', { slug });
+    const workshop = data.find((item) => item.attributes?.slug === slug);
+    if (workshop) openWorkshop(navigation, workshop);
   };
 
   return (

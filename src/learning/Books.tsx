@@ -4,12 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { isRecordId, membersOf, textOf } from '../core/values';
+import { whenIdle } from '../core/whenIdle';
 import { BackLayout } from '../kit/BackLayout';
 import { Empty } from '../kit/Empty';
 import { Error } from '../kit/Error';
 import { ListHeight } from '../kit/ListHeight';
 import { MainLoader } from '../kit/MainLoader';
 import { OverLayLoader } from '../kit/OverLayLoader';
+import { pdfView } from '../platform/pdfView';
 import { UnconfirmedPayments, usePurchase } from '../purchase';
 import { BookCard } from './BookCard';
 import type { Book } from './learningTypes';
@@ -60,6 +62,11 @@ export function Books() {
   const showings = useShowings();
   const payments = usePurchase('book');
   const { busy, purchase } = payments;
+
+  // Once the list is drawn, the reader's library comes in the background: a book then opens on
+  // its first page without waiting for it.
+  const listed = books !== null;
+  useEffect(() => (listed ? whenIdle(pdfView.preload) : undefined), [listed]);
 
   const onLoad = useCallback((loaded: Book[] | null) => {
     setFailed(loaded === null);

@@ -140,6 +140,8 @@ export default function PdfCanvas({
           transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
         });
         await task.promise;
+        // The page is on the canvas (what the bench times a book's first page by).
+        if (alive) canvas.dataset.drawn = String(shown);
       } catch (error) {
         // A page left before it was drawn cancels its drawing; that is no failure.
         if (alive) log('Pdf page Error', error);

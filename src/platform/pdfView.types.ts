@@ -27,6 +27,8 @@ export interface PdfViewProps {
 /** The PDF view: one page at a time, fitted within its width and height, pages side by side. */
 export interface PdfViewService {
   PdfView: ComponentType<PdfViewProps>;
+  /** Starts fetching what the view needs, before a book is opened; a failure waits for the view. */
+  preload(): void;
 }
 
 /** Shown by the view itself when a document cannot be opened. */

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { openRoute } from '../core/navigation';
 import { textOf } from '../core/values';
@@ -57,6 +57,13 @@ export function ProductCategory() {
       testID={`category-page-${slug}`}
       data={result}
       numColumns={2}
+      // A page holds up to 100 products: the list keeps about two screens of cards on either side
+      // of the one shown (not ten), and draws the first screenful, three rows, at once.
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+      // Phones unmount the cards scrolled far out of view.
+      removeClippedSubviews={Platform.OS === 'android'}
       keyExtractor={keyOf}
       renderItem={({ item }) => <ListCard item={item} navigateToDetail={navigateToDetail} />}
       showsVerticalScrollIndicator={false}

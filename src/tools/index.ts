@@ -1,4 +1,3 @@
-// What the other features take from the tools: the home's card of the mother's week, and the
-// sign-out's question about the trackers' logs.
+// What the start's screens take from the tools: the home's card of the mother's week (what only
+// later screens take is in ./later.ts).
 export { YourWeekCard } from './YourWeekCard';
-export { confirmSignOut } from './trackers/deviceData';

@@ -87,3 +87,18 @@ describe('a bare component of a group', () => {
     expect(await screen.findByText(/went wrong/i)).toBeOnTheScreen();
   });
 });
+
+it('a group already in the bundle draws its first screen at once, and is taken only then', async () => {
+  const now = jest.fn(() => ({ First }));
+  const load = jest.fn(() => Promise.resolve({ First }));
+  const group = lazyGroup(load, now);
+  const LazyFirst = group((g) => g.First);
+  expect(now).not.toHaveBeenCalled();
+
+  await render(<LazyFirst label="local" />);
+  // No loader at any moment, and no dynamic import.
+  expect(screen.getByText('first local')).toBeOnTheScreen();
+  expect(screen.queryByTestId('main-loader')).toBeNull();
+  expect(now).toHaveBeenCalledTimes(1);
+  expect(load).not.toHaveBeenCalled();
+});

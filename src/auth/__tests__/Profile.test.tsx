@@ -5,7 +5,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { deviceStore } from '../../platform/deviceStore';
-import { remindersAreOn } from '../../events';
+import { remindersAreOn } from '../../events/later';
 import { backendByPath, ok } from '../../testing/fakeBackend';
 import { fakeNotifications } from '../../testing/fakeNotifications';
 import { renderSignedIn, SESSION } from '../../testing/renderSignedIn';

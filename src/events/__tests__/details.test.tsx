@@ -1,11 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { apiClient } from '../../core/api';
+import type { Adapter } from '../../core/http';
 import { registerRoutes } from '../../core/navigation';
 import { clearAll, setAuthStorage } from '../../core/storage';
 import { calls, backendByPath, ok } from '../../testing/fakeBackend';
 import { renderWithCheckout } from '../../testing/renderWithCheckout';
 import { OtherEventDetail } from '../OtherEventDetail';
+import type { OtherEventAttributes } from '../eventTypes';
+import { otherEventPreviews } from '../openOtherEvent';
+import { workshopPreviews } from '../openWorkshop';
 import { otherEventList, workshopRecord } from '../testing/eventFixtures';
 import { WorkShopDetail } from '../WorkShopDetail';
 
@@ -34,9 +39,57 @@ beforeEach(async () => {
   await clearAll();
   await setAuthStorage({ token: 't' });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  workshopPreviews.clear();
+  otherEventPreviews.clear();
+});
+
+/** Holds every request whose address holds `part` until the returned release is called. */
+function holdRequests(part: string) {
+  const answer = apiClient.defaults.adapter as Adapter;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  apiClient.defaults.adapter = async (config) => {
+    if (String(config.url).includes(part)) await held;
+    return answer(config);
+  };
+  return release;
+}
 
 describe('workshop detail', () => {
+  it("opened from a card, draws the card's name, dates and prices before the record answers", async () => {
+    workshopBackend({ name: 'Garbh Sanskar Workshop (full)' });
+    const release = holdRequests('workshops');
+    const card = workshopRecord().data;
+    workshopPreviews.keep('garbh-sanskar', { ...card, attributes: { ...card.attributes } });
+    await openWorkshop();
+
+    expect(screen.queryByTestId('main-loader')).toBeNull();
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('Garbh Sanskar Workshop');
+    expect(screen.getByTestId('price-option-2')).toHaveTextContent('₹2,999.00Family');
+    expect(isSelected('price-option-0')).toBe(true);
+    expect(screen.getByTestId('workshop-date-1')).toBeOnTheScreen();
+    // Registering waits for the record, which says whether the user is registered already.
+    expect(screen.queryByTestId('registered-notice')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('price-option-1'));
+    await act(async () => release());
+    expect(await screen.findByText('Garbh Sanskar Workshop (full)')).toBeOnTheScreen();
+    // The price chosen meanwhile stays chosen.
+    expect([0, 1, 2].map((i) => isSelected(`price-option-${i}`))).toEqual([false, true, false]);
+  });
+
+  it('opened by its address alone, shows the loader until the record answers', async () => {
+    workshopBackend();
+    const release = holdRequests('workshops');
+    await openWorkshop();
+    expect(screen.getByTestId('main-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-name')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByTestId('register-now')).toBeOnTheScreen();
+  });
+
   it('loads the workshop by slug and the review videos, and selects the first price', async () => {
     const seen = workshopBackend();
     await openWorkshop();
@@ -281,6 +334,29 @@ describe('other-event detail', () => {
     expect(screen.queryByTestId('workshop-mode')).toBeNull();
     expect(screen.queryByText('Workshop On')).toBeNull();
     expect(screen.getByTestId('register-now')).toBeOnTheScreen();
+  });
+
+  it("opened from the home's slimmer card, draws its name and prices at once; registering waits for the record", async () => {
+    backendByPath({ 'GET /other-events/': ok(otherEventList({ name: 'Baby Shower (full)' })) });
+    const release = holdRequests('other-events');
+    // The home's record of the event: its name, slug and prices, no id.
+    const { name, slug, price } = otherEventList().data[0]!.attributes as OtherEventAttributes;
+    otherEventPreviews.keep('baby-shower', {
+      attributes: { name, slug, price, buttonType: 'Default' },
+    });
+    await renderWithCheckout(<OtherEventDetail />, {
+      name: 'OtherEventDetail',
+      params: { slug: 'baby-shower' },
+    });
+    expect(screen.queryByTestId('main-loader')).toBeNull();
+    expect(screen.getByTestId('detail-name')).toHaveTextContent('Baby Shower Evening');
+    expect(screen.getByTestId('price-option-1')).toHaveTextContent('₹899.00Couple');
+    expect(screen.getByTestId('register-now')).toHaveAccessibleName('Please wait...');
+    expect(screen.queryByTestId('registration-closed')).toBeNull();
+
+    await act(async () => release());
+    expect(await screen.findByText('Baby Shower (full)')).toBeOnTheScreen();
+    expect(screen.getByTestId('register-now')).toHaveAccessibleName('Register Now');
   });
 
   it('shows the error block with a way back when no event has the slug', async () => {

@@ -39,4 +39,4 @@ function FakePdfView(props: PdfViewProps) {
   );
 }
 
-export const pdfView = { PdfView: FakePdfView } satisfies PdfViewService;
+export const pdfView = { PdfView: FakePdfView, preload: () => undefined } satisfies PdfViewService;
