@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -22,9 +21,13 @@ interface Props {
   children: ReactNode;
 }
 
-/** The width of the fade at an edge that has more chips beyond it. */
-const FADE = 32;
-const FADE_COLOURS = ['rgba(255, 255, 255, 0)', colors.cardWhite] as const;
+/**
+ * The fade at an edge with more chips beyond it: bands of the card's white, clearer to denser.
+ * Plain views rather than a gradient, as the strip is drawn at the start (on the home) and a
+ * gradient's library would join the start's scripts.
+ */
+const FADE_STEPS = [0.2, 0.45, 0.7, 0.9] as const;
+const FADE_STEP_WIDTH = 8;
 
 /**
  * A card's row of chips (dates, prices) that scrolls sideways. A tap on it does the card's
@@ -65,13 +68,11 @@ export function ChipStrip({ style, testID, onPress, children }: Props) {
         </Pressable>
       </ScrollView>
       {more ? (
-        <LinearGradient
-          colors={FADE_COLOURS}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fade}
-          testID={testID ? `${testID}-more` : undefined}
-        />
+        <View style={styles.fade} testID={testID ? `${testID}-more` : undefined}>
+          {FADE_STEPS.map((opacity) => (
+            <View key={opacity} style={[styles.fadeStep, { opacity }]} />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -84,7 +85,11 @@ const styles = StyleSheet.create({
     top: 0,
     right: 0,
     bottom: 0,
-    width: FADE,
+    flexDirection: 'row',
     pointerEvents: 'none',
+  },
+  fadeStep: {
+    width: FADE_STEP_WIDTH,
+    backgroundColor: colors.cardWhite,
   },
 });
