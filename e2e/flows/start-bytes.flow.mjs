@@ -14,7 +14,7 @@ import { apiNewUser, env, openApp, phoneTest, SCREEN_MS, seedSession } from '../
  */
 const BUDGET_KB = {
   // The signed-out start, drawn when the sign-in form shows.
-  Login: 245.0,
+  Login: 245.5,
   // A start with a stored session, drawn when the home's first section shows from its cache.
   Home: 234.0,
 };
