@@ -26,6 +26,13 @@ describe('an event confirmation', () => {
       /You are successfully registered for the event\. Thank you for your payment\./,
     );
     await checkAxe(page, 'OtherEventPaymentDone');
+    // At 360 points "Go To Home" keeps to one line: its pill is no taller than the one above it.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.waitForFunction(() => document.documentElement.clientWidth === 360);
+    const [home, next] = await Promise.all(
+      ['go-to-home', 'view-event'].map((id) => done.getByTestId(id).boundingBox()),
+    );
+    assert.ok(home.height <= next.height + 1, `"Go To Home" is ${home.height} high`);
     await shoot(page, 'other-event-payment-done');
     await done.getByTestId('view-event').click();
 

@@ -71,7 +71,7 @@ export function PaymentSuccessCard({
     <ButtonRevert
       label="Go To Home"
       testID="go-to-home"
-      style={styles.narrow}
+      style={nextBeside ? styles.narrow : undefined}
       onPress={() => resetToTabs(navigation)}
     />
   );
@@ -165,8 +165,10 @@ const styles = StyleSheet.create({
     width: '75%',
     marginTop: 16,
   },
+  // Below the next step: a third of the card at least, and as wide as its words need (at a
+  // fixed third "Go To Home" broke onto two lines on a 360-point phone).
   home: {
-    width: '33%',
+    minWidth: '33%',
     marginTop: 12,
   },
   pair: {
@@ -178,7 +180,7 @@ const styles = StyleSheet.create({
   },
   third: {
     width: '33%',
-    minWidth: 112,
+    minWidth: 128,
   },
   // A third of the card is narrow: less padding keeps each label on one line.
   narrow: {
