@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../core/AppContext';
 import { config } from '../core/config';
 import { openUrl } from '../core/links';
+import { storePage } from '../core/storePage';
 import { openRoute, openTab, resetToTabs, type RouteTo, type TabRoute } from '../core/navigation';
 import { colors } from '../theme/colors';
 import { Ionicons } from '../kit/iconSets';
@@ -84,10 +85,7 @@ const profileMenu: readonly MenuEntry[] = [
     icon: 'star-outline',
     id: 'rate',
     // Decided at the tap, so one bundle serves both stores.
-    action: {
-      kind: 'link',
-      address: () => (Platform.OS === 'ios' ? config.APP_STORE_URL : config.PLAY_STORE_URL),
-    },
+    action: { kind: 'link', address: () => storePage().address },
   },
   {
     name: 'Terms and Condition',

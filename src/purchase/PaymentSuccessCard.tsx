@@ -1,8 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { config } from '../core/config';
+import { openUrl } from '../core/links';
 import { resetToTabs } from '../core/navigation';
+import { storePage } from '../core/storePage';
 import { amountOrFree, membersOf } from '../core/values';
 import { BackLayout } from '../kit/BackLayout';
 import { BigFull } from '../kit/BigFull';
@@ -15,12 +18,29 @@ import { colors } from '../theme/colors';
 import type { IoniconName } from '../theme/glyphs';
 import { KINDS, type PurchaseKind } from './purchaseKinds';
 
-function QuietLine({ icon, text }: { icon: IoniconName; text: string }) {
+/** A quiet line at the card's foot that opens a page outside the app. */
+function QuietLink({
+  icon,
+  text,
+  address,
+  testID,
+}: {
+  icon: IoniconName;
+  text: string;
+  address: string;
+  testID: string;
+}) {
   return (
-    <View style={styles.quietLine}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={text}
+      testID={testID}
+      onPress={() => openUrl(address)}
+      style={styles.quietLine}
+    >
       <Ionicons name={icon} size={14} color={colors.textGrayText} />
       <Text style={styles.quietText}>{text}</Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -67,6 +87,7 @@ export function PaymentSuccessCard({
   // The news of the screen: the focus (and a screen reader) starts there, not on the bar.
   const headingRef = useRef<Text>(null);
   useFocusEffect(useCallback(() => accessibility.holdFocus(headingRef.current), []));
+  const store = storePage();
   const home = (
     <ButtonRevert
       label="Go To Home"
@@ -117,8 +138,18 @@ export function PaymentSuccessCard({
           ) : (
             <View style={styles.home}>{home}</View>
           )}
-          <QuietLine icon="logo-google-playstore" text="Rate us on Google Play Store" />
-          <QuietLine icon="logo-google" text="Review on Google" />
+          <QuietLink
+            icon={store.store === 'Google Play Store' ? 'logo-google-playstore' : 'star-outline'}
+            text={`Rate us on ${store.store}`}
+            address={store.address}
+            testID="rate-us"
+          />
+          <QuietLink
+            icon="logo-google"
+            text="Review on Google"
+            address={config.REVIEW_URL}
+            testID="review-on-google"
+          />
         </View>
       </ScrollView>
     </BackLayout>
@@ -190,7 +221,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 12,
+    minHeight: 44,
+    paddingHorizontal: 8,
   },
   quietText: {
     fontSize: 11,

@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 
+import { config } from '../../core/config';
 import { registerRoutes } from '../../core/navigation';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
 import { PaymentSuccessCard } from '../PaymentSuccessCard';
@@ -107,3 +109,25 @@ it.each([
   expect(screen.queryByTestId(testID)).toBeNull();
   expect(screen.getByTestId('go-to-home')).toBeOnTheScreen();
 });
+
+it.each([
+  ['android', 'rate-us', 'Rate us on Google Play Store', config.PLAY_STORE_URL],
+  ['ios', 'rate-us', 'Rate us on the App Store', config.APP_STORE_URL],
+  ['android', 'review-on-google', 'Review on Google', config.REVIEW_URL],
+] as const)(
+  'on %s, the foot line %s reads "%s" and opens its page',
+  async (os, id, words, page) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await draw({ kind: 'workshop', response: { amount: 1499 } });
+      const link = screen.getByTestId(id);
+      expect(link).toHaveAccessibleName(words);
+      await fireEvent.press(link);
+      expect(opened.mock.calls).toEqual([[page]]);
+    } finally {
+      platform.restore();
+      opened.mockRestore();
+    }
+  },
+);
