@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { registerRoutes } from '../../core/navigation';
 import { navigationDouble, renderInApp } from '../../testing/renderInApp';
@@ -78,7 +79,7 @@ it.each([
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-it('other-event confirmation: the name whole, the two lines without action', async () => {
+it('other-event confirmation: the name whole, the two foot lines open pages, not screens', async () => {
   const navigation = navigationDouble();
   const productName = 'Baby Shower Evening with Music and Games';
   await renderInApp(
@@ -90,8 +91,11 @@ it('other-event confirmation: the name whole, the two lines without action', asy
   expect(screen.getByTestId('payment-amount')).toHaveTextContent('₹899.00');
   expect(screen.queryByTestId('view-registered-workshops')).toBeNull();
   expect(screen.getByTestId('go-to-home')).toBeOnTheScreen();
-  await fireEvent.press(screen.getByText('Rate us on Google Play Store'));
-  await fireEvent.press(screen.getByText('Review on Google'));
+  const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  await fireEvent.press(screen.getByTestId('rate-us'));
+  await fireEvent.press(screen.getByTestId('review-on-google'));
+  expect(opened).toHaveBeenCalledTimes(2);
+  opened.mockRestore();
   expect(navigation.dispatch).not.toHaveBeenCalled();
 });
 

@@ -209,7 +209,7 @@ describe('book confirmation', () => {
     );
     expect(screen.getByText('A gentle guide through nine months')).toBeOnTheScreen();
     expect(screen.getByTestId('payment-product-image')).toBeOnTheScreen();
-    expect(screen.getByText('Rate us on Google Play Store')).toBeOnTheScreen();
+    expect(screen.getByTestId('rate-us')).toBeOnTheScreen();
 
     await fireEvent.press(screen.getByTestId('start-reading'));
     expect(navigation.dispatch).toHaveBeenCalledWith({
