@@ -235,16 +235,25 @@ export async function answerLogout(page, profile, choice = 'Log out') {
 }
 
 /**
- * The line style of the focus ring drawn for the element: fields draw it as their outline, other
- * controls as a layer over their box (its `::after`); "none" when neither is drawn.
+ * The focus ring drawn for the element, as "3px solid rgb(…)": fields draw it as their outline,
+ * other controls as a layer over their box (its `::after`). With neither, the outline's own
+ * values ("0px none …").
  */
-export function focusRingStyle(locator) {
+export function focusRing(locator) {
   return locator.evaluate((el) => {
-    const { outlineStyle } = getComputedStyle(el);
-    if (outlineStyle !== 'none') return outlineStyle;
+    const own = getComputedStyle(el);
     const layer = getComputedStyle(el, '::after');
-    return layer.content === 'none' ? 'none' : layer.borderTopStyle;
+    const drawn =
+      own.outlineStyle === 'none' && layer.content !== 'none'
+        ? [layer.borderTopWidth, layer.borderTopStyle, layer.borderTopColor]
+        : [own.outlineWidth, own.outlineStyle, own.outlineColor];
+    return drawn.join(' ');
   });
+}
+
+/** The line style alone of the element's focus ring: "solid", or "none" when none is drawn. */
+export async function focusRingStyle(locator) {
+  return (await focusRing(locator)).split(' ')[1];
 }
 
 /** The route name of the screen on top, or null when no screen shows. */

@@ -2,7 +2,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onScreen, openApp, phoneTest, startSignIn, trackApiRequests } from '../harness.mjs';
+import {
+  focusRing,
+  onScreen,
+  openApp,
+  phoneTest,
+  startSignIn,
+  trackApiRequests,
+} from '../harness.mjs';
 
 const EMPTY = 'Please enter a mobile number or email';
 const INVALID = 'Please enter a valid email address or mobile number';
@@ -68,18 +75,10 @@ describe('code field checks', () => {
 describe('focus ring', () => {
   // The brand's pink text colour, 3 px wide: drawn only while the keyboard moves the focus.
   const RING = '3px solid rgb(200, 16, 69)';
-  // Fields draw it as their outline, other controls as a layer over their box.
-  const focusedOutline = (page) =>
-    page.evaluate(() => {
-      const el = document.activeElement;
-      const { outlineWidth, outlineStyle, outlineColor } = getComputedStyle(el);
-      const layer = getComputedStyle(el, '::after');
-      const drawn =
-        outlineStyle === 'none' && layer.content !== 'none'
-          ? `${layer.borderTopWidth} ${layer.borderTopStyle} ${layer.borderTopColor}`
-          : `${outlineWidth} ${outlineStyle} ${outlineColor}`;
-      return { id: el.getAttribute('data-testid'), outline: drawn };
-    });
+  const focusedOutline = async (page) => {
+    const focused = page.locator(':focus');
+    return { id: await focused.getAttribute('data-testid'), outline: await focusRing(focused) };
+  };
 
   phoneTest(
     'the field clicked shows no ring; Tab and Shift+Tab show the ring',

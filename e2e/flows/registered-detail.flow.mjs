@@ -57,6 +57,7 @@ describe('a registered workshop', () => {
       );
       assert.equal(underBack, 'detail-top-bar', 'beside Back is the bar, not the page');
       assert.equal(await detail.getByTestId('banner-slider-pause').count(), 0);
+      await checkAxe(page, 'WorkShopDetail', { label: 'WorkShopDetail (scrolled, with its bar)' });
       // The countdown to the start goes on in the bar below.
       await detail.getByTestId('registered-notice').getByTestId('timer-days').waitFor();
       await shoot(page, 'registered-detail-scrolled');

@@ -13,6 +13,7 @@ import {
   answerLogout,
   apiNewUser,
   checkAxe,
+  focusRingStyle,
   onScreen,
   openAsNewUser,
   phoneTest,
@@ -275,10 +276,7 @@ describe('kick counter', () => {
         await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
         'kick-target',
       );
-      const ring = await screen
-        .getByTestId('kick-target')
-        .evaluate((el) => getComputedStyle(el, '::after').borderTopStyle);
-      assert.equal(ring, 'solid');
+      assert.equal(await focusRingStyle(screen.getByTestId('kick-target')), 'solid');
       if (shots) await page.screenshot({ path: path.join(shots, `kick-focus-${width}.png`) });
     });
   }

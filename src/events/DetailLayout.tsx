@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -13,7 +12,7 @@ import {
 
 import { CarouselPause } from '../kit/CarouselPause';
 import { colors } from '../theme/colors';
-import { Ionicons } from '../kit/iconSets';
+import { RoundButton } from '../kit/RoundButton';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import type { MediaObject } from '../kit/ImageComponenet';
 import { Slider, SLIDER_LABEL } from './Slider';
@@ -77,15 +76,13 @@ export function DetailLayout({ banner, title, bannerHeight, contentTop, children
       ) : null}
       {/* Back comes first in the page, so it is the first stop of the tab order; it is drawn
           above the banner all the same. */}
-      <Pressable
+      <RoundButton
+        icon="chevron-back"
+        label="Back"
         testID="detail-back"
-        accessibilityRole="button"
-        accessibilityLabel="Back"
         style={styles.back}
         onPress={() => navigation.canGoBack() && navigation.goBack()}
-      >
-        <Ionicons name="chevron-back" size={22} color={colors.darkText} />
-      </Pressable>
+      />
       {/* The sheet lies over the pictures: their pause control stands beside Back, above it. */}
       {banner.length > 1 && !covered ? (
         <CarouselPause
@@ -193,17 +190,10 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: colors.customBlack,
   },
-  // 44 × 44: the web has no hit slop.
   back: {
     position: 'absolute',
     top: 12,
     left: 12,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryLight,
     zIndex: 5,
   },
   pause: {

@@ -1,26 +1,19 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Ionicons } from '../kit/iconSets';
+import { RoundButton } from '../kit/RoundButton';
 import { ScreenHeading } from '../kit/ScreenHeading';
 import { colors } from '../theme/colors';
 
 /** The reader's bar: 44 for its control and 6 above and below, room for its focus ring. */
 export const READER_HEADER_HEIGHT = 56;
+// The close control's width, matched on the other side so that the title is centred.
 const CLOSE_SIZE = 44;
 
 /** The reader's bar: the close control and the screen's title. */
 export function ReaderHeader({ onClose }: { onClose: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        testID="reader-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close book"
-        style={styles.close}
-        onPress={onClose}
-      >
-        <Ionicons name="close" size={22} color={colors.darkText} />
-      </Pressable>
+      <RoundButton icon="close" label="Close book" testID="reader-close" onPress={onClose} />
       <ScreenHeading title="Book Reader" style={styles.title} numberOfLines={1} />
       {/* As wide as the control, so that the title stands in the middle. */}
       <View style={styles.balance} />
@@ -35,14 +28,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     backgroundColor: colors.cardWhite,
-  },
-  close: {
-    width: CLOSE_SIZE,
-    height: CLOSE_SIZE,
-    borderRadius: CLOSE_SIZE / 2,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   title: {
     flex: 1,
