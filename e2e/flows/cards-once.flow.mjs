@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { onScreen, openAsNewUser, phoneTest, topScreenName } from '../harness.mjs';
+import { api, onScreen, openAsNewUser, phoneTest, topScreenName } from '../harness.mjs';
 
 const WORKSHOP = 'garbh-sanskar-workshop';
 const EVENT = 'dad-to-be-session';
@@ -11,6 +11,16 @@ const EVENT = 'dad-to-be-session';
 /** The card's accessibility tree as Playwright's aria snapshot gives it, one line a node. */
 async function treeOf(frame) {
   return (await frame.ariaSnapshot()).split('\n').filter((line) => line.trim() !== '');
+}
+
+/** The workshop's days as its card writes them ("Sat Jan 09 2027"): the demo's move with the clock. */
+async function workshopDays() {
+  const { status, body } = await api(`/workshops/${WORKSHOP}/`);
+  assert.equal(status, 200);
+  return body.data.attributes.workShopDateTime.map(({ date }) => {
+    const [year, month, day] = date.slice(0, 10).split('-').map(Number);
+    return new Date(year, month - 1, day).toDateString();
+  });
 }
 
 /** How many times `words` are said in the tree: in names and in texts alike. */
@@ -30,14 +40,18 @@ describe('event cards', () => {
       await openAsNewUser(page, 'Reader Mother');
       const list = await workshopList(page);
       const card = await treeOf(list.getByTestId(`workshop-card-${WORKSHOP}-frame`));
+      const [firstDay, secondDay] = await workshopDays();
       // The card's target first, then its own buttons; no texts or groups to read again.
-      assert.match(card[0], /^- button "Garbh Sanskar Workshop, Sat Jan 09 2027 10:00 AM, /);
+      assert.ok(
+        card[0].startsWith(`- button "Garbh Sanskar Workshop, ${firstDay} 10:00 AM, `),
+        card[0],
+      );
       assert.deepEqual(
         card.filter((line) => !/^- '?button "/.test(line)),
         [],
         `read besides the buttons:\n${card.join('\n')}`,
       );
-      for (const words of ['Sat Jan 16 2027', '₹1,499.00 Mother only', '₹3,299.00', 'Online']) {
+      for (const words of [secondDay, '₹1,499.00 Mother only', '₹3,299.00', 'Online']) {
         assert.equal(times(card, words), 1, `${words}:\n${card.join('\n')}`);
       }
 
